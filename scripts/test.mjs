@@ -1,0 +1,106 @@
+// `npm test`: every check, in order, ending with one "N passed, N failed" line.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+import { ensureDependencies, ensureLocalSettings, ensureWebBuild, root, run } from './lib.mjs';
+
+ensureDependencies();
+ensureLocalSettings();
+
+const artifacts = join(root, '.artifacts');
+mkdirSync(artifacts, { recursive: true });
+let passed = 0;
+let failed = 0;
+const failures = [];
+
+function step(name, fn) {
+  console.log(`\n=== ${name}`);
+  const started = Date.now();
+  const ok = fn();
+  console.log(`=== ${name}: ${ok ? 'ok' : 'FAILED'} (${Math.round((Date.now() - started) / 1000)} s)`);
+  return ok;
+}
+
+function countStep(name, fn) {
+  const ok = step(name, fn);
+  if (ok) passed++;
+  else {
+    failed++;
+    failures.push(name);
+  }
+}
+
+function jestStep(name, args, env = {}) {
+  const out = join(artifacts, `${name.replace(/\W+/g, '-')}.json`);
+  rmSync(out, { force: true });
+  step(name, () => {
+    const status = run('npx', ['jest', '--json', `--outputFile=${out}`, ...args], { env: { ...process.env, ...env } });
+    if (!existsSync(out)) {
+      failed++;
+      failures.push(name);
+      return false;
+    }
+    const report = JSON.parse(readFileSync(out, 'utf8'));
+    passed += report.numPassedTests;
+    failed += report.numFailedTests;
+    // A suite that fails to load counts as a failure even when it ran no test.
+    const brokenSuites = report.numRuntimeErrorTestSuites ?? 0;
+    failed += brokenSuites;
+    if (report.numFailedTests > 0 || brokenSuites > 0 || status !== 0) failures.push(name);
+    if (status !== 0 && report.numFailedTests === 0 && brokenSuites === 0) failed++;
+    return status === 0;
+  });
+}
+
+function findChromium() {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting && existsSync(fromSetting)) return fromSetting;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+      const candidate = join(dir, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  return null;
+}
+
+function ensureChromium() {
+  let found = findChromium();
+  if (found) return found;
+  if (process.getuid?.() === 0) {
+    console.log('Installing Chromium for the browser tests (apt-get)...');
+    spawnSync('apt-get', ['update'], { stdio: 'inherit' });
+    spawnSync('apt-get', ['install', '-y', 'chromium'], { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+    found = findChromium();
+  }
+  if (!found) {
+    console.error('No Chromium found. Install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH.');
+  }
+  return found;
+}
+
+const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+
+countStep('type check', () => run('npx', ['tsc', '--noEmit', '-p', '.']) === 0);
+countStep('lint', () => run('npx', ['eslint', '.']) === 0);
+// Date formatting is checked in a zone behind UTC here, and the zoned suites again ahead of it.
+jestStep('jest', ['--selectProjects', 'app', 'server'], { TZ: 'America/New_York' });
+jestStep('jest zoned', ['--selectProjects', 'app', '--testPathPattern', '\\.zoned\\.test\\.tsx?$', '--passWithNoTests'], {
+  TZ: 'Asia/Kolkata',
+});
+countStep('web export', () => ensureWebBuild({ force: true }) === 0);
+countStep('android export', () =>
+  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', join('.artifacts', 'android')], { env: expoEnv }) === 0,
+);
+const chromium = ensureChromium();
+if (chromium) {
+  jestStep('browser', ['-c', 'jest.browser.config.js', '--runInBand'], { CHROMIUM_PATH: chromium });
+} else {
+  failed++;
+  failures.push('browser (no Chromium)');
+}
+
+if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

@@ -1,0 +1,187 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import {
+  AppNavigatorView,
+  Controller,
+  ControllerRegistry,
+  Region,
+  appNavigator,
+  defineRoute,
+  handleSystemBack,
+  registry,
+  useController,
+  useRefuseSystemBack,
+  useRouteArgument,
+  useUpdate,
+} from './index';
+
+class CounterController extends Controller {
+  count = 0;
+  closed = 0;
+  override onClose() {
+    this.closed++;
+  }
+}
+
+describe('update regions', () => {
+  it('redraws whole-screen views on update() and region views only on their region', () => {
+    const c = new CounterController();
+    const screenDrawn = jest.fn();
+    const regionDrawn = jest.fn();
+    const renders = () => ({ screen: screenDrawn.mock.calls.length, region: regionDrawn.mock.calls.length });
+    function View() {
+      useUpdate(c);
+      screenDrawn();
+      return (
+        <Region
+          controller={c}
+          name="notification"
+          builder={() => {
+            regionDrawn();
+            return <Text>{c.count}</Text>;
+          }}
+        />
+      );
+    }
+    render(<View />);
+    expect(renders()).toEqual({ screen: 1, region: 1 });
+
+    act(() => c.update());
+    expect(renders()).toEqual({ screen: 2, region: 1 });
+
+    act(() => {
+      c.count = 5;
+      c.update(['notification']);
+    });
+    expect(renders()).toEqual({ screen: 2, region: 2 });
+    expect(screen.getByText('5')).toBeTruthy();
+
+    act(() => c.update(['selectGender']));
+    expect(renders()).toEqual({ screen: 2, region: 2 });
+  });
+});
+
+describe('registry', () => {
+  it('keeps the first registration of a type and tag and discards the second', () => {
+    const reg = new ControllerRegistry();
+    const first = new CounterController();
+    const second = new CounterController();
+    const init = jest.spyOn(second, 'onInit');
+    expect(reg.put(first)).toBe(first);
+    expect(reg.put(second)).toBe(first);
+    expect(init).not.toHaveBeenCalled();
+    expect(reg.put(second, 'A-1')).toBe(second);
+    expect(reg.find(CounterController, 'A-1')).toBe(second);
+    reg.remove(CounterController);
+    expect(first.closed).toBe(1);
+    expect(reg.isRegistered(CounterController)).toBe(false);
+    expect(() => reg.find(CounterController)).toThrow(/not registered/);
+  });
+});
+
+class DetailController extends Controller {
+  constructor(readonly argument: string | undefined) {
+    super();
+  }
+  closed = false;
+  override onClose() {
+    this.closed = true;
+  }
+}
+
+function HomePage() {
+  return <Text>home</Text>;
+}
+function DetailPage() {
+  const argument = useRouteArgument<string>();
+  const c = useController((a: string | undefined) => new DetailController(a), argument);
+  return <Text>{`detail ${c.argument}`}</Text>;
+}
+function GuardedPage() {
+  useRefuseSystemBack();
+  return <Text>guarded</Text>;
+}
+function Dialog() {
+  return <Text>dialog</Text>;
+}
+defineRoute('HomePage', HomePage);
+defineRoute('DetailPage', DetailPage);
+defineRoute('GuardedPage', GuardedPage);
+defineRoute('TestDialog', Dialog, 'dialog');
+
+async function flush() {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+describe('navigation', () => {
+  beforeEach(async () => {
+    registry.reset();
+    render(<AppNavigatorView initialRoute="HomePage" />);
+    await flush();
+  });
+
+  it('pushes with an argument, awaits the result, and removes the screen controller with its route', async () => {
+    let result: unknown = 'pending';
+    act(() => {
+      void appNavigator.push<string>('DetailPage', 'A-7').then((r) => (result = r));
+    });
+    await flush();
+    expect(screen.getByText('detail A-7')).toBeTruthy();
+    const controller = registry.find(DetailController);
+
+    act(() => appNavigator.back('saved'));
+    await flush();
+    expect(result).toBe('saved');
+    expect(controller.closed).toBe(true);
+    expect(registry.isRegistered(DetailController)).toBe(false);
+    expect(appNavigator.currentRoute()).toBe('HomePage');
+  });
+
+  it('closes a dialog above a page with back, leaving the page', async () => {
+    act(() => {
+      void appNavigator.push('DetailPage', 'B');
+    });
+    await flush();
+    let dialogResult: unknown = 'pending';
+    act(() => {
+      void appNavigator.push('TestDialog').then((r) => (dialogResult = r));
+    });
+    await flush();
+    expect(appNavigator.currentRoute()).toBe('TestDialog');
+
+    act(() => appNavigator.back());
+    await flush();
+    expect(dialogResult).toBeUndefined();
+    expect(appNavigator.currentRoute()).toBe('DetailPage');
+    expect(registry.isRegistered(DetailController)).toBe(true);
+  });
+
+  it('clears the stack with offAll and lets a screen refuse the system back action', async () => {
+    act(() => {
+      void appNavigator.push('DetailPage', 'C');
+    });
+    await flush();
+    act(() => appNavigator.offAll('GuardedPage'));
+    await flush();
+    expect(registry.isRegistered(DetailController)).toBe(false);
+    act(() => {
+      void appNavigator.push('DetailPage', 'D');
+    });
+    await flush();
+    act(() => {
+      expect(handleSystemBack()).toBe(true);
+    });
+    await flush();
+    expect(appNavigator.currentRoute()).toBe('GuardedPage');
+    // On top now: refuses, and the route stays.
+    act(() => {
+      expect(handleSystemBack()).toBe(true);
+    });
+    await flush();
+    expect(appNavigator.currentRoute()).toBe('GuardedPage');
+  });
+});

@@ -1,0 +1,84 @@
+import { useRoute } from '@react-navigation/native';
+import React, { memo, useEffect, useReducer, useState, type ReactNode } from 'react';
+
+import type { Controller } from './controller';
+import type { RouteParams } from './navigator';
+import { registry as defaultRegistry, type ControllerRegistry } from './registry';
+import { refuseSystemBack } from './system_back';
+
+/** The argument the current route was opened with. */
+export function useRouteArgument<A>(): A | undefined {
+  const route = useRoute();
+  return (route.params as RouteParams | undefined)?.argument as A | undefined;
+}
+
+export interface UseControllerOptions<A> {
+  /** Registration tag; may be derived from the route argument. */
+  readonly tag?: string | ((argument: A | undefined) => string);
+  /** Registry to use; tests may pass their own. */
+  readonly registry?: ControllerRegistry;
+  /** Keep the controller after the screen goes (for app-wide controllers). */
+  readonly permanent?: boolean;
+}
+
+/**
+ * Creates and registers a screen's controller on its first build. The controller
+ * gets `onReady` after the first frame, and is removed (with `onClose`) when the
+ * screen leaves, unless it was registered by someone else before.
+ */
+export function useController<C extends Controller, A = unknown>(
+  create: (argument: A | undefined) => C,
+  argument?: A,
+  options: UseControllerOptions<A> = {},
+): C {
+  const reg = options.registry ?? defaultRegistry;
+  const [binding] = useState(() => {
+    const tag = typeof options.tag === 'function' ? options.tag(argument) : (options.tag ?? '');
+    const made = create(argument);
+    const controller = reg.put(made, tag);
+    return { controller, tag, owned: controller === made };
+  });
+  useEffect(() => {
+    const { controller, tag, owned } = binding;
+    let frame: number | undefined;
+    if (owned) frame = requestAnimationFrame(() => controller.onReady());
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      if (owned && !options.permanent) reg.removeInstance(controller, tag);
+    };
+    // The binding is made once for the life of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return binding.controller;
+}
+
+/** Redraws the calling component on `update()` of the whole screen, or of `region`. */
+export function useUpdate(controller: Controller, region?: string): void {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => controller.listen(redraw, region), [controller, region]);
+}
+
+interface RegionProps {
+  readonly controller: Controller;
+  /** Region name; the builder redraws only on `update([name])`. */
+  readonly name: string;
+  /** Draws the region; read state from the controller, not from the enclosing view. */
+  readonly builder: () => ReactNode;
+}
+
+function RegionView({ controller, name, builder }: RegionProps) {
+  useUpdate(controller, name);
+  return <>{builder()}</>;
+}
+
+/**
+ * A part of a screen bound to a named region. A redraw of the whole screen does
+ * not redraw it; only `update([name])` does.
+ */
+export const Region = memo(RegionView, (prev, next) => prev.controller === next.controller && prev.name === next.name);
+
+/** Refuses the system back action (Android back, browser back) while the calling screen is on top. */
+export function useRefuseSystemBack(active = true): void {
+  const key = useRoute().key;
+  useEffect(() => (active ? refuseSystemBack(key) : undefined), [active, key]);
+}

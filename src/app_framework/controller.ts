@@ -1,0 +1,49 @@
+/**
+ * Base of every screen controller. A controller holds a screen's state and
+ * announces changes with `update()`; views bound to it redraw.
+ *
+ * Redraw rule: `update()` redraws the views bound to no region, and
+ * `update(['notification'])` redraws only the views bound to that region.
+ *
+ * @example
+ *   class CounterController extends Controller {
+ *     count = 0;
+ *     onAddTap() { this.count++; this.update(); }
+ *   }
+ */
+type Listener = () => void;
+
+const WHOLE_SCREEN = '\u0000whole';
+
+export abstract class Controller {
+  private readonly listeners = new Map<string, Set<Listener>>();
+
+  /** Called once, when the controller is registered. */
+  onInit(): void {}
+  /** Called once, after the first frame of the screen that registered it. */
+  onReady(): void {}
+  /** Called once, when the controller is removed from the registry. */
+  onClose(): void {}
+
+  update(regions?: ReadonlyArray<string>): void {
+    const keys = regions === undefined ? [WHOLE_SCREEN] : regions;
+    for (const key of keys) {
+      // Copy: a redraw may bind or unbind views while we iterate.
+      for (const listener of [...(this.listeners.get(key) ?? [])]) listener();
+    }
+  }
+
+  /** Binds a redraw callback to the whole screen (no region) or to one region. */
+  listen(listener: Listener, region?: string): () => void {
+    const key = region ?? WHOLE_SCREEN;
+    let set = this.listeners.get(key);
+    if (!set) {
+      set = new Set();
+      this.listeners.set(key, set);
+    }
+    set.add(listener);
+    return () => {
+      set.delete(listener);
+    };
+  }
+}

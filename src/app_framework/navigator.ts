@@ -1,0 +1,106 @@
+import { CommonActions, StackActions, createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
+
+/**
+ * Navigation from controllers, without React in hand. Routes are named screens
+ * (see `routes.tsx`); a route carries one argument and may hand back one result.
+ * Dialogs, bottom sheets and the modal loader are routes too, so `back()`
+ * closes whichever is on top.
+ */
+export interface Navigator {
+  /** Pushes a route and resolves with its result (undefined when it closes without one). */
+  push<R = unknown>(route: string, argument?: unknown): Promise<R | undefined>;
+  /** Replaces the top route. */
+  replace(route: string, argument?: unknown): void;
+  /** Clears the stack and opens `route` as its only entry. */
+  offAll(route: string, argument?: unknown): void;
+  /** Closes the top route, handing `result` to whoever pushed it. */
+  back(result?: unknown): void;
+  /** Name of the top route, if any. */
+  currentRoute(): string | undefined;
+}
+
+export interface RouteParams {
+  readonly argument?: unknown;
+  /** Identifies a pushed route whose pusher awaits its result. */
+  readonly pushId?: string;
+}
+
+export const navigationRef = createNavigationContainerRef<Record<string, RouteParams | undefined>>();
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function collectPushIds(state: AnyState | undefined, into: Map<string, string>): Map<string, string> {
+  for (const route of state?.routes ?? []) {
+    const pushId = (route.params as RouteParams | undefined)?.pushId;
+    if (pushId && route.key) into.set(pushId, route.key);
+    collectPushIds(route.state as AnyState | undefined, into);
+  }
+  return into;
+}
+
+let nextKey = 0;
+
+class AppNavigator implements Navigator {
+  /** By push id; `routeKey` is known once the route has appeared in the stack. */
+  private readonly waiting = new Map<string, { resolve: (r: unknown) => void; routeKey?: string; result?: unknown }>();
+
+  push<R>(route: string, argument?: unknown): Promise<R | undefined> {
+    const pushId = `${route}-${++nextKey}`;
+    return new Promise<R | undefined>((resolve) => {
+      this.waiting.set(pushId, { resolve: resolve as (r: unknown) => void });
+      this.whenReady(() => navigationRef.dispatch(StackActions.push(route, { argument, pushId })));
+    });
+  }
+
+  replace(route: string, argument?: unknown): void {
+    this.whenReady(() => navigationRef.dispatch(StackActions.replace(route, { argument })));
+  }
+
+  offAll(route: string, argument?: unknown): void {
+    this.whenReady(() =>
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params: { argument } }] })),
+    );
+  }
+
+  back(result?: unknown): void {
+    if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+    const pushId = (navigationRef.getCurrentRoute()?.params as RouteParams | undefined)?.pushId;
+    const entry = pushId ? this.waiting.get(pushId) : undefined;
+    if (entry) entry.result = result;
+    navigationRef.dispatch(StackActions.pop());
+  }
+
+  currentRoute(): string | undefined {
+    return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  }
+
+  /** Resolves the waiting pushes whose routes have left the stack. The container calls it on every change. */
+  onStateChange(state: NavigationState | undefined): void {
+    const alive = collectPushIds(state, new Map());
+    for (const [pushId, entry] of this.waiting) {
+      const routeKey = alive.get(pushId);
+      if (routeKey) {
+        entry.routeKey = routeKey;
+      } else if (entry.routeKey) {
+        this.waiting.delete(pushId);
+        entry.resolve(entry.result);
+      }
+    }
+  }
+
+  private whenReady(action: () => void): void {
+    if (navigationRef.isReady()) {
+      action();
+      return;
+    }
+    // The container mounts in the first frame; routes asked for before that wait for it.
+    const timer = setInterval(() => {
+      if (navigationRef.isReady()) {
+        clearInterval(timer);
+        action();
+      }
+    }, 16);
+  }
+}
+
+export const appNavigator = new AppNavigator();

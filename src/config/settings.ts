@@ -1,0 +1,65 @@
+/**
+ * The app's configuration, read once from Expo's public environment variables
+ * (`EXPO_PUBLIC_*`, inlined at bundle time from `.env.local`). Nothing here is a
+ * literal address or key: when a value is not set, the app talks to the local
+ * platform it was served from (web) or to the loopback platform (phone).
+ */
+import { Platform } from 'react-native';
+
+export interface AppSettings {
+  /** Root of the platform, e.g. "http://127.0.0.1:8080"; the other addresses default from it. */
+  readonly platformUrl: string;
+  readonly apiBaseUrl: string;
+  readonly storageBaseUrl: string;
+  readonly privacyPolicyUrl: string;
+  readonly termsOfUseUrl: string;
+  /** Root of the stand-in platform services (accounts, documents, pushes, video). */
+  readonly servicesUrl: string;
+  readonly apiKey: string;
+  readonly videoAppId: string;
+  /** Milliseconds a backend call may take before it fails. */
+  readonly requestTimeoutMs: number;
+}
+
+const DEFAULT_NATIVE_PLATFORM_URL = 'http://127.0.0.1:8080';
+
+function trimSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+function defaultPlatformUrl(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+    return window.location.origin;
+  }
+  return DEFAULT_NATIVE_PLATFORM_URL;
+}
+
+/** Builds the settings from a variable bag; exported so tests can build their own. */
+export function readSettings(env: Record<string, string | undefined>): AppSettings {
+  const platformUrl = trimSlash(env.EXPO_PUBLIC_PLATFORM_URL || defaultPlatformUrl());
+  const timeout = Number(env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS);
+  return {
+    platformUrl,
+    apiBaseUrl: env.EXPO_PUBLIC_API_BASE_URL || `${platformUrl}/api/`,
+    storageBaseUrl: env.EXPO_PUBLIC_STORAGE_BASE_URL || `${platformUrl}/public/storage/`,
+    privacyPolicyUrl: env.EXPO_PUBLIC_PRIVACY_POLICY_URL || `${platformUrl}/privacypolicy`,
+    termsOfUseUrl: env.EXPO_PUBLIC_TERMS_OF_USE_URL || `${platformUrl}/termsOfUse`,
+    servicesUrl: trimSlash(env.EXPO_PUBLIC_SERVICES_URL || `${platformUrl}/platform`),
+    apiKey: env.EXPO_PUBLIC_API_KEY ?? '',
+    videoAppId: env.EXPO_PUBLIC_VIDEO_APP_ID ?? '',
+    requestTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : 30_000,
+  };
+}
+
+// Expo inlines only direct `process.env.EXPO_PUBLIC_X` reads, so each is named here.
+export const settings: AppSettings = readSettings({
+  EXPO_PUBLIC_PLATFORM_URL: process.env.EXPO_PUBLIC_PLATFORM_URL,
+  EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL,
+  EXPO_PUBLIC_STORAGE_BASE_URL: process.env.EXPO_PUBLIC_STORAGE_BASE_URL,
+  EXPO_PUBLIC_PRIVACY_POLICY_URL: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
+  EXPO_PUBLIC_TERMS_OF_USE_URL: process.env.EXPO_PUBLIC_TERMS_OF_USE_URL,
+  EXPO_PUBLIC_SERVICES_URL: process.env.EXPO_PUBLIC_SERVICES_URL,
+  EXPO_PUBLIC_API_KEY: process.env.EXPO_PUBLIC_API_KEY,
+  EXPO_PUBLIC_VIDEO_APP_ID: process.env.EXPO_PUBLIC_VIDEO_APP_ID,
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+});

@@ -1,0 +1,33 @@
+import type { AccountsPort } from './accounts/accounts_port';
+import type { DevicePort } from './device/device_port';
+import type { DocumentStorePort } from './documents/document_store_port';
+import type { HttpTransport } from './http/http_transport';
+import type { PreferencesPort } from './preferences/preferences_port';
+import type { LocalNotificationsPort, PushMessagingPort } from './push/push_port';
+
+/**
+ * The platform services the app runs on, chosen once by the composition root
+ * (`src/composition_root.ts`) from the settings. Services made without explicit
+ * ports (`new ApiService()`, `new PrefService()`) take theirs from here; tests
+ * install fakes with `configurePlatform`.
+ */
+export interface PlatformServices {
+  readonly preferences: PreferencesPort;
+  readonly http: HttpTransport;
+  readonly accounts: AccountsPort;
+  readonly documents: DocumentStorePort;
+  readonly pushMessaging: PushMessagingPort;
+  readonly localNotifications: LocalNotificationsPort;
+  readonly device: DevicePort;
+}
+
+let current: PlatformServices | null = null;
+
+export function configurePlatform(services: PlatformServices): void {
+  current = services;
+}
+
+export function platform(): PlatformServices {
+  if (!current) throw new Error('The platform services are not configured yet');
+  return current;
+}

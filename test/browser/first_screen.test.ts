@@ -1,0 +1,24 @@
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openPhonePage, startPlatform, type RunningPlatform } from './harness';
+
+let platform: RunningPlatform;
+let browser: Browser;
+
+beforeAll(async () => {
+  platform = await startPlatform();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await platform?.stop();
+});
+
+it('opens the app at a phone viewport and shows its first screen without page errors', async () => {
+  const phone = await openPhonePage(browser, platform.url);
+  await phone.page.getByText('CURAVELL').first().waitFor({ timeout: 60_000 });
+  await phone.screenshot('first_screen');
+  expect(phone.errors).toEqual([]);
+  await phone.context.close();
+});

@@ -1,0 +1,135 @@
+/**
+ * Browser test harness: a local platform on a free port with a fresh data
+ * directory, serving the built web app, and a phone-sized Chromium page that
+ * fails the test on any page error.
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+const root = join(__dirname, '..', '..');
+export const screenshotDir = join(root, '.artifacts', 'screenshots');
+
+export const DEMO_EMAIL = 'demo.doctor@curavell.test';
+export const DEMO_PASSWORD = 'demo-password-for-tests';
+
+async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+export interface RunningPlatform {
+  readonly url: string;
+  readonly dataDir: string;
+  readonly apiKey: string;
+  /** Runs an operator command against this platform's data and answers its output. */
+  operator(...args: string[]): Promise<string>;
+  stop(): Promise<void>;
+}
+
+function platformEnv(port: number, dataDir: string): NodeJS.ProcessEnv {
+  return {
+    ...process.env,
+    PLATFORM_HOST: '127.0.0.1',
+    PLATFORM_PORT: String(port),
+    PLATFORM_DATA_DIR: dataDir,
+    PLATFORM_WEB_DIR: join(root, 'dist'),
+    PLATFORM_DEMO_EMAIL: DEMO_EMAIL,
+    PLATFORM_DEMO_PASSWORD: DEMO_PASSWORD,
+    PLATFORM_PUBLIC_URL: `http://127.0.0.1:${port}`,
+  };
+}
+
+export async function startPlatform(): Promise<RunningPlatform> {
+  const port = await freePort();
+  const dataDir = mkdtempSync(join(tmpdir(), 'curavell-platform-'));
+  const env = platformEnv(port, dataDir);
+  const child: ChildProcess = spawn('npx', ['tsx', 'server/main.ts'], { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
+  let output = '';
+  child.stdout?.on('data', (d) => (output += d));
+  child.stderr?.on('data', (d) => (output += d));
+  const url = `http://127.0.0.1:${port}`;
+  const deadline = Date.now() + 60_000;
+  for (;;) {
+    if (child.exitCode !== null) throw new Error(`The local platform stopped at start:\n${output}`);
+    try {
+      const reply = await fetch(`${url}/`);
+      if (reply.ok) break;
+    } catch {
+      // not listening yet
+    }
+    if (Date.now() > deadline) throw new Error(`The local platform did not start in time:\n${output}`);
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  return {
+    url,
+    dataDir,
+    apiKey: env.EXPO_PUBLIC_API_KEY ?? '',
+    operator: (...args) =>
+      new Promise((resolve, reject) => {
+        const cli = spawn('npx', ['tsx', 'server/cli.ts', ...args], { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
+        let out = '';
+        cli.stdout?.on('data', (d) => (out += d));
+        cli.stderr?.on('data', (d) => (out += d));
+        cli.on('exit', (code) => (code === 0 ? resolve(out) : reject(new Error(`operator ${args.join(' ')} failed:\n${out}`))));
+      }),
+    stop: async () => {
+      if (child.exitCode === null) {
+        const exited = new Promise((r) => child.once('exit', r));
+        child.kill('SIGTERM');
+        await exited;
+      }
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error('CHROMIUM_PATH is not set (npm test finds Chromium and sets it)');
+  return chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
+  });
+}
+
+export interface PhonePage {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  /** Uncaught errors of the page so far; a test expects none. */
+  readonly errors: string[];
+  screenshot(name: string): Promise<void>;
+}
+
+export async function openPhonePage(browser: Browser, url: string): Promise<PhonePage> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(url);
+  mkdirSync(screenshotDir, { recursive: true });
+  return {
+    context,
+    page,
+    errors,
+    screenshot: async (name) => {
+      await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
+    },
+  };
+}
