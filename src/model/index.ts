@@ -1,0 +1,79 @@
+// Every record and reply envelope of the data model, importable from one place.
+export {
+  JsonDecodeError,
+  JsonNumber,
+  decodeInnerJson,
+  decodeReply,
+  isJsonObject,
+  parseJson,
+  stringifyJson,
+  toDocumentData,
+  type JsonObject,
+  type JsonValue,
+  type RecordType,
+} from './json';
+
+export { AgoraToken } from './custom/agora_token';
+export { ApiStatus } from './custom/api_status';
+export { FaqCat, FaqCatData, Faqs } from './custom/faq_cat';
+export { GetPath } from './custom/get_path';
+
+export { BankAccount } from './doctorProfile/registration/bank_account';
+export { DoctorData } from './doctorProfile/registration/doctor_data';
+export { DoctorStatus, doctorStatusOf, type DoctorStatusKind } from './doctorProfile/registration/doctor_status';
+export { Holidays } from './doctorProfile/registration/holidays';
+export { Registration } from './doctorProfile/registration/registration';
+export { ServiceLocations } from './doctorProfile/registration/service_locations';
+export { Services } from './doctorProfile/registration/services';
+
+export { AddSlot } from './appointment_slot/add_slot';
+export { AppointmentSlot } from './appointment_slot/appointment_slot';
+export { Slots } from './appointment_slot/slots';
+
+export { AppointmentData } from './appointment/appointment_data';
+export { AppointmentDetail } from './appointment/appointment_detail';
+export { AppointmentRequest } from './appointment/appointment_request';
+export {
+  AppointmentStatus,
+  appointmentStatusOf,
+  isOnlineConsultation,
+  type AppointmentStatusKind,
+} from './appointment/appointment_status';
+export { Documents } from './appointment/documents';
+export { AddMedicine, MedicalPrescription } from './appointment/medical_prescription';
+export { CouponData, OrderSummary, OrderTaxes } from './appointment/order_summary';
+export { Patient } from './appointment/patient';
+export { Prescription } from './appointment/prescription';
+export { Rating } from './appointment/rating';
+
+export { AppointmentChat } from './chat/appointment_chat';
+export { AppointmentChatUser } from './chat/appointment_chat_user';
+export { ChatUser } from './chat/chat_user';
+export { Conversation } from './chat/conversation';
+export { VideoCall } from './chat/video_call';
+export { ChatMessage } from './message/chat_message';
+
+export { bundledCountries, countriesOf } from './countries/bundled_countries';
+export { Countries, Country } from './countries/countries';
+
+export { DoctorCategory, DoctorCategoryData } from './doctor_category/doctor_category';
+export { GlobalSetting } from './global/global_setting';
+export { GlobalSettingData } from './global/global_setting_data';
+export { Taxes } from './global/taxes';
+export { Notification, NotificationData } from './notification/notification';
+export { Review, ReviewData } from './review/review';
+export { FetchUserDetail } from './user/fetch_user_detail';
+export { User } from './user/user';
+
+export { EarningHistory, EarningHistoryData } from './wallet/earning_history';
+export { PayoutHistory, PayoutHistoryData } from './wallet/payout_history';
+export {
+  PayoutStatus,
+  WalletEntryType,
+  isCredit,
+  payoutStatusOf,
+  walletEntryTypeOf,
+  type PayoutStatusKind,
+  type WalletEntryTypeKind,
+} from './wallet/wallet_codes';
+export { WalletStatement, WalletStatementData } from './wallet/wallet_statement';
