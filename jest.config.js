@@ -12,6 +12,18 @@ module.exports = {
       ],
     },
     {
+      // The app's REST client against a running local platform.
+      displayName: 'contract',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/test/contract'],
+      setupFiles: ['<rootDir>/test/jest_setup.ts'],
+      testMatch: ['**/*.test.ts'],
+      testTimeout: 60000,
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lossless-json|date-fns)',
+      ],
+    },
+    {
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],

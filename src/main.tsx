@@ -1,21 +1,35 @@
 import { registerRootComponent } from 'expo';
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AppNavigatorView, defineRoute } from './app_framework';
+import { MyApp } from './app_root/my_app';
+import { RestartWidget } from './app_root/restart_widget';
+import { main, startUpProgress } from './app_root/start_up';
 
-// Start-up placeholder: the app shell replaces this with the real first screen.
-function FirstScreen() {
+/** Said only when the platform services cannot be reached at all: there is nothing else to show. */
+const START_FAILED_TEXT = 'The app could not start. Please try again later.';
+
+function AppHost() {
+  const state = useSyncExternalStore(startUpProgress.subscribe, () => startUpProgress.state);
+  if (state === 'running') {
+    return (
+      <RestartWidget>
+        <MyApp />
+      </RestartWidget>
+    );
+  }
   return (
-    <View testID="first-screen" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>CURAVELL</Text>
+    <View style={styles.page}>
+      {state === 'failed' ? <Text style={styles.failed}>{START_FAILED_TEXT}</Text> : null}
     </View>
   );
 }
-defineRoute('FirstScreen', FirstScreen);
 
-function Root() {
-  return <AppNavigatorView initialRoute="FirstScreen" />;
-}
+// The root is registered at once (native builds look for it at load); it shows the app when start-up is done.
+registerRootComponent(AppHost);
+void main();
 
-registerRootComponent(Root);
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failed: { textAlign: 'center', color: '#414141' },
+});

@@ -4,6 +4,7 @@ import type { DocumentStorePort } from './documents/document_store_port';
 import type { HttpTransport } from './http/http_transport';
 import type { PreferencesPort } from './preferences/preferences_port';
 import type { LocalNotificationsPort, PushMessagingPort } from './push/push_port';
+import type { VideoPort } from './video/video_port';
 
 /**
  * The platform services the app runs on, chosen once by the composition root
@@ -19,6 +20,7 @@ export interface PlatformServices {
   readonly pushMessaging: PushMessagingPort;
   readonly localNotifications: LocalNotificationsPort;
   readonly device: DevicePort;
+  readonly video: VideoPort;
 }
 
 let current: PlatformServices | null = null;

@@ -1,0 +1,167 @@
+// The appointment lists, the detail, and the three answers a doctor gives:
+// accept, decline and complete.
+
+import type { Database } from 'better-sqlite3';
+
+import type { Endpoint, EndpointContext } from '../endpoint';
+import { BadInput, callerDoctorId, optionalText, requiredInt, requiredText } from '../endpoint';
+import { failed, listed, ok } from '../envelope';
+
+import { appointmentData } from './appointment_assembly';
+import { registerAppointmentCleanup } from './appointment_cleanup';
+import { platformCommissionPercent } from './appointment_core_lookups';
+import { ownDoctorField, pageFields } from './appointment_endpoint_kit';
+import type { AppointmentRow } from './appointment_rows';
+import {
+  AppointmentStatus,
+  findAppointment,
+  listAcceptedOn,
+  listHistory,
+  listRequests,
+  moveStatus,
+} from './appointment_store';
+import { isDayText } from './appointment_time';
+import { addEarning } from './earning_store';
+
+const NOT_FOUND = 'This appointment was not found. Pull down the list to refresh it.';
+
+function statusWords(status: number): string {
+  switch (status) {
+    case AppointmentStatus.waiting:
+      return 'still waiting for confirmation';
+    case AppointmentStatus.accepted:
+      return 'already accepted';
+    case AppointmentStatus.completed:
+      return 'already completed';
+    case AppointmentStatus.declined:
+      return 'already declined';
+    default:
+      return 'cancelled';
+  }
+}
+
+/**
+ * The appointment the request names, when it belongs to the signed-in doctor.
+ * Someone else's appointment is answered like a missing one, so ids can't be probed.
+ */
+function ownAppointment(db: Database, appointmentId: number, doctorId: number): AppointmentRow | undefined {
+  const row = findAppointment(db, appointmentId);
+  return row && row.doctor_id === doctorId ? row : undefined;
+}
+
+const fetchAppointmentRequests: Endpoint = {
+  name: 'fetchAppointmentRequests',
+  access: 'doctor',
+  handler(ctx) {
+    const doctorId = ownDoctorField(ctx);
+    const { start, count } = pageFields(ctx);
+    return listed(listRequests(ctx.db, doctorId, start, count).map((row) => appointmentData(ctx.db, row)));
+  },
+};
+
+const fetchAppointmentHistory: Endpoint = {
+  name: 'fetchAppointmentHistory',
+  access: 'doctor',
+  handler(ctx) {
+    const doctorId = ownDoctorField(ctx);
+    const { start, count } = pageFields(ctx);
+    return listed(listHistory(ctx.db, doctorId, start, count).map((row) => appointmentData(ctx.db, row)));
+  },
+};
+
+const fetchAcceptedAppointsByDate: Endpoint = {
+  name: 'fetchAcceptedAppointsByDate',
+  access: 'doctor',
+  handler(ctx) {
+    const day = requiredText(ctx, 'date');
+    const doctorId = ownDoctorField(ctx);
+    if (!isDayText(day)) throw new BadInput('"date" must be a day written as yyyy-MM-dd, for example 2025-03-05.');
+    return listed(listAcceptedOn(ctx.db, doctorId, day).map((row) => appointmentData(ctx.db, row)));
+  },
+};
+
+const fetchAppointmentDetails: Endpoint = {
+  name: 'fetchAppointmentDetails',
+  access: 'doctor',
+  handler(ctx) {
+    const appointmentId = requiredInt(ctx, 'appointment_id');
+    const row = ownAppointment(ctx.db, appointmentId, callerDoctorId(ctx));
+    if (!row) return failed(NOT_FOUND);
+    return ok('Appointment found', appointmentData(ctx.db, row, { withPrevious: true }));
+  },
+};
+
+/** The appointment of an answer, named by id and by its own doctor, who must be the caller. */
+function answeredAppointment(ctx: EndpointContext): AppointmentRow | undefined {
+  const appointmentId = requiredInt(ctx, 'appointment_id');
+  const doctorId = ownDoctorField(ctx);
+  return ownAppointment(ctx.db, appointmentId, doctorId);
+}
+
+function answerRequest(ctx: EndpointContext, to: number, verb: string, doneMessage: string) {
+  const row = answeredAppointment(ctx);
+  if (!row) return failed(NOT_FOUND);
+  if (row.status !== AppointmentStatus.waiting || !moveStatus(ctx.db, row.id, AppointmentStatus.waiting, to)) {
+    const now = findAppointment(ctx.db, row.id)?.status ?? row.status;
+    return failed(`This appointment is ${statusWords(now)} and can't be ${verb}.`);
+  }
+  return ok(doneMessage);
+}
+
+const acceptAppointment: Endpoint = {
+  name: 'acceptAppointment',
+  access: 'doctor',
+  handler: (ctx) => answerRequest(ctx, AppointmentStatus.accepted, 'accepted', 'Appointment accepted successfully'),
+};
+
+const declineAppointment: Endpoint = {
+  name: 'declineAppointment',
+  access: 'doctor',
+  handler: (ctx) => answerRequest(ctx, AppointmentStatus.declined, 'declined', 'Appointment declined successfully'),
+};
+
+const completeAppointment: Endpoint = {
+  name: 'completeAppointment',
+  access: 'doctor',
+  handler(ctx) {
+    const row = answeredAppointment(ctx);
+    const code = (optionalText(ctx, 'completion_otp') ?? '').trim();
+    const diagnosis = optionalText(ctx, 'diagnosed_with') ?? '';
+    if (diagnosis.trim() === '') throw new BadInput('Please write the diagnosis before completing the appointment.');
+    if (code === '') throw new BadInput('Please enter the four-digit code that the patient gives you.');
+    if (!row) return failed(NOT_FOUND);
+    if (row.status !== AppointmentStatus.accepted) {
+      return failed(`This appointment is ${statusWords(row.status)} and can't be completed.`);
+    }
+    if (code !== row.completion_otp) {
+      return failed('The completion code is not correct. Ask the patient for the four-digit code of this appointment.');
+    }
+    const complete = ctx.db.transaction((): boolean => {
+      if (!moveStatus(ctx.db, row.id, AppointmentStatus.accepted, AppointmentStatus.completed, { diagnosedWith: diagnosis })) {
+        return false;
+      }
+      addEarning(ctx.db, {
+        doctorId: row.doctor_id,
+        amount: row.payable_amount,
+        appointmentId: row.id,
+        appointmentNumber: row.appointment_number,
+        commissionPercent: platformCommissionPercent(ctx.db),
+      });
+      return true;
+    });
+    if (!complete()) return failed("This appointment has changed in the meantime and can't be completed.");
+    return ok('Appointment completed successfully');
+  },
+};
+
+registerAppointmentCleanup();
+
+export const appointmentEndpoints: Endpoint[] = [
+  fetchAppointmentRequests,
+  fetchAppointmentHistory,
+  fetchAcceptedAppointsByDate,
+  fetchAppointmentDetails,
+  acceptAppointment,
+  declineAppointment,
+  completeAppointment,
+];

@@ -1,0 +1,175 @@
+import type { Database } from 'better-sqlite3';
+
+import type {
+  CollectionQuery,
+  DocumentData,
+  DocumentSnapshot,
+  DocumentUpdate,
+  DocumentValue,
+  Filter,
+} from '../../../src/platform/documents/document_store_port';
+import { applyUpdate, deepEqual, runQuery } from '../../../src/platform/documents/query_engine';
+import { ServiceRefusal } from '../http_helpers';
+import { ChatAccessRules, type AccessRules } from './access_rules';
+import { DocumentRepository } from './document_repository';
+import { collectionPath, documentPath } from './paths';
+
+/** Who asks: a signed-in account with its doctor (null when it has none), or the platform itself. */
+export type DocumentCaller = { readonly kind: 'account'; readonly doctorId: number | null } | { readonly kind: 'platform' };
+
+export const PLATFORM_CALLER: DocumentCaller = { kind: 'platform' };
+
+const MAX_LIMIT = 500;
+const FILTER_OPS = new Set(['==', 'array-contains', '>']);
+
+function denied(): ServiceRefusal {
+  return new ServiceRefusal('permission-denied', 'This account may not use this document.', 403);
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function checkData(data: unknown): DocumentData {
+  if (!isPlainObject(data)) throw new ServiceRefusal('invalid-argument', 'A document is a JSON object.');
+  return data as DocumentData;
+}
+
+function checkUpdate(changes: unknown): DocumentUpdate {
+  if (!isPlainObject(changes) || Object.keys(changes).length === 0) {
+    throw new ServiceRefusal('invalid-argument', 'An update names at least one field.');
+  }
+  return changes as DocumentUpdate;
+}
+
+/** Checks a query from outside: known operators, text fields, a sane limit. */
+export function checkQuery(raw: unknown): CollectionQuery {
+  if (!isPlainObject(raw)) throw new ServiceRefusal('invalid-argument', 'The query is missing.');
+  const collection = collectionPath(raw.collection).path;
+  const where: Filter[] = [];
+  if (raw.where !== undefined) {
+    if (!Array.isArray(raw.where)) throw new ServiceRefusal('invalid-argument', 'The query filters are a list.');
+    for (const f of raw.where as unknown[]) {
+      if (!isPlainObject(f) || typeof f.field !== 'string' || typeof f.op !== 'string' || !FILTER_OPS.has(f.op) || !('value' in f)) {
+        throw new ServiceRefusal('invalid-argument', 'A query filter needs a field, one of ==, array-contains, > and a value.');
+      }
+      where.push({ field: f.field, op: f.op, value: f.value as DocumentValue } as Filter);
+    }
+  }
+  let orderBy: CollectionQuery['orderBy'];
+  if (raw.orderBy !== undefined) {
+    const o = raw.orderBy;
+    if (!isPlainObject(o) || typeof o.field !== 'string') throw new ServiceRefusal('invalid-argument', 'The query order needs a field.');
+    orderBy = { field: o.field, descending: o.descending === true };
+  }
+  let limit: number | undefined;
+  if (raw.limit !== undefined) {
+    if (typeof raw.limit !== 'number' || !Number.isInteger(raw.limit) || raw.limit < 0) {
+      throw new ServiceRefusal('invalid-argument', 'The query limit is a whole number of 0 or more.');
+    }
+    limit = Math.min(raw.limit, MAX_LIMIT);
+  }
+  return { collection, where, orderBy, limit };
+}
+
+interface Listener {
+  readonly query: CollectionQuery;
+  readonly onChange: (docs: DocumentSnapshot[]) => void;
+  last: DocumentSnapshot[];
+}
+
+function sameResult(a: DocumentSnapshot[], b: DocumentSnapshot[]): boolean {
+  return a.length === b.length && a.every((d, i) => d.path === b[i].path && deepEqual(d.data, b[i].data));
+}
+
+/** The chat document store: reads, writes, queries, access rules and live listeners. */
+export class DocumentService {
+  private readonly repository: DocumentRepository;
+  private readonly listeners = new Set<Listener>();
+
+  constructor(
+    db: Database,
+    private readonly rules: AccessRules = new ChatAccessRules(db),
+    private readonly now: () => number = Date.now,
+  ) {
+    this.repository = new DocumentRepository(db);
+  }
+
+  get(caller: DocumentCaller, rawPath: unknown): DocumentSnapshot | null {
+    const target = documentPath(rawPath);
+    this.checkDocument(caller, target.parts);
+    return this.repository.get(target.path);
+  }
+
+  set(caller: DocumentCaller, rawPath: unknown, rawData: unknown): void {
+    const target = documentPath(rawPath);
+    this.checkDocument(caller, target.parts);
+    this.repository.put(target.path, target.collection, checkData(rawData), this.now());
+    this.changed(target.collection);
+  }
+
+  update(caller: DocumentCaller, rawPath: unknown, rawChanges: unknown): void {
+    const target = documentPath(rawPath);
+    this.checkDocument(caller, target.parts);
+    const changes = checkUpdate(rawChanges);
+    const current = this.repository.get(target.path);
+    if (!current) throw new ServiceRefusal('not-found', `No document to update at ${target.path}.`, 404);
+    this.repository.put(target.path, target.collection, applyUpdate(current.data, changes), this.now());
+    this.changed(target.collection);
+  }
+
+  delete(caller: DocumentCaller, rawPath: unknown): void {
+    const target = documentPath(rawPath);
+    this.checkDocument(caller, target.parts);
+    this.repository.remove(target.path);
+    this.changed(target.collection);
+  }
+
+  query(caller: DocumentCaller, rawQuery: unknown): DocumentSnapshot[] {
+    const query = checkQuery(rawQuery);
+    this.checkCollection(caller, query.collection);
+    return this.evaluate(query);
+  }
+
+  /** Calls `onChange` with the current result now and after every write that changes it. */
+  listen(caller: DocumentCaller, rawQuery: unknown, onChange: (docs: DocumentSnapshot[]) => void): () => void {
+    const query = checkQuery(rawQuery);
+    this.checkCollection(caller, query.collection);
+    const listener: Listener = { query, onChange, last: this.evaluate(query) };
+    this.listeners.add(listener);
+    onChange(listener.last);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
+  private evaluate(query: CollectionQuery): DocumentSnapshot[] {
+    return runQuery(this.repository.inCollection(query.collection), query);
+  }
+
+  private changed(collection: string): void {
+    for (const listener of [...this.listeners]) {
+      if (listener.query.collection !== collection || !this.listeners.has(listener)) continue;
+      const next = this.evaluate(listener.query);
+      if (sameResult(next, listener.last)) continue;
+      listener.last = next;
+      try {
+        listener.onChange(next);
+      } catch {
+        // One listener's failure (a closing socket) must not keep the others from hearing.
+      }
+    }
+  }
+
+  private checkDocument(caller: DocumentCaller, parts: string[]): void {
+    if (caller.kind === 'account' && !this.rules.canUseDocument(caller.doctorId, parts)) throw denied();
+  }
+
+  private checkCollection(caller: DocumentCaller, collection: string): void {
+    if (caller.kind === 'account' && !this.rules.canQueryCollection(caller.doctorId, collection.split('/'))) throw denied();
+  }
+}

@@ -1,0 +1,159 @@
+import type { WebSocket } from 'ws';
+
+import type { ClientMessage, ServerMessage } from '../../../src/platform/documents/local_protocol';
+import { verifyIdToken } from '../accounts/tokens';
+import { doctorIdOf } from '../documents/doctor_lookup';
+import { ServiceRefusal } from '../http_helpers';
+import { isTopicName } from '../push/push_devices';
+import type { ServicesRuntime } from '../runtime';
+import type { ServicesContext } from '../services_context';
+import type { ChannelMember } from '../video/video_channels';
+import { verifyVideoToken } from '../video/tokens';
+
+const MAX_LISTENERS_PER_CONNECTION = 100;
+
+function parse(raw: unknown): ClientMessage | null {
+  try {
+    const value: unknown = JSON.parse(String(raw));
+    return typeof value === 'object' && value !== null && typeof (value as { type?: unknown }).type === 'string'
+      ? (value as ClientMessage)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * One client connection of the WebSocket: its live document listeners, its push device
+ * and its place in a video channel, all dropped when it closes.
+ */
+export class SocketConnection {
+  private readonly listeners = new Map<string, () => void>();
+  private pushDetach: (() => void) | null = null;
+  private deviceToken: string | null = null;
+  private videoMember: ChannelMember | null = null;
+
+  constructor(
+    private readonly socket: WebSocket,
+    private readonly ctx: ServicesContext,
+    private readonly runtime: ServicesRuntime,
+  ) {
+    socket.on('message', (raw) => this.receive(raw));
+    socket.on('close', () => this.close());
+    socket.on('error', () => this.close());
+  }
+
+  private send(message: ServerMessage): void {
+    if (this.socket.readyState === this.socket.OPEN) this.socket.send(JSON.stringify(message));
+  }
+
+  private now(): number {
+    return (this.ctx.now ?? Date.now)();
+  }
+
+  private receive(raw: unknown): void {
+    const message = parse(raw);
+    if (!message) return;
+    switch (message.type) {
+      case 'doc.listen':
+        return this.listen(message);
+      case 'doc.unlisten':
+        this.listeners.get(String(message.ref))?.();
+        this.listeners.delete(String(message.ref));
+        return;
+      case 'push.register':
+        return this.registerDevice(message.deviceToken, message.topics);
+      case 'push.subscribe':
+        return this.subscribe(message.topic);
+      case 'video.join':
+        return this.joinVideo(message);
+      case 'video.leave':
+        this.leaveVideo();
+        this.send({ type: 'video.left' });
+        return;
+      case 'video.mute':
+        if (this.videoMember && (message.kind === 'audio' || message.kind === 'video')) {
+          this.runtime.channels.mute(this.videoMember, message.kind, message.muted === true);
+        }
+        return;
+    }
+  }
+
+  private listen(message: Extract<ClientMessage, { type: 'doc.listen' }>): void {
+    const ref = String(message.ref);
+    this.listeners.get(ref)?.();
+    this.listeners.delete(ref);
+    const account = verifyIdToken(this.ctx.db, this.ctx.settings, message.idToken, this.now());
+    if (!account) {
+      this.send({ type: 'doc.error', ref, code: 'unauthenticated', message: 'Sign in first.' });
+      return;
+    }
+    if (this.listeners.size >= MAX_LISTENERS_PER_CONNECTION) {
+      this.send({ type: 'doc.error', ref, code: 'resource-exhausted', message: 'Too many listeners on one connection.' });
+      return;
+    }
+    try {
+      const caller = { kind: 'account' as const, doctorId: doctorIdOf(this.ctx, account) };
+      const stop = this.runtime.documents.listen(caller, message.query, (docs) => this.send({ type: 'doc.snapshot', ref, docs }));
+      this.listeners.set(ref, stop);
+    } catch (error) {
+      const code = error instanceof ServiceRefusal ? error.code : 'internal';
+      const text = error instanceof ServiceRefusal ? error.message : 'The listener could not start.';
+      this.send({ type: 'doc.error', ref, code, message: text });
+    }
+  }
+
+  private registerDevice(token: unknown, topics: unknown): void {
+    if (!this.runtime.devices.isKnown(token)) {
+      this.send({ type: 'push.error', message: 'Unknown device token: register the device again.' });
+      return;
+    }
+    const deviceToken = token as string;
+    this.pushDetach?.();
+    this.deviceToken = deviceToken;
+    this.pushDetach = this.runtime.devices.attach(deviceToken, (messageId, data) =>
+      this.send({ type: 'push.message', messageId, data }),
+    );
+    if (Array.isArray(topics)) for (const topic of topics) this.subscribe(topic);
+    this.send({ type: 'push.registered', deviceToken });
+  }
+
+  private subscribe(topic: unknown): void {
+    if (!this.deviceToken) {
+      this.send({ type: 'push.error', message: 'Register the device before subscribing to a topic.' });
+      return;
+    }
+    if (!isTopicName(topic)) {
+      this.send({ type: 'push.error', message: 'The topic name is not valid.' });
+      return;
+    }
+    this.runtime.devices.subscribe(this.deviceToken, topic);
+  }
+
+  private joinVideo(message: Extract<ClientMessage, { type: 'video.join' }>): void {
+    const ref = String(message.ref);
+    const channel = typeof message.channel === 'string' ? message.channel : '';
+    const account = channel ? verifyVideoToken(this.ctx.settings, message.token, channel, this.now()) : null;
+    if (!account) {
+      this.send({ type: 'video.error', ref, message: 'The video token is not valid for this channel, or it has expired.' });
+      return;
+    }
+    this.leaveVideo();
+    this.videoMember = this.runtime.channels.join(channel, account, (m) => this.send(m));
+    this.send({ type: 'video.joined', ref, channel, uid: this.videoMember.uid });
+  }
+
+  private leaveVideo(): void {
+    if (!this.videoMember) return;
+    this.runtime.channels.leave(this.videoMember);
+    this.videoMember = null;
+  }
+
+  private close(): void {
+    for (const stop of this.listeners.values()) stop();
+    this.listeners.clear();
+    this.pushDetach?.();
+    this.pushDetach = null;
+    this.leaveVideo();
+  }
+}

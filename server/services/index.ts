@@ -1,0 +1,42 @@
+// The stand-in services of the local platform: accounts, the chat documents, pushes and
+// video signalling, under /platform/... and one WebSocket at /platform/ws.
+
+import websocket from '@fastify/websocket';
+import type { FastifyInstance } from 'fastify';
+
+import { registerAccountRoutes } from './accounts/account_routes';
+import { registerDocumentRoutes } from './documents/document_routes';
+import { SocketConnection } from './hub/socket_hub';
+import { registerOperatorRoutes } from './operator/operator_routes';
+import { registerPushRoutes } from './push/push_routes';
+import { servicesRuntime } from './runtime';
+import { servicesSecret } from './secrets';
+import type { ServicesContext } from './services_context';
+
+export { SERVICES_MODULE, servicesMigrations } from './schema';
+export { verifyIdToken } from './accounts/tokens';
+export { deliverPush } from './push/delivery';
+export { issueVideoToken } from './video/tokens';
+export { seedDemoAccount } from './accounts/demo_account';
+export { seedServicesDemo } from './demo/demo_chats';
+export { servicesCommands } from './commands';
+export type { ServicesContext, ServicesSettings } from './services_context';
+
+const MAX_SOCKET_MESSAGE_BYTES = 1024 * 1024;
+
+/** Mounts the services on the platform's server. Works called directly or through `app.register`. */
+export async function registerServices(app: FastifyInstance, ctx: ServicesContext): Promise<void> {
+  // Made now rather than at the first sign-in, so a data directory that cannot hold it fails the start.
+  servicesSecret(ctx.settings);
+  const runtime = servicesRuntime(ctx);
+  if (!app.hasDecorator('websocketServer')) {
+    await app.register(websocket, { options: { maxPayload: MAX_SOCKET_MESSAGE_BYTES } });
+  }
+  registerAccountRoutes(app, ctx);
+  registerDocumentRoutes(app, ctx, runtime.documents);
+  registerPushRoutes(app, runtime.devices);
+  registerOperatorRoutes(app, ctx);
+  app.get('/platform/ws', { websocket: true }, (socket) => {
+    new SocketConnection(socket, ctx, runtime);
+  });
+}

@@ -1,0 +1,90 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { safeExtension } from '../uploads/upload_store';
+import { multipart, snapshot, startCore, type CoreFixture } from './core_fixture';
+
+let core: CoreFixture;
+const LIMIT = 64 * 1024;
+
+beforeAll(async () => {
+  core = await startCore({ uploadLimitBytes: LIMIT });
+});
+
+afterAll(async () => {
+  await core.close();
+});
+
+function filesOnDisk(): string[] {
+  const root = path.join(core.settings.dataDir, 'uploads');
+  return fs.readdirSync(root, { recursive: true }).map(String).sort();
+}
+
+describe('uploadFileGivePath', () => {
+  const hostile: { rule: string; name: string; stored: RegExp }[] = [
+    { rule: 'climbs out with "../"', name: '../../../platform.sqlite.jpg', stored: /\.jpg$/ },
+    { rule: 'is an absolute path', name: '/etc/passwd', stored: /\.bin$/ },
+    { rule: 'carries a scheme', name: 'https://evil.test/x.png', stored: /\.png$/ },
+    { rule: 'uses Windows separators', name: '..\\..\\boot.ini', stored: /\.bin$/ },
+    { rule: 'would be served as a page', name: 'clip.html', stored: /\.bin$/ },
+  ];
+
+  it.each(hostile)('stores a file whose name $rule under a name of its own, inside the upload folder', async ({ name, stored }) => {
+    const data = Buffer.from(`payload for ${name}`);
+    const reply = await multipart(core, 'uploadFileGivePath', {}, [{ field: 'file', name, data }], core.demo.token);
+    expect(reply.body.status).toBe(true);
+    const storedPath = String(reply.body.path);
+    expect(storedPath).toMatch(/^chat\/[0-9a-f]{32}\.[a-z0-9]+$/);
+    expect(storedPath).toMatch(stored);
+    expect(fs.readFileSync(path.join(core.settings.dataDir, 'uploads', storedPath))).toEqual(data);
+
+    const served = await fetch(`${core.url}/public/storage/${storedPath}`);
+    expect(served.status).toBe(200);
+    expect(Buffer.from(await served.arrayBuffer())).toEqual(data);
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
+  it('gives a video its own type when served', async () => {
+    const reply = await multipart(core, 'uploadFileGivePath', {}, [{ field: 'file', name: 'clip.mp4', data: Buffer.from('mp4') }], core.demo.token);
+    const served = await fetch(`${core.url}/public/storage/${String(reply.body.path)}`);
+    expect(served.headers.get('content-type')).toBe('video/mp4');
+  });
+
+  it('refuses a file over the limit and keeps nothing of it', async () => {
+    const before = { rows: snapshot(core.db), files: filesOnDisk() };
+    const reply = await multipart(core, 'uploadFileGivePath', {}, [{ field: 'file', name: 'big.mp4', data: Buffer.alloc(LIMIT + 1) }], core.demo.token);
+    expect(reply.body).toEqual({ status: false, message: expect.stringMatching(/too large/) });
+    expect({ rows: snapshot(core.db), files: filesOnDisk() }).toEqual(before);
+  });
+
+  it('takes a file of exactly the limit', async () => {
+    const reply = await multipart(core, 'uploadFileGivePath', {}, [{ field: 'file', name: 'edge.jpg', data: Buffer.alloc(LIMIT, 1) }], core.demo.token);
+    expect(reply.body.status).toBe(true);
+  });
+
+  it.each([
+    '../platform.sqlite',
+    '%2e%2e/platform.sqlite',
+    '..%2fplatform.sqlite',
+    'chat/../../platform.sqlite',
+    'services_signing.key',
+    '',
+  ])('serves nothing outside the upload folder for /public/storage/%s', async (attempt) => {
+    const served = await fetch(`${core.url}/public/storage/${attempt}`);
+    expect(served.status).not.toBe(200);
+    expect(await served.text()).not.toContain('SQLite format');
+  });
+});
+
+describe('safeExtension', () => {
+  it.each([
+    ['IMG_001.JPG', 'jpg'],
+    ['clip.mp4', 'mp4'],
+    ['archive.tar.gz', 'bin'],
+    ['noextension', 'bin'],
+    ['dir.png/evil', 'bin'],
+    ['x.svg', 'bin'],
+  ])('keeps a known media extension only: %s -> %s', (name, extension) => {
+    expect(safeExtension(name)).toBe(extension);
+  });
+});

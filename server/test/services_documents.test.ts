@@ -1,0 +1,156 @@
+import { openMemoryDatabase, type Database } from '../db';
+import { DocumentService, PLATFORM_CALLER, type DocumentCaller } from '../services/documents/document_service';
+import { arrayRemove, type DocumentSnapshot } from '../../src/platform/documents/document_store_port';
+import { addAppointment, addDoctor, addPatient, postJson, startServices, TestSocket } from './services_fixture';
+
+const doctor12: DocumentCaller = { kind: 'account', doctorId: 12 };
+const doctor13: DocumentCaller = { kind: 'account', doctorId: 13 };
+const noDoctor: DocumentCaller = { kind: 'account', doctorId: null };
+
+function ids(docs: DocumentSnapshot[]): string[] {
+  return docs.map((d) => d.id);
+}
+
+describe('queries', () => {
+  const docs = new DocumentService(openMemoryDatabase());
+  const chat = 'chat/1700000000000/chat';
+  beforeAll(() => {
+    docs.set(PLATFORM_CALLER, `${chat}/1700000000001`, { id: '1700000000001', not_deleted_identities: ['7P', '12D'] });
+    docs.set(PLATFORM_CALLER, `${chat}/1700000000002`, { id: '1700000000002', not_deleted_identities: ['7P'] });
+    docs.set(PLATFORM_CALLER, `${chat}/1700000000003`, { id: '1700000000003', not_deleted_identities: ['7P', '12D'] });
+    docs.set(PLATFORM_CALLER, `${chat}/1700000000004`, { not_deleted_identities: ['12D'] });
+    docs.set(PLATFORM_CALLER, `chat/other/chat/1700000000005`, { id: '1700000000005', not_deleted_identities: ['12D'] });
+  });
+
+  it.each([
+    ['array-contains, > and descending order', { where: [{ field: 'not_deleted_identities', op: 'array-contains', value: '12D' }, { field: 'id', op: '>', value: '0' }], orderBy: { field: 'id', descending: true } }, ['1700000000003', '1700000000001']],
+    ['> as a text comparison', { where: [{ field: 'id', op: '>', value: '1700000000001' }] }, ['1700000000002', '1700000000003']],
+    ['a limit after the order', { orderBy: { field: 'id', descending: true }, limit: 1 }, ['1700000000003']],
+    ['a document without the ordered field drops out', { orderBy: { field: 'id' } }, ['1700000000001', '1700000000002', '1700000000003']],
+    ['== on a value', { where: [{ field: 'id', op: '==', value: '1700000000002' }] }, ['1700000000002']],
+  ])('%s', (_name, rest, expected) => {
+    expect(ids(docs.query(PLATFORM_CALLER, { collection: chat, ...rest }))).toEqual(expected);
+  });
+
+  it.each([
+    ['an unknown operator', { collection: chat, where: [{ field: 'id', op: '<', value: '1' }] }],
+    ['a document path as collection', { collection: `${chat}/1` }],
+    ['a negative limit', { collection: chat, limit: -1 }],
+    ['a path that climbs', { collection: 'chat/../chat' }],
+  ])('refuses %s', (_name, query) => {
+    expect(() => docs.query(PLATFORM_CALLER, query)).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
+  });
+
+  it('update refuses a missing document; array-remove takes one identity out', () => {
+    expect(() => docs.update(PLATFORM_CALLER, `${chat}/9`, { msg: 'x' })).toThrow(expect.objectContaining({ code: 'not-found' }));
+    expect(docs.get(PLATFORM_CALLER, `${chat}/9`)).toBeNull();
+    docs.update(PLATFORM_CALLER, `${chat}/1700000000001`, { not_deleted_identities: arrayRemove('12D') });
+    expect(docs.get(PLATFORM_CALLER, `${chat}/1700000000001`)?.data.not_deleted_identities).toEqual(['7P']);
+  });
+});
+
+describe('listeners', () => {
+  it('hear the current result, then only writes that change it', () => {
+    const docs = new DocumentService(openMemoryDatabase());
+    const list = 'UserChatList/12D/UserList';
+    const heard: string[][] = [];
+    const stop = docs.listen(PLATFORM_CALLER, { collection: list, where: [{ field: 'isDeleted', op: '==', value: false }], orderBy: { field: 'time', descending: true } }, (d) =>
+      heard.push(ids(d)),
+    );
+    docs.set(PLATFORM_CALLER, `${list}/7P`, { isDeleted: false, time: '1700000000001' });
+    docs.set(PLATFORM_CALLER, `${list}/8P`, { isDeleted: false, time: '1700000000002' });
+    docs.set(PLATFORM_CALLER, 'UserChatList/13D/UserList/7P', { isDeleted: false, time: '1700000000009' });
+    docs.set(PLATFORM_CALLER, `${list}/9P`, { isDeleted: true, time: '1700000000003' });
+    docs.update(PLATFORM_CALLER, `${list}/8P`, { isDeleted: true });
+    stop();
+    docs.set(PLATFORM_CALLER, `${list}/10P`, { isDeleted: false, time: '1700000000004' });
+    expect(heard).toEqual([[], ['7P'], ['8P', '7P'], ['7P']]);
+  });
+});
+
+describe('access rules', () => {
+  let db: Database;
+  let docs: DocumentService;
+  beforeAll(() => {
+    db = openMemoryDatabase();
+    addDoctor(db, 12, 'twelve@example.test');
+    addDoctor(db, 13, 'thirteen@example.test');
+    addPatient(db, 7, 'Pat');
+    addAppointment(db, 'APT-12', 12, 7);
+    addAppointment(db, 'APT-13', 13, 7);
+    docs = new DocumentService(db);
+    docs.set(PLATFORM_CALLER, 'UserChatList/12D/UserList/7P', { conversationId: '111', isDeleted: false });
+    docs.set(PLATFORM_CALLER, 'UserChatList/7P/UserList/12D', { conversationId: '111', isDeleted: false });
+    docs.set(PLATFORM_CALLER, 'UserChatList/13D/UserList/7P', { conversationId: '222', isDeleted: false });
+    docs.set(PLATFORM_CALLER, 'UserChatList/7P/UserList/13D', { conversationId: '222', isDeleted: false });
+  });
+
+  it.each([
+    ['its own list entry', doctor12, 'UserChatList/12D/UserList/7P', true],
+    ['its own entry in a patient’s list', doctor12, 'UserChatList/7P/UserList/12D', true],
+    ['a message of its chat', doctor12, 'chat/111/chat/1', true],
+    ['a message of its appointment chat', doctor12, 'appointmentChat/APT-12/chat/1', true],
+    ['another doctor’s list entry', doctor12, 'UserChatList/13D/UserList/7P', false],
+    ['another doctor’s entry in a patient’s list', doctor12, 'UserChatList/7P/UserList/13D', false],
+    ['another doctor’s chat', doctor12, 'chat/222/chat/1', false],
+    ['another doctor’s appointment chat', doctor12, 'appointmentChat/APT-13/chat/1', false],
+    ['an unknown appointment chat', doctor12, 'appointmentChat/NOPE/chat/1', false],
+    ['a path outside the chats', doctor12, 'secrets/12D', false],
+    ['any document without a doctor', noDoctor, 'UserChatList/12D/UserList/7P', false],
+  ])('%s → %s', (_name, caller, docPath, allowed) => {
+    const read = () => docs.get(caller, docPath);
+    // Keeps what the document held, so later rows still find the conversations.
+    const write = () => docs.set(caller, docPath, { ...docs.get(PLATFORM_CALLER, docPath)?.data, touched: true });
+    if (allowed) {
+      expect(read).not.toThrow();
+      expect(write).not.toThrow();
+    } else {
+      expect(read).toThrow(expect.objectContaining({ code: 'permission-denied' }));
+      expect(write).toThrow(expect.objectContaining({ code: 'permission-denied' }));
+    }
+  });
+
+  it.each([
+    ['its own list', doctor12, 'UserChatList/12D/UserList', true],
+    ['its chat', doctor12, 'chat/111/chat', true],
+    ['a patient’s whole list', doctor12, 'UserChatList/7P/UserList', false],
+    ['another doctor’s list', doctor13, 'UserChatList/12D/UserList', false],
+    ['another doctor’s chat', doctor13, 'chat/111/chat', false],
+  ])('query of %s → %s', (_name, caller, collection, allowed) => {
+    const run = () => docs.query(caller, { collection });
+    if (allowed) expect(run).not.toThrow();
+    else expect(run).toThrow(expect.objectContaining({ code: 'permission-denied' }));
+  });
+});
+
+describe('over HTTP and the WebSocket', () => {
+  it('a signed-in doctor reads its list live; another doctor’s list is refused both ways', async () => {
+    const f = await startServices();
+    try {
+      addDoctor(f.db, 12, 'twelve@example.test');
+      addDoctor(f.db, 13, 'thirteen@example.test');
+      const session = await postJson(f.url, '/platform/accounts/signUp', { email: 'twelve@example.test', password: 'secret1' });
+      const token = String(session.body.idToken);
+
+      const refused = await postJson(f.url, '/platform/documents/query', { query: { collection: 'UserChatList/13D/UserList' } }, token);
+      expect(refused.status).toBe(403);
+      const anonymous = await postJson(f.url, '/platform/documents/get', { path: 'UserChatList/12D/UserList/7P' });
+      expect(anonymous.status).toBe(401);
+
+      const socket = await TestSocket.open(f.url);
+      socket.send({ type: 'doc.listen', ref: 'theirs', idToken: token, query: { collection: 'UserChatList/13D/UserList' } });
+      socket.send({ type: 'doc.listen', ref: 'mine', idToken: token, query: { collection: 'UserChatList/12D/UserList' } });
+      expect(await socket.waitFor('doc.error', (m) => m.ref === 'theirs')).toMatchObject({ code: 'permission-denied' });
+      await socket.waitFor('doc.snapshot', (m) => m.ref === 'mine' && m.docs.length === 0);
+
+      const write = await postJson(f.url, '/platform/documents/set', { path: 'UserChatList/12D/UserList/7P', data: { isDeleted: false } }, token);
+      expect(write.status).toBe(200);
+      await socket.waitFor('doc.snapshot', (m) => m.ref === 'mine' && m.docs.length === 1);
+      const missing = await postJson(f.url, '/platform/documents/update', { path: 'UserChatList/12D/UserList/8P', changes: { isDeleted: true } }, token);
+      expect(missing.body.error).toMatchObject({ code: 'not-found' });
+      await socket.close();
+    } finally {
+      await f.close();
+    }
+  });
+});

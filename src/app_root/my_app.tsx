@@ -1,0 +1,59 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppNavigatorView, SnackbarHost, registry } from '../app_framework';
+import { installApiFailureHandling } from '../common/api_failure_handling';
+import { useAppFonts } from '../common/app_fonts';
+import { AppSnackbarView } from '../common/app_snackbar_view';
+import { LayoutDirectionProvider } from '../common/layout_direction';
+import { LanguagesScreenController } from '../screen/languages_screen/languages_screen_controller';
+import './app_routes';
+import { applyLayoutDirection, loadAppLanguage, resolveSupportedLanguage } from './app_locale';
+import { MyAppController } from './my_app_controller';
+import { Routes } from './route_names';
+import { myAppDeps } from './shell_services';
+
+/**
+ * The app: its controller, its language and direction, and the one navigation
+ * stack starting at the splash screen. Built again from nothing on a restart.
+ */
+export function MyApp() {
+  useState(() => {
+    installApiFailureHandling();
+    // Kept from the first build on: a rebuild discards this one, so the start work runs once per process.
+    return registry.put(new MyAppController(myAppDeps()));
+  });
+  const language = resolveSupportedLanguage(LanguagesScreenController.selectedLanguage);
+  const fontsReady = useAppFonts();
+  const [loadedLanguage, setLoadedLanguage] = useState<string | null>(null);
+  useEffect(() => {
+    let current = true;
+    loadAppLanguage(language)
+      .catch(() => undefined)
+      .then(() => {
+        if (current) setLoadedLanguage(language);
+      });
+    return () => {
+      current = false;
+    };
+  }, [language]);
+
+  if (!fontsReady || loadedLanguage !== language) return <View style={styles.blank} />;
+  const direction = applyLayoutDirection(language);
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <LayoutDirectionProvider direction={direction}>
+          <AppNavigatorView initialRoute={Routes.splash} direction={direction} overlay={<SnackbarHost view={AppSnackbarView} />} />
+        </LayoutDirectionProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  blank: { flex: 1, backgroundColor: '#FFFFFF' },
+});

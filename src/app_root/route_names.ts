@@ -1,0 +1,21 @@
+/**
+ * Names of the routes the shell moves between. Screens register themselves
+ * under these names; controllers navigate by them, so a controller never needs
+ * to import a view.
+ */
+export const Routes = {
+  splash: 'SplashScreen',
+  auth: 'AuthScreen',
+  login: 'LoginScreen',
+  forgotPasswordSheet: 'ForgotPasswordSheet',
+  registration: 'RegistrationScreen',
+  registrationSuccessful: 'RegistrationSuccessfulScreen',
+  dashboard: 'DashboardScreen',
+  startingProfile: 'StartingProfileScreen',
+  selectCategory: 'SelectCategoryScreen',
+  doctorProfileOne: 'DoctorProfileScreenOne',
+  doctorProfileTwo: 'DoctorProfileScreenTwo',
+  doctorProfileThree: 'DoctorProfileScreenThree',
+} as const;
+
+export type RouteName = (typeof Routes)[keyof typeof Routes];

@@ -1,0 +1,101 @@
+import React, { useRef, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { S } from '../generated/l10n';
+import { AppColors } from './app_colors';
+import { font } from './app_fonts';
+import { AppIcons } from './app_images';
+import { useIsRtl } from './layout_direction';
+import { EditOperation, type PracticeEntry, type PracticeListEditor } from './practice_list_editor';
+import { TextFieldController } from './text_field_controller';
+
+const MENU_WIDTH = 140;
+
+interface PopUpMenuCustomProps {
+  /** The entry the menu acts on; may be none. */
+  readonly item: PracticeEntry | null | undefined;
+  readonly controller: PracticeListEditor;
+  /** The practice list (`ServiceListType`). */
+  readonly type: number;
+}
+
+/** Runs a chosen menu item: Edit (0) opens the entry sheet, Delete (1) deletes at once. */
+export function choosePracticeMenuItem(value: 0 | 1, { item, controller, type }: PopUpMenuCustomProps): void {
+  controller.textController = new TextFieldController(item?.title ?? '');
+  const id = item?.id ?? null;
+  if (value === 1) controller.onAddBtnTap(EditOperation.delete, id, type);
+  else controller.onServiceSheetOpen(EditOperation.edit, false, type, { id });
+}
+
+interface Anchor {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+}
+
+/** The three-dot menu of one practice-list entry. */
+export function PopUpMenuCustom(props: PopUpMenuCustomProps) {
+  const button = useRef<View>(null);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const { width: screenWidth } = useWindowDimensions();
+  const rtl = useIsRtl();
+
+  const open = () => {
+    const node = button.current;
+    if (!node) return;
+    node.measureInWindow((x, y, width) => setAnchor({ x, y, width }));
+  };
+  const choose = (value: 0 | 1) => {
+    setAnchor(null);
+    choosePracticeMenuItem(value, props);
+  };
+
+  const menuLeft = anchor
+    ? Math.max(8, Math.min(screenWidth - MENU_WIDTH - 8, rtl ? anchor.x : anchor.x + anchor.width - MENU_WIDTH))
+    : 0;
+
+  return (
+    <View ref={button} collapsable={false}>
+      <Pressable testID="practice-menu-button" accessibilityRole="button" accessibilityLabel="More" hitSlop={12} onPress={open}>
+        <Image source={AppIcons.more} style={styles.moreIcon} resizeMode="contain" />
+      </Pressable>
+      <Modal transparent visible={anchor !== null} animationType="fade" onRequestClose={() => setAnchor(null)}>
+        <Pressable testID="practice-menu-outside" style={StyleSheet.absoluteFill} onPress={() => setAnchor(null)} />
+        {anchor ? (
+          <View style={[styles.menu, { top: anchor.y, left: menuLeft }]}>
+            <MenuItem testID="practice-menu-edit" label={S.current.edit} onPress={() => choose(0)} />
+            <MenuItem testID="practice-menu-delete" label={S.current.delete} onPress={() => choose(1)} />
+          </View>
+        ) : null}
+      </Modal>
+    </View>
+  );
+}
+
+function MenuItem({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="menuitem" onPress={onPress} style={styles.item}>
+      <Text style={font('regular', 15, AppColors.darkText)}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  moreIcon: { width: 18, height: 18, tintColor: AppColors.menuBlue },
+  menu: {
+    position: 'absolute',
+    width: MENU_WIDTH,
+    backgroundColor: AppColors.pageGrey,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 0,
+    borderBottomLeftRadius: 15,
+    borderBottomRightRadius: 15,
+    paddingVertical: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 8,
+  },
+  item: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
+});

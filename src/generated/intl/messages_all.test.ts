@@ -1,0 +1,76 @@
+import { canonicalizedLocale, shortLocale } from './locale_names';
+import { CompositeMessageLookup } from './message_library';
+import {
+  _deferredLibraries,
+  _findExact,
+  _findGeneratedMessagesFor,
+  _messagesExistFor,
+  catalogueCodes,
+  initializeMessages,
+} from './messages_all';
+
+describe('_findExact', () => {
+  it.each(catalogueCodes.map((code) => [code]))('finds "%s" by its own code, built once', (code) => {
+    const catalogue = _findExact(code);
+    expect(catalogue?.localeName).toBe(code);
+    expect(_findExact(code)).toBe(catalogue);
+    expect(_deferredLibraries.has(code)).toBe(true);
+  });
+
+  it.each([['EN'], ['en_US'], [''], ['toString'], ['constructor'], ['__proto__']])('finds nothing for %j', (name) => {
+    expect(_findExact(name)).toBeUndefined();
+    expect(_messagesExistFor(name)).toBe(false);
+    expect(_deferredLibraries.has(name)).toBe(false);
+  });
+});
+
+describe('resolution of locale names', () => {
+  it.each([
+    ['pt-br', 'pt_BR', 'pt'],
+    ['pt_BR', 'pt_BR', 'pt'],
+    ['zh_Hant', 'zh_Hant', 'zh'],
+    ['en', 'en', 'en'],
+    ['EN', 'EN', 'en'],
+    ['en_U', 'en_U', 'en'],
+    ['english', 'english', 'english'],
+  ])('%s has the canonical form %s and the language %s', (name, canonical, language) => {
+    expect(canonicalizedLocale(name)).toBe(canonical);
+    expect(shortLocale(name)).toBe(language);
+  });
+
+  it('finds a catalogue through the canonical form or the language part', () => {
+    expect(_findGeneratedMessagesFor('pt-br')?.localeName).toBe('pt');
+    expect(_findGeneratedMessagesFor('EN')?.localeName).toBe('en');
+    expect(_findGeneratedMessagesFor('xx_YY')).toBeUndefined();
+  });
+});
+
+describe('initializeMessages', () => {
+  it.each([['xx'], ['toString'], ['']])('completes with false for %j', async (name) => {
+    await expect(initializeMessages(name)).resolves.toBe(false);
+  });
+
+  it('completes with true for a language, its regional forms and its capitals', async () => {
+    for (const name of ['de', 'de_AT', 'de-ch', 'DE']) await expect(initializeMessages(name)).resolves.toBe(true);
+  });
+});
+
+describe('CompositeMessageLookup', () => {
+  const portuguese = () => _findExact('pt');
+
+  it('files a catalogue under the name and its canonical form, and keeps the first one filed', () => {
+    const lookup = new CompositeMessageLookup();
+    lookup.addLocale('pt-br', portuguese);
+    expect(lookup.localeExists('pt-br')).toBe(true);
+    expect(lookup.localeExists('pt_BR')).toBe(true);
+    lookup.addLocale('pt-br', () => _findExact('en'));
+    expect(lookup.lookupMessage('Log in', 'logIn', 'pt_BR')).toBe('Conecte-se');
+  });
+
+  it('does not keep remembering "no catalogue" for a name once its catalogue is installed', () => {
+    const lookup = new CompositeMessageLookup();
+    expect(lookup.lookupMessage('Log in', 'logIn', 'pt_BR')).toBe('Log in');
+    lookup.addLocale('pt', portuguese);
+    expect(lookup.lookupMessage('Log in', 'logIn', 'pt_BR')).toBe('Conecte-se');
+  });
+});

@@ -1,0 +1,218 @@
+/**
+ * The app's local adapters against a running platform (port 0, a temporary data
+ * directory): accounts, documents with live listeners across a reconnect, pushes and
+ * video signalling.
+ */
+import { request } from 'node:http';
+
+import WebSocket from 'ws';
+
+import { seedDemoAccount } from '../../../server/services/accounts/demo_account';
+import { seedServicesDemo } from '../../../server/services/demo/demo_chats';
+import { deliverPush } from '../../../server/services/push/delivery';
+import { readOutbox } from '../../../server/services/outbox';
+import { issueVideoToken } from '../../../server/services/video/tokens';
+import { addDoctor, addPatient, startServices, type ServicesFixture } from '../../../server/test/services_fixture';
+import { AccountError } from '../accounts/accounts_port';
+import { LocalAccounts, REFRESH_TOKEN_KEY } from '../accounts/local_accounts';
+import { MemoryPreferences } from '../preferences/memory_preferences';
+import { LocalPushMessaging } from '../push/local_push_messaging';
+import type { PushMessage } from '../push/push_port';
+import { LocalVideo } from '../video/local_video';
+import type { VideoEvent } from '../video/video_port';
+import type { DocumentSnapshot } from './document_store_port';
+import { LocalDocumentStore } from './local_document_store';
+import type { FetchLike } from './local_service_client';
+import { ServicesSocket, socketUrl, type WebSocketLike } from './local_services_socket';
+
+const DEMO = { email: 'demo.doctor@curavell.test', password: 'demo-password', doctorId: 21 };
+
+// The services part of the platform (the full platform's static files do not load under the app's test preset).
+let platform: ServicesFixture;
+let servicesUrl: string;
+const sockets: ServicesSocket[] = [];
+const rawSockets: WebSocket[] = [];
+
+// The app preset replaces `fetch` with a mock; these tests talk to a real server.
+const fetch: FetchLike = (url, init) =>
+  new Promise((resolve, reject) => {
+    const req = request(url, { method: init.method, headers: init.headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, text: async () => Buffer.concat(chunks).toString('utf8') }));
+    });
+    req.on('error', reject);
+    req.end(init.body);
+  });
+
+function newSocket(): ServicesSocket {
+  const socket = new ServicesSocket(socketUrl(servicesUrl), (url) => {
+    const raw = new WebSocket(url);
+    rawSockets.push(raw);
+    return raw as unknown as WebSocketLike;
+  });
+  sockets.push(socket);
+  return socket;
+}
+
+async function eventually<T>(probe: () => T | undefined | null | false, what: string): Promise<T> {
+  const deadline = Date.now() + 3000;
+  for (;;) {
+    const value = probe();
+    if (value) return value;
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
+
+beforeAll(async () => {
+  platform = await startServices();
+  platform.clock.now = Date.now();
+  servicesUrl = `${platform.url}/platform`;
+  addDoctor(platform.db, DEMO.doctorId, DEMO.email);
+  [31, 32, 33].forEach((id) => addPatient(platform.db, id, `Patient ${id}`));
+  await seedDemoAccount(platform.db, DEMO);
+  seedServicesDemo(platform.db, { doctorId: DEMO.doctorId, patientIds: [31, 32, 33], settings: platform.settings });
+});
+
+afterAll(async () => {
+  for (const s of sockets) s.close();
+  await platform.close();
+});
+
+describe('LocalAccounts', () => {
+  it('signs in, keeps only the refresh token on the device, and comes back after a restart', async () => {
+    const preferences = new MemoryPreferences();
+    const accounts = new LocalAccounts({ servicesUrl, preferences, fetch });
+    const user = await accounts.signIn(DEMO.email, DEMO.password);
+    expect(user).toMatchObject({ email: DEMO.email, emailVerified: true });
+    expect([...preferences.values.keys()]).toEqual([REFRESH_TOKEN_KEY]);
+
+    const restarted = new LocalAccounts({ servicesUrl, preferences, fetch });
+    expect(restarted.currentUser()).toBeNull();
+    await expect(restarted.restore()).resolves.toMatchObject({ email: DEMO.email });
+    await restarted.signOut();
+    expect(preferences.values.size).toBe(0);
+    await expect(new LocalAccounts({ servicesUrl, preferences, fetch }).idToken()).resolves.toBeNull();
+  });
+
+  it('maps refusals to AccountError codes', async () => {
+    const accounts = new LocalAccounts({ servicesUrl, preferences: new MemoryPreferences(), fetch });
+    await expect(accounts.signIn(DEMO.email, 'not-the-password')).rejects.toEqual(expect.objectContaining({ code: 'wrong-password' }));
+    await expect(accounts.createUser(DEMO.email, 'whatever1')).rejects.toBeInstanceOf(AccountError);
+    await expect(accounts.createUser('fresh@example.test', '123')).rejects.toMatchObject({ code: 'weak-password' });
+    const unreachable = new LocalAccounts({ servicesUrl: 'http://127.0.0.1:9/platform', preferences: new MemoryPreferences(), fetch });
+    await expect(unreachable.signIn('a@example.test', 'secret1')).rejects.toMatchObject({ code: 'network-request-failed' });
+  });
+
+  it('sign-up is unverified and mails a verification link; an expired ID token is refreshed', async () => {
+    let now = Date.now();
+    const accounts = new LocalAccounts({ servicesUrl, preferences: new MemoryPreferences(), now: () => now, fetch });
+    await expect(accounts.createUser('new.doctor@example.test', 'secret1')).resolves.toMatchObject({ emailVerified: false });
+    await accounts.sendEmailVerification();
+    expect(readOutbox(platform.db, { kind: 'mail', limit: 1 })[0]).toMatchObject({ recipient: 'new.doctor@example.test' });
+
+    const first = await accounts.idToken();
+    expect(await accounts.idToken()).toBe(first);
+    now += 2 * 60 * 60 * 1000;
+    platform.clock.now += 5000; // the server's next token carries a later issue time
+    const second = await accounts.idToken();
+    expect(second).toBeTruthy();
+    expect(second).not.toBe(first);
+  });
+});
+
+describe('LocalDocumentStore', () => {
+  it('lists the demo conversations live, survives a dropped connection, and is refused another doctor’s list', async () => {
+    const accounts = new LocalAccounts({ servicesUrl, preferences: new MemoryPreferences(), fetch });
+    await accounts.signIn(DEMO.email, DEMO.password);
+    const socket = newSocket();
+    const store = new LocalDocumentStore({ servicesUrl, idToken: () => accounts.idToken(), socket, fetch });
+    const doctor = `${DEMO.doctorId}D`;
+    const list = `UserChatList/${doctor}/UserList`;
+
+    const snapshots: DocumentSnapshot[][] = [];
+    const stop = store.listen(
+      { collection: list, where: [{ field: 'isDeleted', op: '==', value: false }], orderBy: { field: 'time', descending: true } },
+      (docs) => snapshots.push(docs),
+    );
+    const initial = await eventually(() => snapshots[0], 'the first snapshot');
+    expect(initial.length).toBeGreaterThan(0);
+    const times = initial.map((d) => String(d.data.time));
+    expect([...times].sort().reverse()).toEqual(times);
+
+    const first = initial[0];
+    await store.update(first.path, { isDeleted: true, deletedId: String(Date.now()) });
+    await eventually(() => snapshots.find((s) => s.length === initial.length - 1), 'the snapshot without the deleted entry');
+
+    rawSockets[rawSockets.length - 1].terminate();
+    await eventually(() => rawSockets.length >= 2 && socket.isOpen, 'the reconnect');
+    const before = snapshots.length;
+    await store.update(first.path, { isDeleted: false });
+    await eventually(() => snapshots.slice(before).find((s) => s.length === initial.length), 'a snapshot after the reconnect');
+    stop();
+
+    await expect(store.update(`${list}/999999P`, { isDeleted: true })).rejects.toThrow(/not-found/);
+    const errors: Error[] = [];
+    store.listen({ collection: `UserChatList/${DEMO.doctorId + 1000}D/UserList` }, () => undefined, (e) => errors.push(e));
+    expect((await eventually(() => errors[0], 'the refusal')).message).toMatch(/permission-denied/);
+    await expect(store.get(`UserChatList/${DEMO.doctorId + 1000}D/UserList/1P`)).rejects.toThrow(/permission-denied/);
+  });
+});
+
+describe('LocalPushMessaging', () => {
+  it('receives pushes for its token in the foreground, and in the background handler otherwise', async () => {
+    let foreground = true;
+    const push = new LocalPushMessaging({
+      servicesUrl,
+      preferences: new MemoryPreferences(),
+      socket: newSocket(),
+      isForeground: () => foreground,
+      fetch,
+    });
+    const token = await push.getToken();
+    expect(token).toBeTruthy();
+    await push.subscribeToTopic('doctor');
+    const heard: PushMessage[] = [];
+    const backgroundHeard: PushMessage[] = [];
+    push.onForegroundMessage((m) => heard.push(m));
+    push.setBackgroundMessageHandler(async (m) => {
+      backgroundHeard.push(m);
+    });
+
+    const data = { senderId: '1', notificationType: '0', title: 'Dr', body: 'Hi' };
+    await eventually(() => deliverPush(platform.db, token ?? '', data).delivered, 'the device to connect');
+    await eventually(() => heard[0], 'the foreground push');
+    expect(heard[0].data).toEqual(data);
+
+    foreground = false;
+    deliverPush(platform.db, token ?? '', { title: 'Later', body: 'In the background' });
+    await eventually(() => backgroundHeard[0], 'the background push');
+    expect(backgroundHeard[0].data.title).toBe('Later');
+  });
+});
+
+describe('LocalVideo', () => {
+  it('joins with a valid token, hears the patient join, mute and leave; a token of another channel is refused', async () => {
+    const doctor = new LocalVideo(newSocket());
+    const patient = new LocalVideo(newSocket());
+    await doctor.init('app-id');
+    await patient.init('app-id');
+    const events: VideoEvent[] = [];
+    doctor.onEvent((e) => events.push(e));
+
+    await doctor.join('APT-X', issueVideoToken(platform.settings, 'APT-X', 'doctor-account', 600));
+    expect(events[0]).toMatchObject({ type: 'joined', channel: 'APT-X' });
+    await patient.join('APT-X', issueVideoToken(platform.settings, 'APT-X', '7P', 600));
+    const joined = await eventually(() => events.find((e) => e.type === 'remote-joined'), 'the patient joining');
+    await patient.setLocalAudio(false);
+    await eventually(() => events.find((e) => e.type === 'remote-audio-muted' && e.muted), 'the mute');
+    await patient.leave();
+    await eventually(() => events.find((e) => e.type === 'remote-left'), 'the patient leaving');
+    expect(joined).toMatchObject({ uid: expect.any(Number) });
+
+    await expect(patient.join('APT-X', issueVideoToken(platform.settings, 'APT-Y', '7P', 600))).rejects.toThrow(/not valid/);
+    await doctor.release();
+    await patient.release();
+  });
+});

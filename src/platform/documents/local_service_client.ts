@@ -1,0 +1,43 @@
+import { isServiceErrorBody } from './local_protocol';
+
+export type FetchLike = (url: string, init: { method: string; headers: Record<string, string>; body: string }) => Promise<{
+  status: number;
+  text(): Promise<string>;
+}>;
+
+/** A refusal or failure of a stand-in service, with its code ("permission-denied", "network-request-failed", ...). */
+export class ServiceCallError extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(`${code}: ${message}`);
+    this.name = 'ServiceCallError';
+  }
+}
+
+/** Posts JSON to a service and gives the decoded answer, or throws a `ServiceCallError`. */
+export async function postService<T>(fetchFn: FetchLike, url: string, body: object, idToken?: string | null): Promise<T> {
+  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  if (idToken) headers.authorization = `Bearer ${idToken}`;
+  let status: number;
+  let text: string;
+  try {
+    const reply = await fetchFn(url, { method: 'POST', headers, body: JSON.stringify(body) });
+    status = reply.status;
+    text = await reply.text();
+  } catch {
+    throw new ServiceCallError('network-request-failed', 'The service cannot be reached. Check the connection.');
+  }
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(text);
+  } catch {
+    throw new ServiceCallError('internal', `The service answered something unreadable (HTTP ${status}).`);
+  }
+  if (isServiceErrorBody(decoded)) throw new ServiceCallError(decoded.error.code, decoded.error.message);
+  if (status >= 400) throw new ServiceCallError('internal', `The service failed (HTTP ${status}).`);
+  return decoded as T;
+}
+
+export const defaultFetch: FetchLike = (url, init) => fetch(url, init);

@@ -1,0 +1,34 @@
+import { LocalAccounts } from '../accounts/local_accounts';
+import type { PreferencesPort } from '../preferences/preferences_port';
+import { LocalPushMessaging } from '../push/local_push_messaging';
+import { webLocalNotifications } from '../push/local_web_notifications';
+import { LocalVideo } from '../video/local_video';
+import { LocalDocumentStore } from './local_document_store';
+import { servicesSocketFor, type ServicesSocket } from './local_services_socket';
+
+export interface LocalServices {
+  readonly accounts: LocalAccounts;
+  readonly documents: LocalDocumentStore;
+  readonly pushMessaging: LocalPushMessaging;
+  readonly localNotifications: typeof webLocalNotifications;
+  readonly video: LocalVideo;
+  /** The one WebSocket they share. */
+  readonly socket: ServicesSocket;
+}
+
+/**
+ * The adapters of the local platform's services, wired to one another: the document
+ * store signs its calls with the accounts' ID token, and all of them share one socket.
+ */
+export function createLocalServices(options: { servicesUrl: string; preferences: PreferencesPort }): LocalServices {
+  const socket = servicesSocketFor(options.servicesUrl);
+  const accounts = new LocalAccounts({ servicesUrl: options.servicesUrl, preferences: options.preferences });
+  return {
+    accounts,
+    documents: new LocalDocumentStore({ servicesUrl: options.servicesUrl, idToken: () => accounts.idToken(), socket }),
+    pushMessaging: new LocalPushMessaging({ servicesUrl: options.servicesUrl, preferences: options.preferences, socket }),
+    localNotifications: webLocalNotifications,
+    video: new LocalVideo(socket),
+    socket,
+  };
+}

@@ -1,0 +1,45 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { appNavigator, defineRoute } from '../../app_framework';
+import { Routes } from '../../app_root/route_names';
+import { font } from '../../common/app_fonts';
+import { TextButtonCustom } from '../../common/buttons';
+import { StartingDoctorTop } from '../../common/starting_doctor_top';
+import { S } from '../../generated/l10n';
+
+/** The choice between signing up and signing in. */
+export function AuthScreen() {
+  const s = S.current;
+  return (
+    <ScrollView testID="auth-screen" style={styles.page} contentContainerStyle={styles.content}>
+      <StartingDoctorTop />
+      <View style={styles.body}>
+        <Text style={[font('bold', 16, '#000000'), styles.centred]}>{s.appointmentOnlineDiagnosticBookingManagementMultivendorApp}</Text>
+        <Text style={[font('regular', 14, '#414141'), styles.centred]}>{s.craftYourProfileGetAppointmentsAcceptThemProvideConsultationMake}</Text>
+        <TextButtonCustom
+          testID="auth-register"
+          onTap={() => void appNavigator.push(Routes.registration)}
+          title={s.register}
+          textColor="#4D92E2"
+          bgColor="#4D92E233"
+        />
+        <Text style={[font('light', 14, '#000000'), styles.centred]}>
+          {s.alreadyHaveAnAccount}
+          <Text testID="auth-login" accessibilityRole="link" style={font('semiBold', 14, '#000000')} onPress={() => void appNavigator.push(Routes.login)}>
+            {s.logIn}
+          </Text>
+        </Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+defineRoute(Routes.auth, AuthScreen);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flexGrow: 1 },
+  body: { flex: 1, justifyContent: 'space-evenly', paddingHorizontal: 15, paddingVertical: 20, gap: 16 },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,68 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppNavigatorView, registry, snackbarQueue } from '../../app_framework';
+import { S } from '../../generated/l10n';
+import { installFakePlatform } from '../../platform/testing/fake_platform';
+import './dashboard_screen';
+
+async function showDashboard(storedDoctor: string | null) {
+  const fakes = installFakePlatform();
+  if (storedDoctor) fakes.preferences.values.set('RegistrationUser', storedDoctor);
+  render(
+    <SafeAreaProvider>
+      <AppNavigatorView initialRoute="DashboardScreen" />
+    </SafeAreaProvider>,
+  );
+  await advance();
+  return fakes;
+}
+
+/** Lets the bar's 250 ms animation and pending reads finish. */
+async function advance() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(300);
+  });
+}
+
+async function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await advance();
+}
+
+beforeAll(async () => {
+  await S.load('en');
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  registry.reset();
+});
+
+afterEach(() => {
+  while (snackbarQueue.showing) snackbarQueue.dismiss();
+  jest.useRealTimers();
+});
+
+it('shows only the selected tab with its title and builds the body of the tab tapped', async () => {
+  await showDashboard(null);
+  expect(screen.getByTestId('AppointmentScreen')).toBeTruthy();
+  expect(screen.getByText('Appointments')).toBeTruthy();
+  expect(screen.queryByText('Requests')).toBeNull();
+
+  await press('tab-messages');
+  expect(screen.getByTestId('MessageScreen')).toBeTruthy();
+  expect(screen.getByText('Message')).toBeTruthy();
+  expect(screen.queryByText('Appointments')).toBeNull();
+});
+
+it('keeps a blocked doctor on the appointments tab when a refused tab is tapped', async () => {
+  const { device } = await showDashboard(JSON.stringify({ id: 5, status: 2 }));
+  await press('tab-requests');
+  expect(screen.getByTestId('AppointmentScreen')).toBeTruthy();
+  expect(snackbarQueue.showing?.text).toBe('Doctor Block By Admin');
+  await press('tab-profile');
+  expect(screen.getByTestId('ProfileScreen')).toBeTruthy();
+  expect(device.haptics).toEqual(['heavy', 'heavy']);
+});

@@ -1,0 +1,68 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import React, { type ReactElement } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { defineRoute, useController, useUpdate } from '../../app_framework';
+import { Routes } from '../../app_root/route_names';
+import { dashboardDeps } from '../../app_root/shell_services';
+import { AppIcons } from '../../common/app_images';
+import { S } from '../../generated/l10n';
+import { AppointmentScreen } from '../appointment_screen/appointment_screen';
+import { MessageScreen } from '../message_screen/message_screen';
+import { NotificationScreen } from '../notification_screen/notification_screen';
+import { ProfileScreen } from '../profile_screen/profile_screen';
+import { RequestScreen } from '../request_screen/request_screen';
+import { DashboardScreenController } from './dashboard_screen_controller';
+import type { BottomNavyBarItem } from './widget/bottom_navy_bar_item';
+import { CustomAnimatedBottomBar } from './widget/custom_animated_bottom_bar';
+
+const iconColour = (selected: boolean) => (selected ? '#FFFFFF' : '#9B9B9B');
+
+function tabItems(): BottomNavyBarItem[] {
+  const s = S.current;
+  return [
+    { testID: 'tab-appointments', title: s.appointments, icon: (on) => <MaterialCommunityIcons name="clipboard-check-outline" size={28} color={iconColour(on)} /> },
+    { testID: 'tab-requests', title: s.requests, icon: (on) => <Image source={AppIcons.listMinus} style={{ width: 25, height: 25, tintColor: iconColour(on) }} resizeMode="contain" /> },
+    { testID: 'tab-messages', title: s.message, icon: (on) => <Image source={AppIcons.chatQuote} style={{ width: 22, height: 22, tintColor: iconColour(on) }} resizeMode="contain" /> },
+    { testID: 'tab-notifications', title: s.notifications, icon: (on) => <MaterialIcons name="notifications" size={24} color={iconColour(on)} /> },
+    { testID: 'tab-profile', title: s.profile, icon: (on) => <MaterialIcons name="medical-services" size={28} color={iconColour(on)} /> },
+  ];
+}
+
+/** The selected tab's body, built anew on every switch. */
+function tabBody(index: number): ReactElement {
+  switch (index) {
+    case 0:
+      return <AppointmentScreen />;
+    case 1:
+      return <RequestScreen />;
+    case 2:
+      return <MessageScreen />;
+    case 3:
+      return <NotificationScreen />;
+    default:
+      return <ProfileScreen />;
+  }
+}
+
+/** The signed-in doctor's home: one of five tabs over an animated bottom bar. */
+export function DashboardScreen() {
+  const controller = useController(() => new DashboardScreenController(dashboardDeps()));
+  useUpdate(controller);
+  const index = controller.selectedIndex;
+  return (
+    <View testID="dashboard-screen" style={styles.page}>
+      <View key={index} style={styles.body}>
+        {tabBody(index)}
+      </View>
+      <CustomAnimatedBottomBar selectedIndex={index} items={tabItems()} onItemSelected={(i) => controller.onItemSelected(i)} />
+    </View>
+  );
+}
+
+defineRoute(Routes.dashboard, DashboardScreen);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+});

@@ -1,0 +1,46 @@
+import { Controller } from '../../app_framework';
+import type { Feedback, ShellDoctor, ShellPrefs, ShellTexts } from '../../app_root/shell_ports';
+import type { HapticStrength } from '../../platform/device/device_port';
+import { DoctorStatus } from '../../utils/doctor_status';
+
+/** The tabs a banned doctor may not open: requests, messages, notifications. */
+const REFUSED_WHEN_BANNED: ReadonlySet<number> = new Set([1, 2, 3]);
+
+export interface DashboardScreenDeps {
+  readonly prefs: Pick<ShellPrefs, 'init' | 'getRegistrationData'>;
+  readonly haptic: (strength: HapticStrength) => Promise<void>;
+  readonly feedback: Pick<Feedback, 'error'>;
+  readonly texts: ShellTexts;
+}
+
+export class DashboardScreenController extends Controller {
+  selectedIndex = 0;
+  /** The record stored when the dashboard started; a later change of status counts from the next start. */
+  doctor: ShellDoctor | null = null;
+
+  constructor(private readonly deps: DashboardScreenDeps) {
+    super();
+  }
+
+  override onInit(): void {
+    void this.loadDoctor();
+  }
+
+  async loadDoctor(): Promise<void> {
+    await this.deps.prefs.init();
+    this.doctor = this.deps.prefs.getRegistrationData();
+    this.update();
+  }
+
+  onItemSelected(index: number): void {
+    if (this.doctor?.status === DoctorStatus.banned) {
+      this.deps.haptic('heavy').catch(() => undefined);
+      if (REFUSED_WHEN_BANNED.has(index)) {
+        this.deps.feedback.error('dangerous', this.deps.texts('doctorBlockByAdmin'));
+        return;
+      }
+    }
+    this.selectedIndex = index;
+    this.update();
+  }
+}

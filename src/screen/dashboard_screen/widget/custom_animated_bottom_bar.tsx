@@ -1,0 +1,94 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View, type EasingFunction } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { brandGradient } from '../../../common/app_colors';
+import { font } from '../../../common/app_fonts';
+import type { BottomNavyBarItem } from './bottom_navy_bar_item';
+
+interface CustomAnimatedBottomBarProps {
+  readonly selectedIndex: number;
+  readonly items: ReadonlyArray<BottomNavyBarItem>;
+  readonly onItemSelected: (index: number) => void;
+  readonly showElevation?: boolean;
+  readonly animationDuration?: number;
+  readonly containerHeight?: number;
+  readonly curve?: EasingFunction;
+}
+
+/** The dashboard's bar: the selected entry widens and shows its title on the brand gradient. */
+export function CustomAnimatedBottomBar({
+  selectedIndex,
+  items,
+  onItemSelected,
+  showElevation = true,
+  animationDuration = 250,
+  containerHeight = 60,
+  curve = Easing.in(Easing.ease),
+}: CustomAnimatedBottomBarProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, showElevation && styles.shadow, { paddingBottom: insets.bottom }]}>
+      <View style={[styles.row, { height: containerHeight }]}>
+        {items.map((item, index) => (
+          <ItemWidget
+            key={item.title + index}
+            item={item}
+            isSelected={index === selectedIndex}
+            duration={animationDuration}
+            curve={curve}
+            onPress={() => onItemSelected(index)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+interface ItemWidgetProps {
+  readonly item: BottomNavyBarItem;
+  readonly isSelected: boolean;
+  readonly duration: number;
+  readonly curve: EasingFunction;
+  readonly onPress: () => void;
+}
+
+function ItemWidget({ item, isSelected, duration, curve, onPress }: ItemWidgetProps) {
+  const [width] = useState(() => new Animated.Value(isSelected ? 150 : 50));
+  useEffect(() => {
+    Animated.timing(width, { toValue: isSelected ? 150 : 50, duration, easing: curve, useNativeDriver: false }).start();
+  }, [isSelected, duration, curve, width]);
+  return (
+    <Pressable
+      testID={item.testID}
+      accessibilityRole="tab"
+      accessibilityLabel={item.title}
+      accessibilityState={{ selected: isSelected }}
+      onPress={onPress}
+    >
+      <Animated.View style={[styles.item, { width }]}>
+        {isSelected ? <LinearGradient colors={brandGradient} style={StyleSheet.absoluteFill} /> : null}
+        <View style={[styles.itemRow, { width: isSelected ? 150 : 40 }]}>
+          <View style={{ flex: 2 }} />
+          {item.icon(isSelected)}
+          <View style={{ flex: 1 }} />
+          {isSelected ? (
+            <Text numberOfLines={1} style={font('semiBold', 12, '#FFFFFF')}>
+              {item.title}
+            </Text>
+          ) : null}
+          <View style={{ flex: 2 }} />
+        </View>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%', backgroundColor: '#FFFFFF' },
+  shadow: { boxShadow: '0px 0px 2px rgba(0,0,0,0.12)' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  item: { height: 44, borderRadius: 30, overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },
+  itemRow: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+});

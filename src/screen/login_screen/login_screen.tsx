@@ -1,0 +1,86 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { appNavigator, defineRoute, useController, useUpdate } from '../../app_framework';
+import { Routes } from '../../app_root/route_names';
+import { loginDeps } from '../../app_root/shell_services';
+import { font } from '../../common/app_fonts';
+import { TextButtonCustom } from '../../common/buttons';
+import { useIsRtl } from '../../common/layout_direction';
+import { StartingDoctorTop } from '../../common/starting_doctor_top';
+import { S } from '../../generated/l10n';
+import { PolicyText } from '../registration_screen/widget/policy_text';
+import { LoginScreenController } from './login_screen_controller';
+import './widget/forgot_password_sheet';
+import { TextWithTextField } from './widget/text_with_text_field';
+
+/** A standard top bar's height; a third of it is left free under the form. */
+const TOOLBAR_HEIGHT = 56;
+
+export function LoginScreen() {
+  const controller = useController(() => new LoginScreenController(loginDeps()));
+  useUpdate(controller);
+  const insets = useSafeAreaInsets();
+  const rtl = useIsRtl();
+  const s = S.current;
+  return (
+    <View testID="login-screen" style={styles.page}>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <StartingDoctorTop />
+        <View style={styles.form}>
+          <TextWithTextField
+            testID="login-email"
+            label={s.email}
+            controller={controller.emailText}
+            keyboardType="email-address"
+            capitalization="none"
+            isError={controller.isEmailEmpty}
+          />
+          <TextWithTextField
+            testID="login-password"
+            label={s.password}
+            controller={controller.passwordText}
+            keyboardType="visible-password"
+            capitalization="none"
+            obscure={controller.isPasswordHidden}
+            showEye
+            eyeOpen={controller.isPasswordHidden}
+            onEyeTap={() => controller.onChangedReTypePassword()}
+            isError={controller.isPasswordEmpty}
+          />
+          <TextButtonCustom testID="login-submit" onTap={() => void controller.onLoginClick()} title={s.login} textColor="#4D92E2" bgColor="#4D92E233" />
+          <Text
+            testID="login-forgot-password"
+            accessibilityRole="button"
+            onPress={() => controller.onForgotPasswordClick()}
+            style={[font('bold', 16, '#414141'), styles.forgot]}
+          >
+            {s.forgetPassword}
+          </Text>
+        </View>
+        <PolicyText />
+        <View style={{ height: TOOLBAR_HEIGHT / 3 }} />
+      </ScrollView>
+      <Pressable
+        testID="login-back"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={() => appNavigator.back()}
+        style={[styles.back, { top: insets.top }]}
+      >
+        <MaterialIcons name={rtl ? 'arrow-forward' : 'arrow-back'} size={24} color="#FFFFFF" />
+      </Pressable>
+    </View>
+  );
+}
+
+defineRoute(Routes.login, LoginScreen);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  form: { paddingHorizontal: 15, paddingTop: 20, gap: 10 },
+  forgot: { textAlign: 'right', marginTop: 10 },
+  back: { position: 'absolute', start: 0, width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+});

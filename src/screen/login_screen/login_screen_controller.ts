@@ -1,0 +1,159 @@
+import { Controller, isEmail } from '../../app_framework';
+import { Routes } from '../../app_root/route_names';
+import type {
+  DoctorReply,
+  DoctorSession,
+  Feedback,
+  Navigator,
+  ShellDoctor,
+  ShellPrefs,
+  ShellTexts,
+} from '../../app_root/shell_ports';
+import { TextFieldController } from '../../common/text_field_controller';
+import { AccountError, type AccountUser } from '../../platform/accounts/accounts_port';
+import { DoctorStatus } from '../../utils/doctor_status';
+import { nextProfileStep } from '../../utils/profile_steps';
+
+/** The backend asks for a name at every sign-in; it keeps the one given at sign-up. */
+const SIGN_IN_NAME = 'asd';
+
+export interface SignInAccounts {
+  signIn(email: string, password: string): Promise<AccountUser>;
+  sendPasswordResetEmail(email: string): Promise<void>;
+}
+
+export interface LoginScreenDeps {
+  readonly prefs: ShellPrefs;
+  readonly session: DoctorSession;
+  readonly accounts: SignInAccounts;
+  /** This installation's push token, or null when the messaging service has none. */
+  readonly deviceToken: () => Promise<string | null>;
+  readonly doctorRegistration: (deviceToken: string, identity: string, name: string) => Promise<DoctorReply>;
+  readonly navigator: Navigator;
+  readonly feedback: Feedback;
+  readonly texts: ShellTexts;
+}
+
+export class LoginScreenController extends Controller {
+  readonly emailText = new TextFieldController();
+  readonly passwordText = new TextFieldController();
+  readonly resetMailText = new TextFieldController();
+  isEmailEmpty = false;
+  isPasswordEmpty = false;
+  isPasswordHidden = true;
+  deviceToken = '';
+
+  constructor(private readonly deps: LoginScreenDeps) {
+    super();
+  }
+
+  override onInit(): void {
+    void this.deps.prefs.init();
+    this.deps
+      .deviceToken()
+      .then((token) => {
+        this.deviceToken = token ?? '';
+      })
+      .catch(() => {
+        this.deviceToken = '';
+      });
+  }
+
+  onChangedReTypePassword(): void {
+    this.isPasswordHidden = !this.isPasswordHidden;
+    this.update();
+  }
+
+  onForgotPasswordClick(): void {
+    void this.deps.navigator.push(Routes.forgotPasswordSheet);
+  }
+
+  async onLoginClick(): Promise<void> {
+    const { feedback, texts } = this.deps;
+    const email = this.emailText.text.trim();
+    const password = this.passwordText.text.trim();
+    this.isEmailEmpty = email === '';
+    this.isPasswordEmpty = password === '';
+    this.update();
+    if (this.isEmailEmpty || this.isPasswordEmpty) return;
+    if (!isEmail(email)) {
+      feedback.error('email', texts('pleaseEnterValidEmail'));
+      return;
+    }
+    feedback.showLoader();
+    const user = await this.signIn(email, password);
+    if (user === undefined) return;
+    if (!user?.emailVerified) {
+      feedback.closeLoader();
+      feedback.error('email', texts('pleaseVerifiedYourEmail'));
+      return;
+    }
+    let reply: DoctorReply;
+    try {
+      reply = await this.deps.doctorRegistration(this.deviceToken, email, SIGN_IN_NAME);
+    } catch {
+      // The failure itself is reported (and the loader closed) where every failed call is.
+      return;
+    }
+    await this.onSignInReply(reply);
+  }
+
+  /**
+   * Signs in with the account service. Answers the user (null when the service
+   * gave none), or undefined after an error, which it has already shown.
+   */
+  async signIn(email: string, password: string): Promise<AccountUser | null | undefined> {
+    const { feedback, texts } = this.deps;
+    try {
+      return (await this.deps.accounts.signIn(email, password)) ?? null;
+    } catch (error) {
+      feedback.closeLoader();
+      if (error instanceof AccountError) {
+        if (error.code === 'user-not-found') feedback.error('email', texts('noUserFoundForThisEmail'));
+        else if (error.code === 'wrong-password') feedback.error('password', texts('passwordDoesntMatch'));
+      }
+      return undefined;
+    }
+  }
+
+  /** The sign-in variant of the onboarding chain. */
+  navigatePage(doctor: ShellDoctor): void {
+    nextProfileStep(doctor, 'signIn', this.deps.navigator);
+  }
+
+  /** The send action of the password-reset sheet. */
+  async onSendResetMail(): Promise<void> {
+    const { feedback, texts } = this.deps;
+    if (this.resetMailText.text === '') {
+      feedback.error('mail', texts('pleaseEnterMail'));
+      return;
+    }
+    try {
+      await this.deps.accounts.sendPasswordResetEmail(this.resetMailText.text.trim());
+    } catch (error) {
+      feedback.error('mail', error instanceof Error ? error.message : String(error));
+      return;
+    }
+    this.deps.navigator.back();
+    this.resetMailText.clear();
+    feedback.success('email', texts('emailSentSuccessfullySentYourMail'));
+  }
+
+  private async onSignInReply(reply: DoctorReply): Promise<void> {
+    const { feedback, navigator, prefs, session } = this.deps;
+    feedback.closeLoader();
+    if (reply.status !== true) {
+      feedback.error('login', reply.message);
+      return;
+    }
+    const doctor = reply.data;
+    session.id = doctor?.id ?? -1;
+    await prefs.setLogin();
+    if (doctor && doctor.status === DoctorStatus.pending) {
+      this.navigatePage(doctor);
+    } else {
+      // A banned doctor lands here too: the dashboard refuses its tabs.
+      navigator.offAll(Routes.dashboard);
+    }
+  }
+}

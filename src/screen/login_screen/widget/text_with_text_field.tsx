@@ -1,0 +1,75 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+
+import { font } from '../../../common/app_fonts';
+import type { TextFieldController } from '../../../common/text_field_controller';
+import { useTextField } from '../../../common/use_text_field';
+
+interface TextWithTextFieldProps {
+  readonly label: string;
+  readonly controller: TextFieldController;
+  /** Draws the red frame. */
+  readonly isError?: boolean;
+  readonly obscure?: boolean;
+  readonly capitalization?: TextInputProps['autoCapitalize'];
+  /** Plain text when none is given. */
+  readonly keyboardType?: KeyboardTypeOptions;
+  readonly showEye?: boolean;
+  /** True while the text is hidden: the eye is then open. */
+  readonly eyeOpen?: boolean;
+  readonly onEyeTap?: () => void;
+  readonly testID?: string;
+}
+
+/** The labelled input of the sign-in, sign-up and password-reset forms. */
+export function TextWithTextField({
+  label,
+  controller,
+  isError = false,
+  obscure = false,
+  capitalization,
+  keyboardType = 'default',
+  showEye = false,
+  eyeOpen = true,
+  onEyeTap,
+  testID,
+}: TextWithTextFieldProps) {
+  useTextField(controller);
+  return (
+    <View style={styles.block}>
+      <Text style={[font('regular', 16, '#848484'), styles.label]}>{label}</Text>
+      <View testID={testID ? `${testID}-frame` : undefined} style={[styles.frame, { borderColor: isError ? '#FF1616' : 'transparent' }]}>
+        <View style={styles.fill}>
+          <TextInput
+            testID={testID}
+            accessibilityLabel={label}
+            value={controller.text}
+            onChangeText={(text) => controller.setText(text)}
+            secureTextEntry={obscure}
+            autoCapitalize={capitalization}
+            autoCorrect={false}
+            keyboardType={keyboardType}
+            cursorColor="#202020"
+            selectionColor="#202020"
+            style={[font('regular', 15, '#202020'), styles.input]}
+          />
+          {showEye ? (
+            <Pressable testID={testID ? `${testID}-eye` : undefined} accessibilityRole="button" onPress={onEyeTap} style={styles.eye}>
+              <MaterialIcons name={eyeOpen ? 'visibility' : 'visibility-off'} size={22} color="#4680CF" />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'stretch', marginBottom: 15 },
+  label: { textAlign: 'left', marginBottom: 6 },
+  frame: { borderRadius: 10, borderWidth: 1 },
+  fill: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F3F3F3', borderRadius: 9 },
+  input: { flex: 1, height: 50, paddingHorizontal: 12 },
+  eye: { paddingHorizontal: 12, height: 50, justifyContent: 'center' },
+});

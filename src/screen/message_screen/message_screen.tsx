@@ -1,0 +1,8 @@
+import React from 'react';
+
+import { PlaceholderScreen } from '../../app_root/placeholder_screen';
+
+/** Dashboard tab 3: conversations */
+export function MessageScreen() {
+  return <PlaceholderScreen name="MessageScreen" purpose="Dashboard tab 3: conversations" />;
+}

@@ -1,0 +1,8 @@
+import React from 'react';
+
+import { PlaceholderScreen } from '../../app_root/placeholder_screen';
+
+/** Dashboard tab 5: profile */
+export function ProfileScreen() {
+  return <PlaceholderScreen name="ProfileScreen" purpose="Dashboard tab 5: profile" />;
+}

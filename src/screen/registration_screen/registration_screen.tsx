@@ -1,0 +1,77 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { defineRoute, useController, useUpdate } from '../../app_framework';
+import { Routes } from '../../app_root/route_names';
+import { registrationDeps } from '../../app_root/shell_services';
+import { font } from '../../common/app_fonts';
+import { TextButtonCustom } from '../../common/buttons';
+import { TopBarArea } from '../../common/top_bars';
+import { S } from '../../generated/l10n';
+import { TextWithTextField } from '../login_screen/widget/text_with_text_field';
+import { RegistrationScreenController } from './registration_screen_controller';
+import { PolicyText } from './widget/policy_text';
+
+export function RegistrationScreen() {
+  const controller = useController(() => new RegistrationScreenController(registrationDeps()));
+  useUpdate(controller);
+  const s = S.current;
+  return (
+    <View testID="registration-screen" style={styles.page}>
+      <TopBarArea title={s.registration} showVideoButton={false} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+        <Text style={[font('regular', 14, '#848484'), styles.intro]}>{s.pleaseFillYourDetailsAndCompleteRegistrationToStartFind}</Text>
+        <TextWithTextField
+          testID="registration-name"
+          label={s.fullname}
+          controller={controller.fullNameText}
+          capitalization="sentences"
+          keyboardType="default"
+          isError={controller.isFullNameEmpty}
+        />
+        <TextWithTextField
+          testID="registration-email"
+          label={s.email}
+          controller={controller.emailText}
+          capitalization="none"
+          keyboardType="email-address"
+          isError={controller.isEmailEmpty}
+        />
+        <TextWithTextField
+          testID="registration-password"
+          label={s.password}
+          controller={controller.passwordText}
+          capitalization="none"
+          keyboardType="visible-password"
+          obscure={controller.isPasswordHidden}
+          showEye
+          eyeOpen={controller.isPasswordHidden}
+          onEyeTap={() => controller.onChangePassword()}
+          isError={controller.isPasswordEmpty}
+        />
+        <TextWithTextField
+          testID="registration-retype-password"
+          label={s.retypePassword}
+          controller={controller.reTypePasswordText}
+          capitalization="none"
+          keyboardType="visible-password"
+          obscure={controller.isReTypePasswordHidden}
+          showEye
+          eyeOpen={controller.isReTypePasswordHidden}
+          onEyeTap={() => controller.onChangedReTypePassword()}
+          isError={controller.isReTypePasswordEmpty}
+        />
+        <TextButtonCustom testID="registration-submit" onTap={() => void controller.onRegisterClick()} title={s.register} textColor="#4D92E2" bgColor="#4D92E233" />
+        <PolicyText />
+      </ScrollView>
+    </View>
+  );
+}
+
+defineRoute(Routes.registration, RegistrationScreen);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  form: { paddingHorizontal: 15, paddingTop: 20, gap: 6 },
+  intro: { textAlign: 'center', marginBottom: 15 },
+});

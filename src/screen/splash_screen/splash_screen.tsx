@@ -1,0 +1,55 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { defineRoute, useController, useUpdate } from '../../app_framework';
+import { Routes } from '../../app_root/route_names';
+import { splashDeps } from '../../app_root/shell_services';
+import { font } from '../../common/app_fonts';
+import { StartingDoctorTop } from '../../common/starting_doctor_top';
+import { S } from '../../generated/l10n';
+import { SplashScreenController } from './splash_screen_controller';
+
+/** The product's name as the splash writes it, in capitals. */
+const PRODUCT_TITLE = 'Curavell'.toUpperCase();
+
+/** The first screen of every start: routes from what is stored, and a fresh copy of the profile. */
+export function SplashScreen() {
+  const controller = useController(() => new SplashScreenController(splashDeps()));
+  useUpdate(controller);
+  const failure = controller.failure;
+  return (
+    <Pressable
+      testID="splash-screen"
+      accessible={false}
+      style={styles.page}
+      onPress={() => controller.onRetryTap()}
+      disabled={failure === null}
+    >
+      <StartingDoctorTop />
+      <View style={styles.body}>
+        <Text style={font('black', 25, '#000000')}>{PRODUCT_TITLE}</Text>
+        <Text style={[font('light', 16, '#414141'), styles.start]}>{S.current.craftYourProfileEtc}</Text>
+        {failure === null ? (
+          <ActivityIndicator testID="splash-progress" size="large" color="#4E93E2" style={styles.centred} />
+        ) : (
+          <View testID="splash-failure" style={styles.failure}>
+            <MaterialIcons name="refresh" size={32} color="#4E93E2" />
+            <Text style={[font('medium', 14, '#414141'), styles.failureText]}>{failure}</Text>
+          </View>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+defineRoute(Routes.splash, SplashScreen);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, marginHorizontal: 15, justifyContent: 'space-evenly', alignItems: 'flex-start' },
+  start: { textAlign: 'left' },
+  centred: { alignSelf: 'center' },
+  failure: { alignSelf: 'center', alignItems: 'center', gap: 6 },
+  failureText: { textAlign: 'center' },
+});

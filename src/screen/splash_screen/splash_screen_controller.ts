@@ -1,0 +1,99 @@
+import { Controller } from '../../app_framework';
+import { Routes } from '../../app_root/route_names';
+import type { DoctorReply, DoctorSession, Feedback, Navigator, ShellDoctor, ShellPrefs } from '../../app_root/shell_ports';
+import { DoctorStatus } from '../../utils/doctor_status';
+import { nextProfileStep } from '../../utils/profile_steps';
+
+/** The same text in every language: it is not a catalogue text. */
+export const DOCTOR_BANNED_TEXT = 'Doctor  Banned';
+
+export interface SplashScreenDeps {
+  readonly prefs: ShellPrefs;
+  readonly session: DoctorSession;
+  readonly fetchMyDoctorProfile: () => Promise<DoctorReply>;
+  readonly navigator: Navigator;
+  readonly feedback: Feedback;
+  /** The text that says why the profile could not be loaded (no connection, no answer). */
+  readonly failureText: (error: unknown) => string;
+}
+
+/**
+ * Routes from the stored doctor, the signed-in flag and a fresh copy of the
+ * doctor's profile. When the profile request gets no answer, the splash says
+ * so and tries again when tapped instead of turning for ever.
+ */
+export class SplashScreenController extends Controller {
+  isLogin = false;
+  /** Set while a profile request that got no answer waits for a tap. */
+  failure: string | null = null;
+  private requesting = false;
+
+  constructor(private readonly deps: SplashScreenDeps) {
+    super();
+  }
+
+  override onInit(): void {
+    void this.prefData();
+  }
+
+  async prefData(): Promise<void> {
+    const { prefs, session } = this.deps;
+    await prefs.init();
+    this.isLogin = prefs.getLogin();
+    const doctor = prefs.getRegistrationData();
+    session.id = doctor?.id ?? -1;
+    await this.navigateRoot();
+  }
+
+  async navigateRoot(): Promise<void> {
+    const { session, navigator, feedback } = this.deps;
+    if (session.id === -1) {
+      navigator.offAll(Routes.auth);
+      return;
+    }
+    if (this.requesting) return;
+    this.requesting = true;
+    this.setFailure(null);
+    let reply: DoctorReply;
+    try {
+      reply = await this.deps.fetchMyDoctorProfile();
+    } catch (error) {
+      this.setFailure(this.deps.failureText(error));
+      return;
+    } finally {
+      this.requesting = false;
+    }
+    if (reply.status !== true) {
+      feedback.error('not-interested', reply.message);
+      return;
+    }
+    const doctor = reply.data;
+    if (!this.isLogin) {
+      // A finished sign-up without a record has no step to pick: the splash stays.
+      if (doctor) this.navigatePage(doctor);
+      return;
+    }
+    if (doctor?.status === DoctorStatus.approved) {
+      navigator.offAll(Routes.dashboard);
+    } else if (doctor?.status === DoctorStatus.banned) {
+      feedback.error('warning', DOCTOR_BANNED_TEXT);
+    } else {
+      navigator.offAll(Routes.registrationSuccessful);
+    }
+  }
+
+  /** The splash variant of the onboarding chain. */
+  navigatePage(doctor: ShellDoctor): void {
+    nextProfileStep(doctor, 'splash', this.deps.navigator);
+  }
+
+  /** A tap on the splash: only a failed request listens for it. */
+  onRetryTap(): void {
+    if (this.failure !== null) void this.navigateRoot();
+  }
+
+  private setFailure(text: string | null): void {
+    this.failure = text;
+    this.update();
+  }
+}

@@ -1,0 +1,74 @@
+import { Controller } from '../../app_framework';
+import { CustomUi } from '../../common/custom_ui';
+import { FocusNode } from '../../common/focus_node';
+import { directionOfLanguage, type LayoutDirection } from '../../common/layout_direction';
+import { EditOperation, type PracticeEntry, type PracticeListEditor } from '../../common/practice_list_editor';
+import { TextFieldController } from '../../common/text_field_controller';
+import { S } from '../../generated/l10n';
+
+export interface UiGalleryArgument {
+  /** "en" or "ar"; the page is drawn in that language and its direction. */
+  readonly language?: string;
+}
+
+/** State of the development page that shows every shared control at once. */
+export class UiGalleryScreenController extends Controller implements PracticeListEditor {
+  language: string;
+  direction: LayoutDirection;
+  expanded = true;
+  textController = new TextFieldController();
+  readonly nameController = new TextFieldController();
+  readonly feeController = new TextFieldController('12,500');
+  readonly codeController = new TextFieldController();
+  readonly chatFocus = new FocusNode();
+  readonly entries: PracticeEntry[] = [
+    { id: 1, title: 'Hypertension Treatment' },
+    { id: 2, title: 'Obesity Treatment' },
+    { id: 3, title: null },
+  ];
+
+  constructor(argument: UiGalleryArgument | undefined) {
+    super();
+    this.language = argument?.language === 'ar' ? 'ar' : 'en';
+    this.direction = directionOfLanguage(this.language);
+  }
+
+  override onInit(): void {
+    void this.loadLanguage(this.language);
+  }
+
+  async onLanguageTap(): Promise<void> {
+    await this.loadLanguage(this.language === 'ar' ? 'en' : 'ar');
+  }
+
+  private async loadLanguage(language: string): Promise<void> {
+    await S.load(language);
+    this.language = language;
+    this.direction = directionOfLanguage(language);
+    this.update();
+  }
+
+  onExpandTap(): void {
+    this.expanded = !this.expanded;
+    this.update();
+  }
+
+  onSnackbarTap(kind: 'error' | 'success' | 'info'): void {
+    if (kind === 'info') CustomUi.infoSnackBar(S.current.pleaseEnterMail);
+    else if (kind === 'success') CustomUi.snackBar('done', 'appointment accepted successfully', { positive: true });
+    else CustomUi.snackBar('error', 'something went wrong');
+  }
+
+  onLoaderTap(): void {
+    CustomUi.loader();
+    setTimeout(() => CustomUi.closeLoader(), 1500);
+  }
+
+  onServiceSheetOpen(operation: number, isAdd: boolean, type: number, options?: { id?: number | null }): void {
+    CustomUi.infoSnackBar(`edit ${options?.id ?? ''} of list ${type} (operation ${operation}, add ${isAdd})`);
+  }
+
+  onAddBtnTap(operation: number, id: number | null | undefined, type: number): void {
+    if (operation === EditOperation.delete) CustomUi.infoSnackBar(`delete ${id ?? ''} of list ${type}`);
+  }
+}

@@ -1,0 +1,121 @@
+import { S } from '../generated/l10n';
+import { ChatUser, Conversation, Countries, DoctorData, GlobalSettingData } from '../model';
+import { decodeReply } from '../model/json';
+import type { DocumentStorePort } from '../platform/documents/document_store_port';
+import { platform } from '../platform/platform_services';
+import type { PreferencesPort } from '../platform/preferences/preferences_port';
+import { SharedPreferenceValues } from './shared_preference_values';
+
+export { processValues, type ProcessValues } from './process_values';
+
+/** The preference keys; the texts are the stored names and must not change. */
+export const PrefKeys = {
+  registrationUser: 'RegistrationUser',
+  globalSetting: 'globalSetting',
+  login: 'Login',
+  languageCode: 'languageCode',
+  countries: 'countries',
+} as const;
+
+const STRING_KEYS = [PrefKeys.registrationUser, PrefKeys.globalSetting, PrefKeys.languageCode, PrefKeys.countries];
+
+export interface PrefServicePorts {
+  readonly preferences?: PreferencesPort;
+  readonly documents?: DocumentStorePort;
+}
+
+/**
+ * The app's key-value preferences. Every owner makes its own `PrefService` and
+ * awaits `init` before use; all instances over one store see each other's
+ * saves at once. Reads are synchronous once `init` has completed and answer
+ * null (false for the signed-in flag) before that.
+ */
+export class PrefService {
+  /** Id of the signed-in doctor, -1 when no doctor record is stored. Process-wide. */
+  static id = -1;
+
+  private values: SharedPreferenceValues | null = null;
+
+  constructor(private readonly ports: PrefServicePorts = {}) {}
+
+  async init(): Promise<PreferencesPort> {
+    const store = this.ports.preferences ?? platform().preferences;
+    const values = SharedPreferenceValues.of(store);
+    await values.load(STRING_KEYS, [PrefKeys.login]);
+    this.values = values;
+    return store;
+  }
+
+  getString(key: string): string | null {
+    return this.values?.getString(key) ?? null;
+  }
+
+  /** Saves and then refreshes `PrefService.id` from the stored doctor record, whatever the key. */
+  async saveString(key: string, value: string): Promise<void> {
+    if (this.values) await this.values.setString(key, value);
+    PrefService.id = this.getRegistrationData()?.id ?? -1;
+  }
+
+  getRegistrationData(): DoctorData | null {
+    const text = this.getString(PrefKeys.registrationUser);
+    return text === null ? null : decodeReply(text, DoctorData);
+  }
+
+  getSettingData(): GlobalSettingData | null {
+    const text = this.getString(PrefKeys.globalSetting);
+    return text === null ? null : decodeReply(text, GlobalSettingData);
+  }
+
+  getCountries(): Countries | null {
+    const text = this.getString(PrefKeys.countries);
+    return text === null ? null : decodeReply(text, Countries);
+  }
+
+  async setLogin(): Promise<void> {
+    if (this.values) await this.values.setBool(PrefKeys.login, true);
+  }
+
+  getLogin(): boolean {
+    return this.values?.getBool(PrefKeys.login) ?? false;
+  }
+
+  /** Removes every key, "languageCode" and "Login" included (log-out, account deletion). */
+  async clear(): Promise<void> {
+    if (this.values) await this.values.clear();
+  }
+
+  /**
+   * Copies the stored doctor's name, picture, designation and id into the
+   * doctor's entry in every chat partner's conversation list. Failures are
+   * dropped one partner at a time, so one refused write does not stop the rest;
+   * the promise settles once every partner has been tried.
+   */
+  async updateFirebaseProfile(): Promise<void> {
+    const doctor = this.getRegistrationData();
+    if (doctor?.id == null) return;
+    const documents = this.ports.documents ?? platform().documents;
+    const doctorIdentity = `${doctor.id}D`;
+    let partners: ReadonlyArray<{ readonly id: string }>;
+    try {
+      partners = await documents.query({ collection: `UserChatList/${doctorIdentity}/UserList` });
+    } catch {
+      return;
+    }
+    await Promise.allSettled(
+      partners.map(async (partner) => {
+        const path = `UserChatList/${partner.id}/UserList/${doctorIdentity}`;
+        const entry = await documents.get(path);
+        const user = entry ? (Conversation.fromFirestore(entry).user ?? null) : null;
+        if (user) refreshDoctorAsPartner(user, doctor);
+        await documents.update(path, { user: user ? user.toJson() : null });
+      }),
+    );
+  }
+}
+
+function refreshDoctorAsPartner(user: ChatUser, doctor: DoctorData): void {
+  user.username = doctor.name ?? S.current.unKnown;
+  user.image = doctor.image ?? null;
+  user.designation = doctor.designation ?? null;
+  user.userid = doctor.id ?? null;
+}
