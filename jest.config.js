@@ -1,5 +1,7 @@
-// Two projects: the app (React Native preset) and the local platform (plain Node).
+// Projects: the app (React Native preset), the REST contract against a running platform, and the local platform (plain Node).
 module.exports = {
+  // The contract suite talks to a real platform; the other suites finish far sooner.
+  testTimeout: 60000,
   projects: [
     {
       displayName: 'app',
@@ -18,7 +20,6 @@ module.exports = {
       roots: ['<rootDir>/test/contract'],
       setupFiles: ['<rootDir>/test/jest_setup.ts'],
       testMatch: ['**/*.test.ts'],
-      testTimeout: 60000,
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lossless-json|date-fns)',
       ],

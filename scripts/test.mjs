@@ -95,7 +95,7 @@ countStep('android export', () =>
 );
 const chromium = ensureChromium();
 if (chromium) {
-  jestStep('browser', ['-c', 'jest.browser.config.js', '--runInBand'], { CHROMIUM_PATH: chromium });
+  jestStep('browser', ['-c', 'jest.browser.config.js', '--runInBand', '--forceExit'], { CHROMIUM_PATH: chromium });
 } else {
   failed++;
   failures.push('browser (no Chromium)');

@@ -5,7 +5,7 @@ import { resolveSupportedLanguage } from './app_locale';
 import { main, startUpProgress } from './start_up';
 
 const mockConfigure = jest.fn<Promise<void> | void, []>();
-jest.mock('../composition_root', () => ({ configureLocalPlatform: () => mockConfigure() }), { virtual: true });
+jest.mock('../composition_root', () => ({ configureLocalPlatform: () => mockConfigure() }));
 
 function installPlatform(localeName: string, stored: Record<string, string>, lockPortrait: () => Promise<void>) {
   const services = createFakePlatform();

@@ -25,6 +25,15 @@ describe('before the first load', () => {
   });
 });
 
+describe('the accessors', () => {
+  it('read every key, each as its English text while English is loaded', async () => {
+    const { englishTexts } = require('./intl/messages_en') as typeof import('./intl/messages_en');
+    const english = await facade.S.load('en');
+    const differing = (Object.keys(englishTexts) as (keyof typeof englishTexts)[]).filter((key) => english[key] !== englishTexts[key]);
+    expect(differing).toEqual([]);
+  });
+});
+
 describe('S.load', () => {
   it('gives the Danish text of the key only Danish and English hold, and English for it in German', async () => {
     const { S } = facade;

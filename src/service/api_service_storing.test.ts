@@ -1,8 +1,13 @@
+import { S } from '../generated/l10n';
 import { parseJson, type JsonObject } from '../model/json';
 import { RecordingTransport } from '../platform/http/recording_transport';
 import type { ApiService } from './api_service';
 import { PrefKeys, PrefService } from './pref_service';
 import { clientFixture } from './test_support/fake_ports';
+
+beforeAll(async () => {
+  await S.load('en');
+});
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,3 +1,4 @@
+import { S } from '../generated/l10n';
 import { MemoryDocumentStore } from '../platform/documents/memory_document_store';
 import type { DocumentData } from '../platform/documents/document_store_port';
 import { MemoryPreferences } from '../platform/preferences/memory_preferences';
@@ -6,6 +7,10 @@ import { PrefKeys, PrefService } from './pref_service';
 function prefsOver(preferences: MemoryPreferences, documents = new MemoryDocumentStore()): PrefService {
   return new PrefService({ preferences, documents });
 }
+
+beforeAll(async () => {
+  await S.load('en');
+});
 
 afterEach(() => {
   PrefService.id = -1;

@@ -95,6 +95,7 @@ export class PrefService {
     if (doctor?.id == null) return;
     const documents = this.ports.documents ?? platform().documents;
     const doctorIdentity = `${doctor.id}D`;
+    const username = doctor.name ?? S.current.unKnown;
     let partners: ReadonlyArray<{ readonly id: string }>;
     try {
       partners = await documents.query({ collection: `UserChatList/${doctorIdentity}/UserList` });
@@ -106,15 +107,15 @@ export class PrefService {
         const path = `UserChatList/${partner.id}/UserList/${doctorIdentity}`;
         const entry = await documents.get(path);
         const user = entry ? (Conversation.fromFirestore(entry).user ?? null) : null;
-        if (user) refreshDoctorAsPartner(user, doctor);
+        if (user) refreshDoctorAsPartner(user, doctor, username);
         await documents.update(path, { user: user ? user.toJson() : null });
       }),
     );
   }
 }
 
-function refreshDoctorAsPartner(user: ChatUser, doctor: DoctorData): void {
-  user.username = doctor.name ?? S.current.unKnown;
+function refreshDoctorAsPartner(user: ChatUser, doctor: DoctorData, username: string): void {
+  user.username = username;
   user.image = doctor.image ?? null;
   user.designation = doctor.designation ?? null;
   user.userid = doctor.id ?? null;

@@ -54,5 +54,5 @@ let instance: MessageLookup | undefined;
 
 /** The Arabic catalogue, built at its first read and kept for the life of the process. */
 export function messages(): MessageLookup {
-  return (instance ??= new MessageLookup("ar", texts));
+  return (instance ??= new MessageLookup('ar', texts));
 }

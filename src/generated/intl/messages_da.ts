@@ -54,5 +54,5 @@ let instance: MessageLookup | undefined;
 
 /** The Danish catalogue, built at its first read and kept for the life of the process. */
 export function messages(): MessageLookup {
-  return (instance ??= new MessageLookup("da", texts));
+  return (instance ??= new MessageLookup('da', texts));
 }

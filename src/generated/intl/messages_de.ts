@@ -57,5 +57,5 @@ let instance: MessageLookup | undefined;
 
 /** The German catalogue, built at its first read and kept for the life of the process. */
 export function messages(): MessageLookup {
-  return (instance ??= new MessageLookup("de", texts));
+  return (instance ??= new MessageLookup('de', texts));
 }

@@ -46,5 +46,5 @@ let instance: MessageLookup | undefined;
 
 /** The Greek catalogue, built at its first read and kept for the life of the process. */
 export function messages(): MessageLookup {
-  return (instance ??= new MessageLookup("el", texts));
+  return (instance ??= new MessageLookup('el', texts));
 }

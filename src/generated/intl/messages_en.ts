@@ -371,5 +371,5 @@ let instance: MessageLookup | undefined;
 
 /** The English catalogue, built at its first read and kept for the life of the process. */
 export function messages(): MessageLookup {
-  return (instance ??= new MessageLookup("en", texts));
+  return (instance ??= new MessageLookup('en', texts));
 }

@@ -56,5 +56,5 @@ let instance: MessageLookup | undefined;
 
 /** The Spanish catalogue, built at its first read and kept for the life of the process. */
 export function messages(): MessageLookup {
-  return (instance ??= new MessageLookup("es", texts));
+  return (instance ??= new MessageLookup('es', texts));
 }

@@ -60,5 +60,5 @@ let instance: MessageLookup | undefined;
 
 /** The French catalogue, built at its first read and kept for the life of the process. */
 export function messages(): MessageLookup {
-  return (instance ??= new MessageLookup("fr", texts));
+  return (instance ??= new MessageLookup('fr', texts));
 }

@@ -41,5 +41,5 @@ let instance: MessageLookup | undefined;
 
 /** The Hindi catalogue, built at its first read and kept for the life of the process. */
 export function messages(): MessageLookup {
-  return (instance ??= new MessageLookup("hi", texts));
+  return (instance ??= new MessageLookup('hi', texts));
 }

@@ -36,5 +36,5 @@ let instance: MessageLookup | undefined;
 
 /** The Italian catalogue, built at its first read and kept for the life of the process. */
 export function messages(): MessageLookup {
-  return (instance ??= new MessageLookup("it", texts));
+  return (instance ??= new MessageLookup('it', texts));
 }

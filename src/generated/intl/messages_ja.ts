@@ -76,5 +76,5 @@ let instance: MessageLookup | undefined;
 
 /** The Japanese catalogue, built at its first read and kept for the life of the process. */
 export function messages(): MessageLookup {
-  return (instance ??= new MessageLookup("ja", texts));
+  return (instance ??= new MessageLookup('ja', texts));
 }

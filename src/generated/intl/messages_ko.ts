@@ -47,5 +47,5 @@ let instance: MessageLookup | undefined;
 
 /** The Korean catalogue, built at its first read and kept for the life of the process. */
 export function messages(): MessageLookup {
-  return (instance ??= new MessageLookup("ko", texts));
+  return (instance ??= new MessageLookup('ko', texts));
 }

@@ -49,5 +49,5 @@ let instance: MessageLookup | undefined;
 
 /** The Norwegian Bokmål catalogue, built at its first read and kept for the life of the process. */
 export function messages(): MessageLookup {
-  return (instance ??= new MessageLookup("nb", texts));
+  return (instance ??= new MessageLookup('nb', texts));
 }

@@ -37,5 +37,5 @@ let instance: MessageLookup | undefined;
 
 /** The Polish catalogue, built at its first read and kept for the life of the process. */
 export function messages(): MessageLookup {
-  return (instance ??= new MessageLookup("pl", texts));
+  return (instance ??= new MessageLookup('pl', texts));
 }

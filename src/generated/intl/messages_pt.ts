@@ -39,5 +39,5 @@ let instance: MessageLookup | undefined;
 
 /** The Portuguese catalogue, built at its first read and kept for the life of the process. */
 export function messages(): MessageLookup {
-  return (instance ??= new MessageLookup("pt", texts));
+  return (instance ??= new MessageLookup('pt', texts));
 }

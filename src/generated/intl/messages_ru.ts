@@ -42,5 +42,5 @@ let instance: MessageLookup | undefined;
 
 /** The Russian catalogue, built at its first read and kept for the life of the process. */
 export function messages(): MessageLookup {
-  return (instance ??= new MessageLookup("ru", texts));
+  return (instance ??= new MessageLookup('ru', texts));
 }

@@ -78,5 +78,5 @@ let instance: MessageLookup | undefined;
 
 /** The Thai catalogue, built at its first read and kept for the life of the process. */
 export function messages(): MessageLookup {
-  return (instance ??= new MessageLookup("th", texts));
+  return (instance ??= new MessageLookup('th', texts));
 }

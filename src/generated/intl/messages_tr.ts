@@ -49,5 +49,5 @@ let instance: MessageLookup | undefined;
 
 /** The Turkish catalogue, built at its first read and kept for the life of the process. */
 export function messages(): MessageLookup {
-  return (instance ??= new MessageLookup("tr", texts));
+  return (instance ??= new MessageLookup('tr', texts));
 }

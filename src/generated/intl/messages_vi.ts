@@ -48,5 +48,5 @@ let instance: MessageLookup | undefined;
 
 /** The Vietnamese catalogue, built at its first read and kept for the life of the process. */
 export function messages(): MessageLookup {
-  return (instance ??= new MessageLookup("vi", texts));
+  return (instance ??= new MessageLookup('vi', texts));
 }

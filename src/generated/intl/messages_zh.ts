@@ -53,5 +53,5 @@ let instance: MessageLookup | undefined;
 
 /** The Chinese catalogue, built at its first read and kept for the life of the process. */
 export function messages(): MessageLookup {
-  return (instance ??= new MessageLookup("zh", texts));
+  return (instance ??= new MessageLookup('zh', texts));
 }

@@ -34,7 +34,9 @@ export class FetchTransport implements HttpTransport {
   async post(request: HttpRequest): Promise<string> {
     const { body, contentType } = encodeBody(request.body);
     const headers: Record<string, string> = { ...request.headers };
-    if (contentType) headers['Content-Type'] = contentType;
+    // A caller that names its own content type (the push endpoint does) keeps it.
+    const named = Object.keys(headers).some((h) => h.toLowerCase() === 'content-type');
+    if (contentType && !named) headers['Content-Type'] = contentType;
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), this.timeoutMs);
     try {
