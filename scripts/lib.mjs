@@ -60,14 +60,14 @@ export function ensureLocalSettings() {
 
 const WEB_SOURCES = ['src', 'assets', 'app.json', 'package-lock.json', 'metro.config.js', '.env.local'];
 
-/** Builds the web app into dist/ unless it is already built from these sources. */
-export function ensureWebBuild({ force = false } = {}) {
+/** Builds the web app into dist/ unless it is already built from these sources and `env`. */
+export function ensureWebBuild({ force = false, env = {} } = {}) {
   const stamp = join(root, 'dist', '.build-stamp');
-  const want = hashFiles(WEB_SOURCES);
+  const want = `${hashFiles(WEB_SOURCES)} ${JSON.stringify(env)}`;
   if (!force && existsSync(stamp) && readFileSync(stamp, 'utf8') === want) return 0;
   console.log('Building the web app...');
   const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    env: { ...process.env, ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
   });
   if (status === 0) {
     mkdirSync(join(root, 'dist'), { recursive: true });

@@ -89,7 +89,8 @@ jestStep('jest', ['--selectProjects', 'app', 'server', 'contract'], { TZ: 'Ameri
 jestStep('jest zoned', ['--selectProjects', 'app', '--testPathPattern', '\\.zoned\\.test\\.tsx?$', '--passWithNoTests'], {
   TZ: 'Asia/Kolkata',
 });
-countStep('web export', () => ensureWebBuild({ force: true }) === 0);
+// The test build carries the development page of shared controls; `npm start` rebuilds without it.
+countStep('web export', () => ensureWebBuild({ force: true, env: { EXPO_PUBLIC_UI_GALLERY: '1' } }) === 0);
 countStep('android export', () =>
   run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', join('.artifacts', 'android')], { env: expoEnv }) === 0,
 );

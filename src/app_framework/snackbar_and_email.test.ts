@@ -29,6 +29,12 @@ describe('isEmail', () => {
     ['trailing@example', false],
     [' space@example.com', false],
     ['', false],
+    ['"quoted local"@example.com', true],
+    ['médecin@example.com', true],
+    ['doctor@[192.168.1.10]', true],
+    ['doctor@[1921.168.1.10]', false],
+    ['double..dot@example.com', false],
+    ['doctor@exa_mple.com', false],
   ])('%p -> %p', (text, expected) => {
     expect(isEmail(text)).toBe(expected);
   });

@@ -11,8 +11,8 @@ import { LayoutDirectionProvider } from '../common/layout_direction';
 import { LanguagesScreenController } from '../screen/languages_screen/languages_screen_controller';
 import './app_routes';
 import { applyLayoutDirection, loadAppLanguage, resolveSupportedLanguage } from './app_locale';
+import { initialRoute } from './initial_route';
 import { MyAppController } from './my_app_controller';
-import { Routes } from './route_names';
 import { myAppDeps } from './shell_services';
 
 /**
@@ -46,7 +46,7 @@ export function MyApp() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <LayoutDirectionProvider direction={direction}>
-          <AppNavigatorView initialRoute={Routes.splash} direction={direction} overlay={<SnackbarHost view={AppSnackbarView} />} />
+          <AppNavigatorView initialRoute={initialRoute()} direction={direction} overlay={<SnackbarHost view={AppSnackbarView} />} />
         </LayoutDirectionProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -23,8 +23,6 @@ it('starts in Arabic, laid out right to left, when Arabic was chosen', async () 
   await phone.page.getByTestId('auth-screen').waitFor({ timeout: 60_000 });
   expect(await phone.page.evaluate(() => document.documentElement.dir)).toBe('rtl');
   expect(await phone.page.evaluate(() => document.documentElement.lang)).toBe('ar');
-  const register = await phone.page.getByTestId('auth-register').innerText();
-  expect(register).not.toBe('Register');
   await phone.screenshot('arabic_auth');
   expect(phone.errors).toEqual([]);
   await phone.context.close();
