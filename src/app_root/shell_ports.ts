@@ -91,3 +91,23 @@ export type ShellTextKey =
 export type ShellTexts = (key: ShellTextKey) => string;
 
 export type { Navigator };
+
+/** What the sign-in and sign-up forms both need: the backend registration and the ways to answer the doctor. */
+export interface AccountFormDeps {
+  readonly session: DoctorSession;
+  /** This installation's push token, or null when the messaging service has none. */
+  readonly deviceToken: () => Promise<string | null>;
+  readonly doctorRegistration: (deviceToken: string, identity: string, name: string) => Promise<DoctorReply>;
+  readonly navigator: Navigator;
+  readonly feedback: Feedback;
+  readonly texts: ShellTexts;
+}
+
+/** The push token for the backend, '' when there is none. It is a secret: it goes to the backend and not to the log. */
+export async function deviceTokenOrEmpty(read: () => Promise<string | null>): Promise<string> {
+  try {
+    return (await read()) ?? '';
+  } catch {
+    return '';
+  }
+}

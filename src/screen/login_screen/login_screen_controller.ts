@@ -1,14 +1,6 @@
 import { Controller, isEmail } from '../../app_framework';
 import { Routes } from '../../app_root/route_names';
-import type {
-  DoctorReply,
-  DoctorSession,
-  Feedback,
-  Navigator,
-  ShellDoctor,
-  ShellPrefs,
-  ShellTexts,
-} from '../../app_root/shell_ports';
+import { deviceTokenOrEmpty, type AccountFormDeps, type DoctorReply, type ShellDoctor, type ShellPrefs } from '../../app_root/shell_ports';
 import { TextFieldController } from '../../common/text_field_controller';
 import { AccountError, type AccountUser } from '../../platform/accounts/accounts_port';
 import { DoctorStatus } from '../../utils/doctor_status';
@@ -22,16 +14,9 @@ export interface SignInAccounts {
   sendPasswordResetEmail(email: string): Promise<void>;
 }
 
-export interface LoginScreenDeps {
+export interface LoginScreenDeps extends AccountFormDeps {
   readonly prefs: ShellPrefs;
-  readonly session: DoctorSession;
   readonly accounts: SignInAccounts;
-  /** This installation's push token, or null when the messaging service has none. */
-  readonly deviceToken: () => Promise<string | null>;
-  readonly doctorRegistration: (deviceToken: string, identity: string, name: string) => Promise<DoctorReply>;
-  readonly navigator: Navigator;
-  readonly feedback: Feedback;
-  readonly texts: ShellTexts;
 }
 
 export class LoginScreenController extends Controller {
@@ -49,14 +34,9 @@ export class LoginScreenController extends Controller {
 
   override onInit(): void {
     void this.deps.prefs.init();
-    this.deps
-      .deviceToken()
-      .then((token) => {
-        this.deviceToken = token ?? '';
-      })
-      .catch(() => {
-        this.deviceToken = '';
-      });
+    void deviceTokenOrEmpty(this.deps.deviceToken).then((token) => {
+      this.deviceToken = token;
+    });
   }
 
   onChangedReTypePassword(): void {

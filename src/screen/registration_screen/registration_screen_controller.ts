@@ -1,13 +1,5 @@
 import { Controller, isEmail } from '../../app_framework';
-import type {
-  DoctorReply,
-  DoctorSession,
-  Feedback,
-  Navigator,
-  ShellDoctor,
-  ShellPrefs,
-  ShellTexts,
-} from '../../app_root/shell_ports';
+import { deviceTokenOrEmpty, type AccountFormDeps, type DoctorReply, type ShellDoctor, type ShellPrefs } from '../../app_root/shell_ports';
 import { TextFieldController } from '../../common/text_field_controller';
 import { AccountError, type AccountUser } from '../../platform/accounts/accounts_port';
 import { nextProfileStep } from '../../utils/profile_steps';
@@ -19,15 +11,9 @@ export interface SignUpAccounts {
   sendEmailVerification(): Promise<void>;
 }
 
-export interface RegistrationScreenDeps {
+export interface RegistrationScreenDeps extends AccountFormDeps {
   readonly prefs: Pick<ShellPrefs, 'init'>;
-  readonly session: DoctorSession;
   readonly accounts: SignUpAccounts;
-  readonly deviceToken: () => Promise<string | null>;
-  readonly doctorRegistration: (deviceToken: string, identity: string, name: string) => Promise<DoctorReply>;
-  readonly navigator: Navigator;
-  readonly feedback: Feedback;
-  readonly texts: ShellTexts;
 }
 
 export class RegistrationScreenController extends Controller {
@@ -49,15 +35,9 @@ export class RegistrationScreenController extends Controller {
 
   override onInit(): void {
     void this.deps.prefs.init();
-    // The token itself is a secret: it goes to the backend and nowhere else, not to the log.
-    this.deps
-      .deviceToken()
-      .then((token) => {
-        this.deviceToken = token ?? '';
-      })
-      .catch(() => {
-        this.deviceToken = '';
-      });
+    void deviceTokenOrEmpty(this.deps.deviceToken).then((token) => {
+      this.deviceToken = token;
+    });
   }
 
   onChangePassword(): void {
