@@ -1,22 +1,9 @@
-import type { Browser } from 'playwright-core';
+import { openPhonePage, platformAndBrowserForSuite } from './harness';
 
-import { launchBrowser, openPhonePage, startPlatform, type RunningPlatform } from './harness';
-
-let platform: RunningPlatform;
-let browser: Browser;
-
-beforeAll(async () => {
-  platform = await startPlatform();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await platform?.stop();
-});
+const suite = platformAndBrowserForSuite();
 
 it('starts in Arabic, laid out right to left, when Arabic was chosen', async () => {
-  const phone = await openPhonePage(browser, platform.url);
+  const phone = await openPhonePage(suite.browser, suite.platform.url);
   // As the language screen leaves it: the chosen code in the preferences, then a new start.
   await phone.page.evaluate(() => localStorage.setItem('languageCode', 'ar'));
   await phone.page.reload();

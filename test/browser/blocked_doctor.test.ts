@@ -1,24 +1,11 @@
-import type { Browser } from 'playwright-core';
-
 import { blockDoctor, signIn, tap, waitForScreen, waitForText } from './flows/app_flows';
-import { DEMO_EMAIL, DEMO_PASSWORD, launchBrowser, openPhonePage, startPlatform, type RunningPlatform } from './harness';
+import { DEMO_EMAIL, DEMO_PASSWORD, openPhonePage, platformAndBrowserForSuite } from './harness';
 
-let platform: RunningPlatform;
-let browser: Browser;
-
-beforeAll(async () => {
-  platform = await startPlatform();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await platform?.stop();
-});
+const suite = platformAndBrowserForSuite();
 
 it('lets a blocked doctor in but refuses the requests, messages and notifications tabs', async () => {
-  await blockDoctor(platform, DEMO_EMAIL);
-  const phone = await openPhonePage(browser, platform.url);
+  await blockDoctor(suite.platform, DEMO_EMAIL);
+  const phone = await openPhonePage(suite.browser, suite.platform.url);
   await signIn(phone.page, DEMO_EMAIL, DEMO_PASSWORD);
   await waitForScreen(phone.page, 'dashboard-screen');
   await waitForScreen(phone.page, 'AppointmentScreen');

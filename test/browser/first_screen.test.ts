@@ -1,22 +1,9 @@
-import type { Browser } from 'playwright-core';
+import { openPhonePage, platformAndBrowserForSuite } from './harness';
 
-import { launchBrowser, openPhonePage, startPlatform, type RunningPlatform } from './harness';
-
-let platform: RunningPlatform;
-let browser: Browser;
-
-beforeAll(async () => {
-  platform = await startPlatform();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await platform?.stop();
-});
+const suite = platformAndBrowserForSuite();
 
 it('opens the app at a phone viewport and shows its first screen without page errors', async () => {
-  const phone = await openPhonePage(browser, platform.url);
+  const phone = await openPhonePage(suite.browser, suite.platform.url);
   // A fresh installation passes the splash ("CURAVELL") on to the sign-in choice at once.
   await phone.page.getByText('CURAVELL').or(phone.page.getByTestId('auth-screen')).first().waitFor({ timeout: 60_000 });
   await phone.screenshot('first_screen');

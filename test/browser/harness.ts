@@ -133,3 +133,22 @@ export async function openPhonePage(browser: Browser, url: string): Promise<Phon
     },
   };
 }
+
+export interface BrowserSuite {
+  readonly platform: RunningPlatform;
+  readonly browser: Browser;
+}
+
+/** Starts one platform and one browser for the calling test file, and stops both after it. */
+export function platformAndBrowserForSuite(): BrowserSuite {
+  const suite = {} as { platform: RunningPlatform; browser: Browser };
+  beforeAll(async () => {
+    suite.platform = await startPlatform();
+    suite.browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await suite.browser?.close();
+    await suite.platform?.stop();
+  });
+  return suite;
+}

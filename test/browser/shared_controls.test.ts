@@ -1,22 +1,9 @@
-import type { Browser } from 'playwright-core';
+import { openPhonePage, platformAndBrowserForSuite } from './harness';
 
-import { launchBrowser, openPhonePage, startPlatform, type RunningPlatform } from './harness';
-
-let platform: RunningPlatform;
-let browser: Browser;
-
-beforeAll(async () => {
-  platform = await startPlatform();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await platform?.stop();
-});
+const suite = platformAndBrowserForSuite();
 
 it('draws the shared controls in English and, right to left, in Arabic', async () => {
-  const phone = await openPhonePage(browser, `${platform.url}/?ui-gallery`);
+  const phone = await openPhonePage(suite.browser, `${suite.platform.url}/?ui-gallery`);
   const gallery = phone.page.getByTestId('ui-gallery');
   await gallery.waitFor({ timeout: 60_000 });
   await phone.screenshot('shared_controls_en');

@@ -1,38 +1,25 @@
-import type { Browser } from 'playwright-core';
-
 import { fill, freshEmail, mailedLink, signIn, signUp, tap, waitForScreen, waitForText } from './flows/app_flows';
-import { DEMO_EMAIL, DEMO_PASSWORD, launchBrowser, openPhonePage, startPlatform, type RunningPlatform } from './harness';
+import { DEMO_EMAIL, DEMO_PASSWORD, openPhonePage, platformAndBrowserForSuite } from './harness';
 
-let platform: RunningPlatform;
-let browser: Browser;
-
-beforeAll(async () => {
-  platform = await startPlatform();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await platform?.stop();
-});
+const suite = platformAndBrowserForSuite();
 
 it('signs a new doctor up, verifies the address from the mail and signs in to the first onboarding step', async () => {
   const email = freshEmail('new.doctor');
   const password = 'a-good-password-1';
 
-  const phone = await openPhonePage(browser, platform.url);
+  const phone = await openPhonePage(suite.browser, suite.platform.url);
   await signUp(phone.page, 'Dr Ada Lind', email, password);
   // No gender yet: the first step.
   await waitForScreen(phone.page, 'StartingProfileScreen');
   await phone.screenshot('sign_up_first_step');
 
   // Another installation: before the address is verified the sign-in is refused.
-  const second = await openPhonePage(browser, platform.url);
+  const second = await openPhonePage(suite.browser, suite.platform.url);
   await signIn(second.page, email, password);
   await waitForText(second.page, 'Please Verified Your Email');
   await second.screenshot('sign_in_unverified');
 
-  const link = await mailedLink(platform, email, /verif/i);
+  const link = await mailedLink(suite.platform, email, /verif/i);
   const mail = await second.context.newPage();
   await mail.goto(link);
   await mail.getByText('Your email is verified').waitFor({ timeout: 20_000 });
@@ -48,7 +35,7 @@ it('signs a new doctor up, verifies the address from the mail and signs in to th
 });
 
 it('signs the demo doctor in to the dashboard and visits its five tabs', async () => {
-  const phone = await openPhonePage(browser, platform.url);
+  const phone = await openPhonePage(suite.browser, suite.platform.url);
   await signIn(phone.page, DEMO_EMAIL, DEMO_PASSWORD);
   await waitForScreen(phone.page, 'dashboard-screen');
   await waitForScreen(phone.page, 'AppointmentScreen');
@@ -73,7 +60,7 @@ it('signs the demo doctor in to the dashboard and visits its five tabs', async (
 });
 
 it('refuses a wrong password with its message and keeps the form', async () => {
-  const phone = await openPhonePage(browser, platform.url);
+  const phone = await openPhonePage(suite.browser, suite.platform.url);
   await signIn(phone.page, DEMO_EMAIL, `${DEMO_PASSWORD}-wrong`);
   await waitForText(phone.page, "Password Doesn't Match");
   await waitForScreen(phone.page, 'login-screen');
@@ -83,7 +70,7 @@ it('refuses a wrong password with its message and keeps the form', async () => {
 });
 
 it('sends the password-reset mail from the forgotten-password sheet', async () => {
-  const phone = await openPhonePage(browser, platform.url);
+  const phone = await openPhonePage(suite.browser, suite.platform.url);
   await waitForScreen(phone.page, 'auth-screen');
   await tap(phone.page, 'auth-login');
   await tap(phone.page, 'login-forgot-password');
@@ -95,7 +82,7 @@ it('sends the password-reset mail from the forgotten-password sheet', async () =
   await waitForText(phone.page, 'Email Sent Successfully Sent Your Mail');
   await phone.screenshot('password_reset_sent');
   expect(await phone.page.getByTestId('forgot-password-sheet').count()).toBe(0);
-  await mailedLink(platform, DEMO_EMAIL, /reset|password/i);
+  await mailedLink(suite.platform, DEMO_EMAIL, /reset|password/i);
   expect(phone.errors).toEqual([]);
   await phone.context.close();
 });
