@@ -63,27 +63,27 @@ const PRACTICE_LISTS: readonly PracticeListEndpoint[] = [
   { name: 'addEditAwards', list: 'awards', idField: 'award_id', label: 'Award' },
 ];
 
-function practiceListEndpoint(spec: PracticeListEndpoint): Endpoint {
+function practiceListEndpoint(practice: PracticeListEndpoint): Endpoint {
   return {
-    name: spec.name,
+    name: practice.name,
     access: 'doctor',
     handler(ctx) {
       const doctorId = requiredInt(ctx, 'doctor_id');
       requireOwnDoctor(ctx, doctorId);
       const type = operation(ctx);
       if (type === EditOperation.delete) {
-        const id = entryId(ctx, spec.idField);
-        if (!deletePracticeEntry(ctx.db, doctorId, spec.list, id)) throw notYours('entry');
-        return ok(`${spec.label} deleted successfully`, ownRecord(ctx, doctorId));
+        const id = entryId(ctx, practice.idField);
+        if (!deletePracticeEntry(ctx.db, doctorId, practice.list, id)) throw notYours('entry');
+        return ok(`${practice.label} deleted successfully`, ownRecord(ctx, doctorId));
       }
       const title = requiredText(ctx, 'title');
       if (title.length > MAX_TITLE_LENGTH) throw new BadInput('The text is too long. Please shorten it.');
       if (type === EditOperation.add) {
-        addPracticeEntry(ctx.db, doctorId, spec.list, title);
-        return ok(`${spec.label} added successfully`, ownRecord(ctx, doctorId));
+        addPracticeEntry(ctx.db, doctorId, practice.list, title);
+        return ok(`${practice.label} added successfully`, ownRecord(ctx, doctorId));
       }
-      if (!editPracticeEntry(ctx.db, doctorId, spec.list, entryId(ctx, spec.idField), title)) throw notYours('entry');
-      return ok(`${spec.label} updated successfully`, ownRecord(ctx, doctorId));
+      if (!editPracticeEntry(ctx.db, doctorId, practice.list, entryId(ctx, practice.idField), title)) throw notYours('entry');
+      return ok(`${practice.label} updated successfully`, ownRecord(ctx, doctorId));
     },
   };
 }
