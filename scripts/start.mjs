@@ -8,7 +8,8 @@ if (ensureWebBuild() !== 0) {
   process.exit(1);
 }
 
-const platform = spawn('npx', ['tsx', 'server/main.ts'], {
+// One process (tsx as a loader), so a stop signal reaches the platform itself.
+const platform = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, PLATFORM_WEB_DIR: process.env.PLATFORM_WEB_DIR ?? 'dist' },

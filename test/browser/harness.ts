@@ -1,7 +1,8 @@
 /**
  * Browser test harness: a local platform on a free port with a fresh data
  * directory, serving the built web app, and a phone-sized Chromium page that
- * fails the test on any page error.
+ * fails the test on any page error. The platform runs as one Node process
+ * (tsx as a loader, not through npx) so that stopping it stops everything.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
@@ -55,7 +56,11 @@ export async function startPlatform(): Promise<RunningPlatform> {
   const port = await freePort();
   const dataDir = mkdtempSync(join(tmpdir(), 'curavell-platform-'));
   const env = platformEnv(port, dataDir);
-  const child: ChildProcess = spawn('npx', ['tsx', 'server/main.ts'], { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    cwd: root,
+    env,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
   let output = '';
   child.stdout?.on('data', (d) => (output += d));
   child.stderr?.on('data', (d) => (output += d));
@@ -78,7 +83,11 @@ export async function startPlatform(): Promise<RunningPlatform> {
     apiKey: env.EXPO_PUBLIC_API_KEY ?? '',
     operator: (...args) =>
       new Promise((resolve, reject) => {
-        const cli = spawn('npx', ['tsx', 'server/cli.ts', ...args], { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
+        const cli = spawn(process.execPath, ['--import', 'tsx', 'server/cli.ts', ...args], {
+          cwd: root,
+          env,
+          stdio: ['ignore', 'pipe', 'pipe'],
+        });
         let out = '';
         cli.stdout?.on('data', (d) => (out += d));
         cli.stderr?.on('data', (d) => (out += d));

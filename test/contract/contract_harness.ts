@@ -13,8 +13,8 @@ export interface ContractPlatform {
 
 /** Starts the platform in its own Node process and waits for its first line. */
 export function startContractPlatform(): Promise<ContractPlatform> {
-  const tsx = path.join(ROOT, 'node_modules', '.bin', 'tsx');
-  const child: ChildProcess = spawn(tsx, [path.join(__dirname, 'contract_platform.ts')], {
+  // tsx as a loader keeps the platform one process, so stopping it stops everything.
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, 'contract_platform.ts')], {
     cwd: ROOT,
     stdio: ['pipe', 'pipe', 'pipe'],
   });
