@@ -66,7 +66,8 @@ export function ensureWebBuild({ force = false, env = {} } = {}) {
   const want = `${hashFiles(WEB_SOURCES)} ${JSON.stringify(env)}`;
   if (!force && existsSync(stamp) && readFileSync(stamp, 'utf8') === want) return 0;
   console.log('Building the web app...');
-  const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  // --clear: Metro's transform cache (shared across checkouts) keeps inlined EXPO_PUBLIC_ values of an earlier build.
+  const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     env: { ...process.env, ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
   });
   if (status === 0) {

@@ -92,7 +92,7 @@ jestStep('jest zoned', ['--selectProjects', 'app', '--testPathPattern', '\\.zone
 // The test build carries the development page of shared controls; `npm start` rebuilds without it.
 countStep('web export', () => ensureWebBuild({ force: true, env: { EXPO_PUBLIC_UI_GALLERY: '1' } }) === 0);
 countStep('android export', () =>
-  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', join('.artifacts', 'android')], { env: expoEnv }) === 0,
+  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', join('.artifacts', 'android'), '--clear'], { env: expoEnv }) === 0,
 );
 const chromium = ensureChromium();
 if (chromium) {
