@@ -1,4 +1,9 @@
 // Projects: the app (React Native preset), the REST contract against a running platform, and the local platform (plain Node).
+// Packages shipped untranspiled (ES modules, JSX) that Jest must run through Babel.
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|date-fns)',
+];
+
 module.exports = {
   // The contract suite talks to a real platform; the other suites finish far sooner.
   testTimeout: 60000,
@@ -9,9 +14,7 @@ module.exports = {
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/test/jest_setup.ts'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lossless-json|date-fns)',
-      ],
+      transformIgnorePatterns,
     },
     {
       // The app's REST client against a running local platform.
@@ -20,9 +23,7 @@ module.exports = {
       roots: ['<rootDir>/test/contract'],
       setupFiles: ['<rootDir>/test/jest_setup.ts'],
       testMatch: ['**/*.test.ts'],
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lossless-json|date-fns)',
-      ],
+      transformIgnorePatterns,
     },
     {
       displayName: 'server',
