@@ -1,6 +1,6 @@
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import React, { useRef, type ReactNode } from 'react';
+import React, { useEffect, useRef, type ReactNode } from 'react';
 
 import { appNavigator, navigationRef } from './navigator';
 import { routeDefinitions, type RouteKind } from './routes';
@@ -27,6 +27,14 @@ interface AppNavigatorViewProps {
 /** The one stack of the app: every registered route, pages and overlays alike. */
 export function AppNavigatorView({ initialRoute, overlay, direction = 'ltr' }: AppNavigatorViewProps) {
   const uninstall = useRef<(() => void) | null>(null);
+  // A rebuilt root (a change of language) mounts a new navigator: the old one's listeners go with it.
+  useEffect(
+    () => () => {
+      uninstall.current?.();
+      uninstall.current = null;
+    },
+    [],
+  );
   return (
     <NavigationContainer
       ref={navigationRef}
