@@ -35,7 +35,7 @@ export function ensureDependencies() {
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === want) return;
   console.log('Installing dependencies (npm ci)...');
   if (run('npm', ['ci', '--no-audit', '--no-fund']) !== 0) {
-    console.error('npm ci failed: check the network access to the npm registry and try again.');
+    console.error('npm ci failed: see npm\'s message above, then run the command again.');
     process.exit(1);
   }
   writeFileSync(stamp, want);
