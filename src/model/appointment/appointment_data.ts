@@ -2,10 +2,8 @@ import {
   anyValue,
   decodeInnerJson,
   integer,
-  type JsonObject,
+  jsonRecord,
   listOf,
-  type RecordFields,
-  type RecordInit,
   recordOf,
   RecordTable,
   SelfReference,
@@ -54,27 +52,11 @@ const APPOINTMENT_DATA = new RecordTable({
   rating: recordOf(() => Rating),
 });
 
-export interface AppointmentData extends RecordFields<typeof APPOINTMENT_DATA> {
-  toJson(): JsonObject;
-}
-
 /**
  * One booking of a patient with the doctor.
  * "payable_amount" is held as a whole number (truncated toward zero) whatever its JSON form.
  */
-export class AppointmentData {
-  constructor(init?: RecordInit<typeof APPOINTMENT_DATA>) {
-    APPOINTMENT_DATA.init(this, init);
-  }
-
-  static fromJson(json: JsonObject): AppointmentData {
-    return APPOINTMENT_DATA.decode(json, new AppointmentData());
-  }
-
-  toJson(): JsonObject {
-    return APPOINTMENT_DATA.encode(this);
-  }
-
+export class AppointmentData extends jsonRecord(APPOINTMENT_DATA) {
   /** The price breakdown; none when "order_summary" is missing or unreadable. */
   orderSummaryData(): OrderSummary | null {
     return decodeInnerJson(this.orderSummary, OrderSummary);

@@ -1,4 +1,10 @@
-import { flag, type JsonObject, type RecordFields, type RecordInit, recordOf, RecordTable, text } from '../json';
+import {
+  flag,
+  jsonRecord,
+  recordOf,
+  RecordTable,
+  text,
+} from '../json';
 import { AppointmentData } from './appointment_data';
 
 const APPOINTMENT_DETAIL = new RecordTable({
@@ -7,21 +13,5 @@ const APPOINTMENT_DETAIL = new RecordTable({
   data: recordOf(() => AppointmentData),
 });
 
-export interface AppointmentDetail extends RecordFields<typeof APPOINTMENT_DETAIL> {
-  toJson(): JsonObject;
-}
-
 /** Reply carrying one appointment. */
-export class AppointmentDetail {
-  constructor(init?: RecordInit<typeof APPOINTMENT_DETAIL>) {
-    APPOINTMENT_DETAIL.init(this, init);
-  }
-
-  static fromJson(json: JsonObject): AppointmentDetail {
-    return APPOINTMENT_DETAIL.decode(json, new AppointmentDetail());
-  }
-
-  toJson(): JsonObject {
-    return APPOINTMENT_DETAIL.encode(this);
-  }
-}
+export class AppointmentDetail extends jsonRecord(APPOINTMENT_DETAIL) {}

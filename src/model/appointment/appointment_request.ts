@@ -1,4 +1,10 @@
-import { flag, type JsonObject, listOf, type RecordFields, type RecordInit, RecordTable, text } from '../json';
+import {
+  flag,
+  jsonRecord,
+  listOf,
+  RecordTable,
+  text,
+} from '../json';
 import { AppointmentData } from './appointment_data';
 
 const APPOINTMENT_REQUEST = new RecordTable({
@@ -7,21 +13,5 @@ const APPOINTMENT_REQUEST = new RecordTable({
   data: listOf(() => AppointmentData),
 });
 
-export interface AppointmentRequest extends RecordFields<typeof APPOINTMENT_REQUEST> {
-  toJson(): JsonObject;
-}
-
 /** Reply carrying a list of appointments. */
-export class AppointmentRequest {
-  constructor(init?: RecordInit<typeof APPOINTMENT_REQUEST>) {
-    APPOINTMENT_REQUEST.init(this, init);
-  }
-
-  static fromJson(json: JsonObject): AppointmentRequest {
-    return APPOINTMENT_REQUEST.decode(json, new AppointmentRequest());
-  }
-
-  toJson(): JsonObject {
-    return APPOINTMENT_REQUEST.encode(this);
-  }
-}
+export class AppointmentRequest extends jsonRecord(APPOINTMENT_REQUEST) {}

@@ -1,4 +1,9 @@
-import { integer, type JsonObject, type RecordFields, type RecordInit, RecordTable, text } from '../json';
+import {
+  integer,
+  jsonRecord,
+  RecordTable,
+  text,
+} from '../json';
 
 const DOCUMENTS = new RecordTable({
   id: integer,
@@ -8,21 +13,5 @@ const DOCUMENTS = new RecordTable({
   updated_at: text,
 });
 
-export interface Documents extends RecordFields<typeof DOCUMENTS> {
-  toJson(): JsonObject;
-}
-
 /** A picture the patient attached to an appointment. */
-export class Documents {
-  constructor(init?: RecordInit<typeof DOCUMENTS>) {
-    DOCUMENTS.init(this, init);
-  }
-
-  static fromJson(json: JsonObject): Documents {
-    return DOCUMENTS.decode(json, new Documents());
-  }
-
-  toJson(): JsonObject {
-    return DOCUMENTS.encode(this);
-  }
-}
+export class Documents extends jsonRecord(DOCUMENTS) {}

@@ -1,10 +1,8 @@
 import {
   integer,
-  type JsonObject,
+  jsonRecord,
   listOf,
   number,
-  type RecordFields,
-  type RecordInit,
   recordOf,
   RecordTable,
   text,
@@ -21,24 +19,8 @@ const COUPON_DATA = new RecordTable({
   updated_at: text,
 });
 
-export interface CouponData extends RecordFields<typeof COUPON_DATA> {
-  toJson(): JsonObject;
-}
-
 /** The coupon applied to an order. */
-export class CouponData {
-  constructor(init?: RecordInit<typeof COUPON_DATA>) {
-    COUPON_DATA.init(this, init);
-  }
-
-  static fromJson(json: JsonObject): CouponData {
-    return COUPON_DATA.decode(json, new CouponData());
-  }
-
-  toJson(): JsonObject {
-    return COUPON_DATA.encode(this);
-  }
-}
+export class CouponData extends jsonRecord(COUPON_DATA) {}
 
 const ORDER_TAXES = new RecordTable({
   id: number,
@@ -51,24 +33,8 @@ const ORDER_TAXES = new RecordTable({
   updated_at: text,
 });
 
-export interface OrderTaxes extends RecordFields<typeof ORDER_TAXES> {
-  toJson(): JsonObject;
-}
-
 /** One tax line of an order; "type" 0 is a percentage, anything else a fixed amount. */
-export class OrderTaxes {
-  constructor(init?: RecordInit<typeof ORDER_TAXES>) {
-    ORDER_TAXES.init(this, init);
-  }
-
-  static fromJson(json: JsonObject): OrderTaxes {
-    return ORDER_TAXES.decode(json, new OrderTaxes());
-  }
-
-  toJson(): JsonObject {
-    return ORDER_TAXES.encode(this);
-  }
-}
+export class OrderTaxes extends jsonRecord(ORDER_TAXES) {}
 
 const ORDER_SUMMARY = new RecordTable({
   service_amount: number,
@@ -81,21 +47,5 @@ const ORDER_SUMMARY = new RecordTable({
   taxes: listOf(() => OrderTaxes),
 });
 
-export interface OrderSummary extends RecordFields<typeof ORDER_SUMMARY> {
-  toJson(): JsonObject;
-}
-
 /** The price breakdown of an appointment, carried as JSON text in its "order_summary". */
-export class OrderSummary {
-  constructor(init?: RecordInit<typeof ORDER_SUMMARY>) {
-    ORDER_SUMMARY.init(this, init);
-  }
-
-  static fromJson(json: JsonObject): OrderSummary {
-    return ORDER_SUMMARY.decode(json, new OrderSummary());
-  }
-
-  toJson(): JsonObject {
-    return ORDER_SUMMARY.encode(this);
-  }
-}
+export class OrderSummary extends jsonRecord(ORDER_SUMMARY) {}

@@ -1,4 +1,9 @@
-import { integer, type JsonObject, type RecordFields, type RecordInit, RecordTable, text } from '../json';
+import {
+  integer,
+  jsonRecord,
+  RecordTable,
+  text,
+} from '../json';
 
 const PATIENT = new RecordTable({
   id: integer,
@@ -12,21 +17,5 @@ const PATIENT = new RecordTable({
   updated_at: text,
 });
 
-export interface Patient extends RecordFields<typeof PATIENT> {
-  toJson(): JsonObject;
-}
-
 /** The family member an appointment is for; "gender" 1 is male, anything else female. */
-export class Patient {
-  constructor(init?: RecordInit<typeof PATIENT>) {
-    PATIENT.init(this, init);
-  }
-
-  static fromJson(json: JsonObject): Patient {
-    return PATIENT.decode(json, new Patient());
-  }
-
-  toJson(): JsonObject {
-    return PATIENT.encode(this);
-  }
-}
+export class Patient extends jsonRecord(PATIENT) {}

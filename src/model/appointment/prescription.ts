@@ -1,9 +1,7 @@
 import {
   decodeInnerJson,
   integer,
-  type JsonObject,
-  type RecordFields,
-  type RecordInit,
+  jsonRecord,
   RecordTable,
   text,
 } from '../json';
@@ -18,24 +16,8 @@ const PRESCRIPTION = new RecordTable({
   updated_at: text,
 });
 
-export interface Prescription extends RecordFields<typeof PRESCRIPTION> {
-  toJson(): JsonObject;
-}
-
 /** A written prescription; "medicine" is the JSON text of a `MedicalPrescription`. */
-export class Prescription {
-  constructor(init?: RecordInit<typeof PRESCRIPTION>) {
-    PRESCRIPTION.init(this, init);
-  }
-
-  static fromJson(json: JsonObject): Prescription {
-    return PRESCRIPTION.decode(json, new Prescription());
-  }
-
-  toJson(): JsonObject {
-    return PRESCRIPTION.encode(this);
-  }
-
+export class Prescription extends jsonRecord(PRESCRIPTION) {
   /** The prescription's content; none when "medicine" is missing or unreadable. */
   medicalPrescription(): MedicalPrescription | null {
     return decodeInnerJson(this.medicine, MedicalPrescription);

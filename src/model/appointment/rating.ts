@@ -1,4 +1,9 @@
-import { integer, type JsonObject, type RecordFields, type RecordInit, RecordTable, text } from '../json';
+import {
+  integer,
+  jsonRecord,
+  RecordTable,
+  text,
+} from '../json';
 
 const RATING = new RecordTable({
   id: integer,
@@ -11,21 +16,5 @@ const RATING = new RecordTable({
   updated_at: text,
 });
 
-export interface Rating extends RecordFields<typeof RATING> {
-  toJson(): JsonObject;
-}
-
 /** The patient's rating of one appointment. */
-export class Rating {
-  constructor(init?: RecordInit<typeof RATING>) {
-    RATING.init(this, init);
-  }
-
-  static fromJson(json: JsonObject): Rating {
-    return RATING.decode(json, new Rating());
-  }
-
-  toJson(): JsonObject {
-    return RATING.encode(this);
-  }
-}
+export class Rating extends jsonRecord(RATING) {}

@@ -1,4 +1,9 @@
-import { type JsonObject, listOf, type RecordFields, type RecordInit, RecordTable, text } from '../json';
+import {
+  jsonRecord,
+  listOf,
+  RecordTable,
+  text,
+} from '../json';
 
 const COUNTRY = new RecordTable({
   continent_name: text,
@@ -13,44 +18,12 @@ const COUNTRY = new RecordTable({
   three_letter_country_code: text,
 });
 
-export interface Country extends RecordFields<typeof COUNTRY> {
-  toJson(): JsonObject;
-}
-
 /** One row of the bundled country list; every key is text. */
-export class Country {
-  constructor(init?: RecordInit<typeof COUNTRY>) {
-    COUNTRY.init(this, init);
-  }
-
-  static fromJson(json: JsonObject): Country {
-    return COUNTRY.decode(json, new Country());
-  }
-
-  toJson(): JsonObject {
-    return COUNTRY.encode(this);
-  }
-}
+export class Country extends jsonRecord(COUNTRY) {}
 
 const COUNTRIES = new RecordTable({
   Country: listOf(() => Country),
 });
 
-export interface Countries extends RecordFields<typeof COUNTRIES> {
-  toJson(): JsonObject;
-}
-
 /** The bundled country list; its one key is "Country", with a capital C. */
-export class Countries {
-  constructor(init?: RecordInit<typeof COUNTRIES>) {
-    COUNTRIES.init(this, init);
-  }
-
-  static fromJson(json: JsonObject): Countries {
-    return COUNTRIES.decode(json, new Countries());
-  }
-
-  toJson(): JsonObject {
-    return COUNTRIES.encode(this);
-  }
-}
+export class Countries extends jsonRecord(COUNTRIES) {}

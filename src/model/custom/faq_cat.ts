@@ -1,4 +1,11 @@
-import { flag, integer, type JsonObject, listOf, type RecordFields, type RecordInit, RecordTable, text } from '../json';
+import {
+  flag,
+  integer,
+  jsonRecord,
+  listOf,
+  RecordTable,
+  text,
+} from '../json';
 
 const FAQS = new RecordTable({
   id: integer,
@@ -9,24 +16,8 @@ const FAQS = new RecordTable({
   updated_at: text,
 });
 
-export interface Faqs extends RecordFields<typeof FAQS> {
-  toJson(): JsonObject;
-}
-
 /** One question of a help topic. */
-export class Faqs {
-  constructor(init?: RecordInit<typeof FAQS>) {
-    FAQS.init(this, init);
-  }
-
-  static fromJson(json: JsonObject): Faqs {
-    return FAQS.decode(json, new Faqs());
-  }
-
-  toJson(): JsonObject {
-    return FAQS.encode(this);
-  }
-}
+export class Faqs extends jsonRecord(FAQS) {}
 
 const FAQ_CAT_DATA = new RecordTable({
   id: integer,
@@ -36,24 +27,8 @@ const FAQ_CAT_DATA = new RecordTable({
   faqs: listOf(() => Faqs),
 });
 
-export interface FaqCatData extends RecordFields<typeof FAQ_CAT_DATA> {
-  toJson(): JsonObject;
-}
-
 /** One help topic with its questions. */
-export class FaqCatData {
-  constructor(init?: RecordInit<typeof FAQ_CAT_DATA>) {
-    FAQ_CAT_DATA.init(this, init);
-  }
-
-  static fromJson(json: JsonObject): FaqCatData {
-    return FAQ_CAT_DATA.decode(json, new FaqCatData());
-  }
-
-  toJson(): JsonObject {
-    return FAQ_CAT_DATA.encode(this);
-  }
-}
+export class FaqCatData extends jsonRecord(FAQ_CAT_DATA) {}
 
 const FAQ_CAT = new RecordTable({
   status: flag,
@@ -61,21 +36,5 @@ const FAQ_CAT = new RecordTable({
   data: listOf(() => FaqCatData),
 });
 
-export interface FaqCat extends RecordFields<typeof FAQ_CAT> {
-  toJson(): JsonObject;
-}
-
 /** Reply carrying the help topics. */
-export class FaqCat {
-  constructor(init?: RecordInit<typeof FAQ_CAT>) {
-    FAQ_CAT.init(this, init);
-  }
-
-  static fromJson(json: JsonObject): FaqCat {
-    return FAQ_CAT.decode(json, new FaqCat());
-  }
-
-  toJson(): JsonObject {
-    return FAQ_CAT.encode(this);
-  }
-}
+export class FaqCat extends jsonRecord(FAQ_CAT) {}

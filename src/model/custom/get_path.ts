@@ -1,4 +1,9 @@
-import { flag, type JsonObject, type RecordFields, type RecordInit, RecordTable, text } from '../json';
+import {
+  flag,
+  jsonRecord,
+  RecordTable,
+  text,
+} from '../json';
 
 const GET_PATH = new RecordTable({
   status: flag,
@@ -6,21 +11,5 @@ const GET_PATH = new RecordTable({
   path: text,
 });
 
-export interface GetPath extends RecordFields<typeof GET_PATH> {
-  toJson(): JsonObject;
-}
-
 /** Reply of an upload: the storage-relative path of the stored file. */
-export class GetPath {
-  constructor(init?: RecordInit<typeof GET_PATH>) {
-    GET_PATH.init(this, init);
-  }
-
-  static fromJson(json: JsonObject): GetPath {
-    return GET_PATH.decode(json, new GetPath());
-  }
-
-  toJson(): JsonObject {
-    return GET_PATH.encode(this);
-  }
-}
+export class GetPath extends jsonRecord(GET_PATH) {}

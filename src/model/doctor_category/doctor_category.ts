@@ -1,4 +1,11 @@
-import { flag, integer, type JsonObject, listOf, type RecordFields, type RecordInit, RecordTable, text } from '../json';
+import {
+  flag,
+  integer,
+  jsonRecord,
+  listOf,
+  RecordTable,
+  text,
+} from '../json';
 
 const DOCTOR_CATEGORY_DATA = new RecordTable({
   id: integer,
@@ -9,24 +16,8 @@ const DOCTOR_CATEGORY_DATA = new RecordTable({
   updated_at: text,
 });
 
-export interface DoctorCategoryData extends RecordFields<typeof DOCTOR_CATEGORY_DATA> {
-  toJson(): JsonObject;
-}
-
 /** A medical category a doctor can belong to. */
-export class DoctorCategoryData {
-  constructor(init?: RecordInit<typeof DOCTOR_CATEGORY_DATA>) {
-    DOCTOR_CATEGORY_DATA.init(this, init);
-  }
-
-  static fromJson(json: JsonObject): DoctorCategoryData {
-    return DOCTOR_CATEGORY_DATA.decode(json, new DoctorCategoryData());
-  }
-
-  toJson(): JsonObject {
-    return DOCTOR_CATEGORY_DATA.encode(this);
-  }
-}
+export class DoctorCategoryData extends jsonRecord(DOCTOR_CATEGORY_DATA) {}
 
 const DOCTOR_CATEGORY = new RecordTable({
   status: flag,
@@ -34,21 +25,5 @@ const DOCTOR_CATEGORY = new RecordTable({
   data: listOf(() => DoctorCategoryData),
 });
 
-export interface DoctorCategory extends RecordFields<typeof DOCTOR_CATEGORY> {
-  toJson(): JsonObject;
-}
-
 /** Reply carrying the categories. */
-export class DoctorCategory {
-  constructor(init?: RecordInit<typeof DOCTOR_CATEGORY>) {
-    DOCTOR_CATEGORY.init(this, init);
-  }
-
-  static fromJson(json: JsonObject): DoctorCategory {
-    return DOCTOR_CATEGORY.decode(json, new DoctorCategory());
-  }
-
-  toJson(): JsonObject {
-    return DOCTOR_CATEGORY.encode(this);
-  }
-}
+export class DoctorCategory extends jsonRecord(DOCTOR_CATEGORY) {}

@@ -1,4 +1,9 @@
-import { type JsonObject, number, type RecordFields, type RecordInit, RecordTable, text } from '../json';
+import {
+  jsonRecord,
+  number,
+  RecordTable,
+  text,
+} from '../json';
 
 const TAXES = new RecordTable({
   id: number,
@@ -10,21 +15,5 @@ const TAXES = new RecordTable({
   updated_at: text,
 });
 
-export interface Taxes extends RecordFields<typeof TAXES> {
-  toJson(): JsonObject;
-}
-
 /** One tax the platform defines. */
-export class Taxes {
-  constructor(init?: RecordInit<typeof TAXES>) {
-    TAXES.init(this, init);
-  }
-
-  static fromJson(json: JsonObject): Taxes {
-    return TAXES.decode(json, new Taxes());
-  }
-
-  toJson(): JsonObject {
-    return TAXES.encode(this);
-  }
-}
+export class Taxes extends jsonRecord(TAXES) {}

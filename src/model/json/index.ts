@@ -29,3 +29,4 @@ export {
   type RecordFields,
   type RecordInit,
 } from './record_table';
+export { documentRecord, jsonRecord, type DocumentRecordClass, type JsonRecordClass } from './json_record';

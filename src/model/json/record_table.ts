@@ -9,9 +9,10 @@ import { isJsonObject, JsonNumber, jsonKindOf, type JsonObject, type JsonValue }
  */
 
 /** What a nested record type offers its table: the class itself satisfies it. */
-export interface RecordType<T> {
-  fromJson(json: JsonObject): T;
-}
+export type RecordType<T> = (new () => T) & {
+  // Inferred from the constructor only: a class's generic `fromJson` would widen T.
+  fromJson(this: new () => NoInfer<T>, json: JsonObject): NoInfer<T>;
+};
 export interface Encodable {
   toJson(): JsonObject;
 }

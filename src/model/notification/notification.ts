@@ -1,4 +1,11 @@
-import { flag, integer, type JsonObject, listOf, type RecordFields, type RecordInit, RecordTable, text } from '../json';
+import {
+  flag,
+  integer,
+  jsonRecord,
+  listOf,
+  RecordTable,
+  text,
+} from '../json';
 
 const NOTIFICATION_DATA = new RecordTable({
   id: integer,
@@ -8,24 +15,8 @@ const NOTIFICATION_DATA = new RecordTable({
   updated_at: text,
 });
 
-export interface NotificationData extends RecordFields<typeof NOTIFICATION_DATA> {
-  toJson(): JsonObject;
-}
-
 /** One notice the platform sent to its doctors. */
-export class NotificationData {
-  constructor(init?: RecordInit<typeof NOTIFICATION_DATA>) {
-    NOTIFICATION_DATA.init(this, init);
-  }
-
-  static fromJson(json: JsonObject): NotificationData {
-    return NOTIFICATION_DATA.decode(json, new NotificationData());
-  }
-
-  toJson(): JsonObject {
-    return NOTIFICATION_DATA.encode(this);
-  }
-}
+export class NotificationData extends jsonRecord(NOTIFICATION_DATA) {}
 
 const NOTIFICATION = new RecordTable({
   status: flag,
@@ -33,21 +24,5 @@ const NOTIFICATION = new RecordTable({
   data: listOf(() => NotificationData),
 });
 
-export interface Notification extends RecordFields<typeof NOTIFICATION> {
-  toJson(): JsonObject;
-}
-
 /** Reply carrying a page of notices. */
-export class Notification {
-  constructor(init?: RecordInit<typeof NOTIFICATION>) {
-    NOTIFICATION.init(this, init);
-  }
-
-  static fromJson(json: JsonObject): Notification {
-    return NOTIFICATION.decode(json, new Notification());
-  }
-
-  toJson(): JsonObject {
-    return NOTIFICATION.encode(this);
-  }
-}
+export class Notification extends jsonRecord(NOTIFICATION) {}

@@ -1,10 +1,8 @@
 import {
   flag,
   integer,
-  type JsonObject,
+  jsonRecord,
   listOf,
-  type RecordFields,
-  type RecordInit,
   recordOf,
   RecordTable,
   text,
@@ -23,24 +21,8 @@ const REVIEW_DATA = new RecordTable({
   user: recordOf(() => User),
 });
 
-export interface ReviewData extends RecordFields<typeof REVIEW_DATA> {
-  toJson(): JsonObject;
-}
-
 /** One patient's review of the doctor. */
-export class ReviewData {
-  constructor(init?: RecordInit<typeof REVIEW_DATA>) {
-    REVIEW_DATA.init(this, init);
-  }
-
-  static fromJson(json: JsonObject): ReviewData {
-    return REVIEW_DATA.decode(json, new ReviewData());
-  }
-
-  toJson(): JsonObject {
-    return REVIEW_DATA.encode(this);
-  }
-}
+export class ReviewData extends jsonRecord(REVIEW_DATA) {}
 
 const REVIEW = new RecordTable({
   status: flag,
@@ -48,21 +30,5 @@ const REVIEW = new RecordTable({
   data: listOf(() => ReviewData),
 });
 
-export interface Review extends RecordFields<typeof REVIEW> {
-  toJson(): JsonObject;
-}
-
 /** Reply carrying a page of reviews. */
-export class Review {
-  constructor(init?: RecordInit<typeof REVIEW>) {
-    REVIEW.init(this, init);
-  }
-
-  static fromJson(json: JsonObject): Review {
-    return REVIEW.decode(json, new Review());
-  }
-
-  toJson(): JsonObject {
-    return REVIEW.encode(this);
-  }
-}
+export class Review extends jsonRecord(REVIEW) {}

@@ -1,4 +1,9 @@
-import { type JsonObject, number, type RecordFields, type RecordInit, RecordTable, text } from '../json';
+import {
+  jsonRecord,
+  number,
+  RecordTable,
+  text,
+} from '../json';
 
 const USER = new RecordTable({
   id: number,
@@ -22,24 +27,8 @@ const USER = new RecordTable({
   updated_at: text,
 });
 
-export interface User extends RecordFields<typeof USER> {
-  toJson(): JsonObject;
-}
-
 /**
  * A patient's account. Its numeric keys are plain numbers (ids may arrive as 12.0),
  * unlike the integer ids of the other records.
  */
-export class User {
-  constructor(init?: RecordInit<typeof USER>) {
-    USER.init(this, init);
-  }
-
-  static fromJson(json: JsonObject): User {
-    return USER.decode(json, new User());
-  }
-
-  toJson(): JsonObject {
-    return USER.encode(this);
-  }
-}
+export class User extends jsonRecord(USER) {}

@@ -1,11 +1,9 @@
 import {
   flag,
   integer,
-  type JsonObject,
+  jsonRecord,
   listOf,
   number,
-  type RecordFields,
-  type RecordInit,
   RecordTable,
   text,
 } from '../json';
@@ -20,24 +18,8 @@ const EARNING_HISTORY_DATA = new RecordTable({
   updated_at: text,
 });
 
-export interface EarningHistoryData extends RecordFields<typeof EARNING_HISTORY_DATA> {
-  toJson(): JsonObject;
-}
-
 /** One earning; the report groups them by the day of "created_at". */
-export class EarningHistoryData {
-  constructor(init?: RecordInit<typeof EARNING_HISTORY_DATA>) {
-    EARNING_HISTORY_DATA.init(this, init);
-  }
-
-  static fromJson(json: JsonObject): EarningHistoryData {
-    return EARNING_HISTORY_DATA.decode(json, new EarningHistoryData());
-  }
-
-  toJson(): JsonObject {
-    return EARNING_HISTORY_DATA.encode(this);
-  }
-}
+export class EarningHistoryData extends jsonRecord(EARNING_HISTORY_DATA) {}
 
 const EARNING_HISTORY = new RecordTable({
   status: flag,
@@ -45,21 +27,5 @@ const EARNING_HISTORY = new RecordTable({
   data: listOf(() => EarningHistoryData),
 });
 
-export interface EarningHistory extends RecordFields<typeof EARNING_HISTORY> {
-  toJson(): JsonObject;
-}
-
 /** Reply carrying the earnings of a period. */
-export class EarningHistory {
-  constructor(init?: RecordInit<typeof EARNING_HISTORY>) {
-    EARNING_HISTORY.init(this, init);
-  }
-
-  static fromJson(json: JsonObject): EarningHistory {
-    return EARNING_HISTORY.decode(json, new EarningHistory());
-  }
-
-  toJson(): JsonObject {
-    return EARNING_HISTORY.encode(this);
-  }
-}
+export class EarningHistory extends jsonRecord(EARNING_HISTORY) {}

@@ -1,4 +1,11 @@
-import { flag, integer, type JsonObject, listOf, type RecordFields, type RecordInit, RecordTable, text } from '../json';
+import {
+  flag,
+  integer,
+  jsonRecord,
+  listOf,
+  RecordTable,
+  text,
+} from '../json';
 
 const PAYOUT_HISTORY_DATA = new RecordTable({
   id: integer,
@@ -11,24 +18,8 @@ const PAYOUT_HISTORY_DATA = new RecordTable({
   updated_at: text,
 });
 
-export interface PayoutHistoryData extends RecordFields<typeof PAYOUT_HISTORY_DATA> {
-  toJson(): JsonObject;
-}
-
 /** One withdrawal request; "status" is a `PayoutStatus` code. */
-export class PayoutHistoryData {
-  constructor(init?: RecordInit<typeof PAYOUT_HISTORY_DATA>) {
-    PAYOUT_HISTORY_DATA.init(this, init);
-  }
-
-  static fromJson(json: JsonObject): PayoutHistoryData {
-    return PAYOUT_HISTORY_DATA.decode(json, new PayoutHistoryData());
-  }
-
-  toJson(): JsonObject {
-    return PAYOUT_HISTORY_DATA.encode(this);
-  }
-}
+export class PayoutHistoryData extends jsonRecord(PAYOUT_HISTORY_DATA) {}
 
 const PAYOUT_HISTORY = new RecordTable({
   status: flag,
@@ -36,21 +27,5 @@ const PAYOUT_HISTORY = new RecordTable({
   data: listOf(() => PayoutHistoryData),
 });
 
-export interface PayoutHistory extends RecordFields<typeof PAYOUT_HISTORY> {
-  toJson(): JsonObject;
-}
-
 /** Reply carrying a page of withdrawal requests. */
-export class PayoutHistory {
-  constructor(init?: RecordInit<typeof PAYOUT_HISTORY>) {
-    PAYOUT_HISTORY.init(this, init);
-  }
-
-  static fromJson(json: JsonObject): PayoutHistory {
-    return PAYOUT_HISTORY.decode(json, new PayoutHistory());
-  }
-
-  toJson(): JsonObject {
-    return PAYOUT_HISTORY.encode(this);
-  }
-}
+export class PayoutHistory extends jsonRecord(PAYOUT_HISTORY) {}

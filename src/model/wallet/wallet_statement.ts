@@ -1,14 +1,4 @@
-import {
-  flag,
-  integer,
-  type JsonObject,
-  listOf,
-  number,
-  type RecordFields,
-  type RecordInit,
-  RecordTable,
-  text,
-} from '../json';
+import { flag, integer, jsonRecord, listOf, number, RecordTable, text } from '../json';
 
 const WALLET_STATEMENT_DATA = new RecordTable({
   id: integer,
@@ -23,24 +13,8 @@ const WALLET_STATEMENT_DATA = new RecordTable({
   updated_at: text,
 });
 
-export interface WalletStatementData extends RecordFields<typeof WALLET_STATEMENT_DATA> {
-  toJson(): JsonObject;
-}
-
 /** One wallet transaction; "type" is a `WalletEntryType` code, "cr_or_dr" 1 for a credit. */
-export class WalletStatementData {
-  constructor(init?: RecordInit<typeof WALLET_STATEMENT_DATA>) {
-    WALLET_STATEMENT_DATA.init(this, init);
-  }
-
-  static fromJson(json: JsonObject): WalletStatementData {
-    return WALLET_STATEMENT_DATA.decode(json, new WalletStatementData());
-  }
-
-  toJson(): JsonObject {
-    return WALLET_STATEMENT_DATA.encode(this);
-  }
-}
+export class WalletStatementData extends jsonRecord(WALLET_STATEMENT_DATA) {}
 
 const WALLET_STATEMENT = new RecordTable({
   status: flag,
@@ -48,21 +22,5 @@ const WALLET_STATEMENT = new RecordTable({
   data: listOf(() => WalletStatementData),
 });
 
-export interface WalletStatement extends RecordFields<typeof WALLET_STATEMENT> {
-  toJson(): JsonObject;
-}
-
 /** Reply carrying a page of wallet transactions. */
-export class WalletStatement {
-  constructor(init?: RecordInit<typeof WALLET_STATEMENT>) {
-    WALLET_STATEMENT.init(this, init);
-  }
-
-  static fromJson(json: JsonObject): WalletStatement {
-    return WALLET_STATEMENT.decode(json, new WalletStatement());
-  }
-
-  toJson(): JsonObject {
-    return WALLET_STATEMENT.encode(this);
-  }
-}
+export class WalletStatement extends jsonRecord(WALLET_STATEMENT) {}

@@ -1,4 +1,9 @@
-import { integer, type JsonObject, type RecordFields, type RecordInit, RecordTable, text } from '../../json';
+import {
+  integer,
+  jsonRecord,
+  RecordTable,
+  text,
+} from '../../json';
 
 const BANK_ACCOUNT = new RecordTable({
   id: integer,
@@ -12,21 +17,5 @@ const BANK_ACCOUNT = new RecordTable({
   updated_at: text,
 });
 
-export interface BankAccount extends RecordFields<typeof BANK_ACCOUNT> {
-  toJson(): JsonObject;
-}
-
 /** The account payouts go to. */
-export class BankAccount {
-  constructor(init?: RecordInit<typeof BANK_ACCOUNT>) {
-    BANK_ACCOUNT.init(this, init);
-  }
-
-  static fromJson(json: JsonObject): BankAccount {
-    return BANK_ACCOUNT.decode(json, new BankAccount());
-  }
-
-  toJson(): JsonObject {
-    return BANK_ACCOUNT.encode(this);
-  }
-}
+export class BankAccount extends jsonRecord(BANK_ACCOUNT) {}

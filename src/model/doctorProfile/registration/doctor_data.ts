@@ -1,11 +1,9 @@
 import {
   integer,
-  type JsonObject,
+  jsonRecord,
   listOf,
   number,
   realNumber,
-  type RecordFields,
-  type RecordInit,
   recordOf,
   RecordTable,
   text,
@@ -59,24 +57,8 @@ const DOCTOR_DATA = new RecordTable({
   bank_account: recordOf(() => BankAccount),
 });
 
-export interface DoctorData extends RecordFields<typeof DOCTOR_DATA> {
-  toJson(): JsonObject;
-}
-
 /**
  * The signed-in doctor's own record, as the backend returns it and as it is stored.
  * "rating" is held as a real whatever its JSON form, so the profile can format it one way.
  */
-export class DoctorData {
-  constructor(init?: RecordInit<typeof DOCTOR_DATA>) {
-    DOCTOR_DATA.init(this, init);
-  }
-
-  static fromJson(json: JsonObject): DoctorData {
-    return DOCTOR_DATA.decode(json, new DoctorData());
-  }
-
-  toJson(): JsonObject {
-    return DOCTOR_DATA.encode(this);
-  }
-}
+export class DoctorData extends jsonRecord(DOCTOR_DATA) {}

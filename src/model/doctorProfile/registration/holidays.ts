@@ -1,4 +1,9 @@
-import { integer, type JsonObject, type RecordFields, type RecordInit, RecordTable, text } from '../../json';
+import {
+  integer,
+  jsonRecord,
+  RecordTable,
+  text,
+} from '../../json';
 
 const HOLIDAYS = new RecordTable({
   id: integer,
@@ -8,21 +13,5 @@ const HOLIDAYS = new RecordTable({
   updated_at: text,
 });
 
-export interface Holidays extends RecordFields<typeof HOLIDAYS> {
-  toJson(): JsonObject;
-}
-
 /** One day off, "yyyy-MM-dd". */
-export class Holidays {
-  constructor(init?: RecordInit<typeof HOLIDAYS>) {
-    HOLIDAYS.init(this, init);
-  }
-
-  static fromJson(json: JsonObject): Holidays {
-    return HOLIDAYS.decode(json, new Holidays());
-  }
-
-  toJson(): JsonObject {
-    return HOLIDAYS.encode(this);
-  }
-}
+export class Holidays extends jsonRecord(HOLIDAYS) {}

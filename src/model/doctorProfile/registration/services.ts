@@ -1,4 +1,9 @@
-import { integer, type JsonObject, type RecordFields, type RecordInit, RecordTable, text } from '../../json';
+import {
+  integer,
+  jsonRecord,
+  RecordTable,
+  text,
+} from '../../json';
 
 const SERVICES = new RecordTable({
   id: integer,
@@ -8,21 +13,5 @@ const SERVICES = new RecordTable({
   updated_at: text,
 });
 
-export interface Services extends RecordFields<typeof SERVICES> {
-  toJson(): JsonObject;
-}
-
 /** One titled entry of a practice list; the same record serves services, experience, expertise and awards. */
-export class Services {
-  constructor(init?: RecordInit<typeof SERVICES>) {
-    SERVICES.init(this, init);
-  }
-
-  static fromJson(json: JsonObject): Services {
-    return SERVICES.decode(json, new Services());
-  }
-
-  toJson(): JsonObject {
-    return SERVICES.encode(this);
-  }
-}
+export class Services extends jsonRecord(SERVICES) {}
