@@ -15,6 +15,7 @@ import { servicesRuntime } from './runtime';
 import { operatorToken } from './secrets';
 import type { ServicesSettings } from './services_context';
 import { issueVideoToken } from './video/tokens';
+import { patientIdentity } from '../../src/utils/chat_identity';
 
 export interface ServicesCommandContext {
   readonly db: Database;
@@ -75,7 +76,7 @@ const videoJoin: ServicesCommand = {
     if (!parties) throw new OperationError(`There is no appointment ${appointmentNumber}.`);
     const seconds = Number(optionValue(args, '--seconds') ?? '300');
     if (!Number.isFinite(seconds) || seconds <= 0) throw new OperationError('--seconds must be a positive number.');
-    const token = issueVideoToken(ctx.settings, appointmentNumber, `${parties.userId}P`, seconds + 60);
+    const token = issueVideoToken(ctx.settings, appointmentNumber, patientIdentity(parties.userId), seconds + 60);
     const url = `${ctx.settings.publicUrl.replace(/^http/, 'ws')}/platform/ws`;
     await new Promise<void>((resolve, reject) => {
       const socket = new WebSocket(url);

@@ -3,6 +3,7 @@ import { platform } from '../platform/platform_services';
 import { PrefService } from '../service/pref_service';
 import { formatEnglish } from '../utils/extention';
 import { CustomUi } from './custom_ui';
+import { doctorIdentity, patientIdentity } from '../utils/chat_identity';
 
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
@@ -42,12 +43,12 @@ export class CommonFun {
 
   /** The doctor's chat identity: 12 → "12D". */
   static setDoctorId(id: number): string {
-    return `${id}D`;
+    return doctorIdentity(id);
   }
 
   /** A patient's chat identity: 7 → "7P". */
   static setPatientId(id: number): string {
-    return `${id}P`;
+    return patientIdentity(id);
   }
 
   /** The booking-limit choices of a slot, "1" to "10"; a new list each time. */

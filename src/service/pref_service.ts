@@ -5,6 +5,7 @@ import type { DocumentStorePort } from '../platform/documents/document_store_por
 import { platform } from '../platform/platform_services';
 import type { PreferencesPort } from '../platform/preferences/preferences_port';
 import { SharedPreferenceValues } from './shared_preference_values';
+import { doctorIdentity } from '../utils/chat_identity';
 
 export { processValues, type ProcessValues } from './process_values';
 
@@ -94,17 +95,17 @@ export class PrefService {
     const doctor = this.getRegistrationData();
     if (doctor?.id == null) return;
     const documents = this.ports.documents ?? platform().documents;
-    const doctorIdentity = `${doctor.id}D`;
+    const ownIdentity = doctorIdentity(doctor.id);
     const username = doctor.name ?? S.current.unKnown;
     let partners: ReadonlyArray<{ readonly id: string }>;
     try {
-      partners = await documents.query({ collection: `UserChatList/${doctorIdentity}/UserList` });
+      partners = await documents.query({ collection: `UserChatList/${ownIdentity}/UserList` });
     } catch {
       return;
     }
     await Promise.allSettled(
       partners.map(async (partner) => {
-        const path = `UserChatList/${partner.id}/UserList/${doctorIdentity}`;
+        const path = `UserChatList/${partner.id}/UserList/${ownIdentity}`;
         const entry = await documents.get(path);
         const user = entry ? (Conversation.fromFirestore(entry).user ?? null) : null;
         if (user) refreshDoctorAsPartner(user, doctor, username);

@@ -1,5 +1,6 @@
 import type { DocumentData } from '../../../src/platform/documents/document_store_port';
 import { PLATFORM_CALLER, type DocumentService } from '../documents/document_service';
+import { doctorIdentity, patientIdentity } from '../../../src/utils/chat_identity';
 
 /** A person as the chat documents show them. */
 export interface ChatPerson {
@@ -48,10 +49,10 @@ export interface PatientChatMessage {
  * entry. Gives the conversation id.
  */
 export function writePatientChatMessage(documents: DocumentService, message: PatientChatMessage): string {
-  const doctorIdentity = `${message.doctor.id}D`;
-  const patientIdentity = `${message.patient.id}P`;
-  const doctorEntryPath = `UserChatList/${doctorIdentity}/UserList/${patientIdentity}`;
-  const patientEntryPath = `UserChatList/${patientIdentity}/UserList/${doctorIdentity}`;
+  const doctorParty = doctorIdentity(message.doctor.id);
+  const patientParty = patientIdentity(message.patient.id);
+  const doctorEntryPath = `UserChatList/${doctorParty}/UserList/${patientParty}`;
+  const patientEntryPath = `UserChatList/${patientParty}/UserList/${doctorParty}`;
   const doctorEntry = documents.get(PLATFORM_CALLER, doctorEntryPath);
   const patientEntry = documents.get(PLATFORM_CALLER, patientEntryPath);
   const existingId = doctorEntry?.data.conversationId ?? patientEntry?.data.conversationId;
@@ -66,11 +67,11 @@ export function writePatientChatMessage(documents: DocumentService, message: Pat
     video: null,
     msg: message.text,
     msgType: isPicture ? 'image' : 'text',
-    senderUser: chatUser(message.patient, patientIdentity, 0),
-    not_deleted_identities: [doctorIdentity, patientIdentity],
+    senderUser: chatUser(message.patient, patientParty, 0),
+    not_deleted_identities: [doctorParty, patientParty],
   });
 
-  const patientUser = chatUser(message.patient, patientIdentity, countOf(doctorEntry?.data.user) + 1);
+  const patientUser = chatUser(message.patient, patientParty, countOf(doctorEntry?.data.user) + 1);
   if (doctorEntry) {
     documents.update(PLATFORM_CALLER, doctorEntryPath, { time, lastMsg, user: patientUser });
   } else {
@@ -92,7 +93,7 @@ export function writePatientChatMessage(documents: DocumentService, message: Pat
       isDeleted: false,
       lastMsg,
       time,
-      user: chatUser(message.doctor, doctorIdentity, 0),
+      user: chatUser(message.doctor, doctorParty, 0),
     });
   }
   return conversationId;

@@ -10,6 +10,7 @@ import { writePatientAppointmentMessage, writePatientChatMessage, type ChatPerso
 import { PLATFORM_CALLER, type DocumentService } from '../documents/document_service';
 import { servicesRuntime } from '../runtime';
 import type { ServicesSettings } from '../services_context';
+import { doctorIdentity, patientIdentity } from '../../../src/utils/chat_identity';
 
 const MINUTE = 60 * 1000;
 
@@ -36,7 +37,7 @@ const CONVERSATIONS: ReadonlyArray<ReadonlyArray<readonly ['patient' | 'doctor',
 function doctorChatUser(doctor: ChatPerson): DocumentData {
   return {
     userid: doctor.id,
-    userIdentity: `${doctor.id}D`,
+    userIdentity: doctorIdentity(doctor.id),
     userMail: doctor.email,
     username: doctor.name,
     image: doctor.image,
@@ -49,8 +50,8 @@ function doctorChatUser(doctor: ChatPerson): DocumentData {
 
 /** A doctor's message as the doctor's app writes it, with both list entries brought up to date. */
 function writeDoctorMessage(documents: DocumentService, doctor: ChatPerson, patient: ChatPerson, text: string, time: number): void {
-  const d = `${doctor.id}D`;
-  const p = `${patient.id}P`;
+  const d = doctorIdentity(doctor.id);
+  const p = patientIdentity(patient.id);
   const own = documents.get(PLATFORM_CALLER, `UserChatList/${d}/UserList/${p}`);
   const theirs = documents.get(PLATFORM_CALLER, `UserChatList/${p}/UserList/${d}`);
   const conversationId = own?.data.conversationId;

@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import { DocumentRepository } from './document_repository';
+import { doctorIdentity } from '../../../src/utils/chat_identity';
 
 /**
  * Who may touch which chat document. A doctor ("<id>D") reads and writes its own
@@ -10,10 +11,6 @@ import { DocumentRepository } from './document_repository';
 export interface AccessRules {
   canUseDocument(doctorId: number | null, parts: ReadonlyArray<string>): boolean;
   canQueryCollection(doctorId: number | null, parts: ReadonlyArray<string>): boolean;
-}
-
-export function doctorIdentity(doctorId: number): string {
-  return `${doctorId}D`;
 }
 
 const PATIENT_IDENTITY = /^\d+P$/;
