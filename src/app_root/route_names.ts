@@ -16,6 +16,11 @@ export const Routes = {
   doctorProfileOne: 'DoctorProfileScreenOne',
   doctorProfileTwo: 'DoctorProfileScreenTwo',
   doctorProfileThree: 'DoctorProfileScreenThree',
+  acceptReject: 'AcceptRejectScreen',
+  previousAppointment: 'PreviousAppointmentScreen',
+  imagePreview: 'ImagePreviewScreen',
+  appointmentChat: 'AppointmentChatScreen',
+  medicalPrescription: 'MedicalPrescriptionScreen',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
