@@ -14,3 +14,6 @@ import '../screen/select_category_screen/select_category_screen';
 import '../screen/doctor_profile_one_screen/doctor_profile_one_screen';
 import '../screen/doctor_profile_two_screen/doctor_profile_two_screen';
 import '../screen/doctor_profile_three_screen/doctor_profile_three_screen';
+import '../screen/accept_reject_screen/accept_reject_screen';
+import '../screen/previous_appointment_screen/previous_appointment_screen';
+import '../screen/image_preview_screen/image_preview_screen';

@@ -1,0 +1,33 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../../common/app_colors';
+import { font } from '../../../common/app_fonts';
+import { S } from '../../../generated/l10n';
+import type { AppointmentData } from '../../../model';
+import { VERY_LIGHT_GREY } from './payment_lines';
+
+const STAR_COLOUR = '#FF842B';
+const STARS = 5;
+
+/** The patient's rating of a completed appointment: who, how many stars, and what they wrote. */
+export function RatingBlock({ appointment }: { readonly appointment: AppointmentData }) {
+  const rating = appointment.rating?.rating ?? 0;
+  return (
+    <View testID="rating-block" style={styles.box}>
+      <Text style={font('semiBold', 15, AppColors.darkText)}>{appointment.user?.fullname ?? S.current.unKnown}</Text>
+      <View testID="rating-stars" accessibilityLabel={`${rating} / ${STARS}`} style={styles.stars}>
+        {Array.from({ length: STARS }, (_, i) => (
+          <MaterialIcons key={i} testID={i < rating ? 'star-filled' : 'star-empty'} name={i < rating ? 'star' : 'star-border'} size={21} color={STAR_COLOUR} />
+        ))}
+      </View>
+      <Text style={font('regular', 14, AppColors.darkText)}>{appointment.rating?.comment ?? ''}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: VERY_LIGHT_GREY, borderRadius: 10, padding: 14, gap: 6, alignItems: 'flex-start' },
+  stars: { flexDirection: 'row' },
+});
