@@ -138,3 +138,28 @@ it('shows the completed one with its diagnosis from a later request’s previous
   }
   throw new Error('no rated appointment among the previous appointments');
 });
+
+it('lays the requests, the detail, the previous appointments and the picture out right to left in Arabic', async () => {
+  const arabic = await openPhonePage(suite.browser, suite.platform.url);
+  await arabic.page.evaluate(() => localStorage.setItem('languageCode', 'ar'));
+  await arabic.page.reload();
+  await openRequestsTab(arabic.page, DEMO_EMAIL, DEMO_PASSWORD);
+  expect(await arabic.page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  await arabic.screenshot('arabic_requests');
+  await arabic.page.getByTestId('request-row').filter({ hasText: 'Amelia Hart' }).first().click();
+  await waitForScreen(arabic.page, 'detail-accept');
+  await arabic.screenshot('arabic_detail');
+  await tap(arabic.page, 'detail-previous-appointments');
+  await waitForScreen(arabic.page, 'previous-appointment-row');
+  await arabic.screenshot('arabic_previous_appointments');
+  // The request completed above has the patient's pictures; it is among her previous appointments.
+  await arabic.page.getByTestId('previous-appointment-row').filter({ hasText: acceptedNumber }).getByTestId('previous-appointment-open').click();
+  await waitUntil(async () => (await arabic.page.getByTestId('AcceptRejectScreen').count()) === 2, 'the previous detail');
+  await arabic.page.getByTestId('AcceptRejectScreen').last().getByTestId('appointment-detail-card').waitFor();
+  await arabic.screenshot('arabic_previous_detail');
+  await arabic.page.getByTestId('AcceptRejectScreen').last().getByTestId('attachment').first().click();
+  await waitForScreen(arabic.page, 'image-preview-picture');
+  await arabic.screenshot('arabic_picture_preview');
+  expect(arabic.errors).toEqual([]);
+  await arabic.context.close();
+});
