@@ -9,9 +9,17 @@ import { TopBarTab } from '../../common/top_bars';
 import { S } from '../../generated/l10n';
 import type { AppointmentData } from '../../model';
 import { requestScreenDeps } from './request_screen_deps';
-import { RequestScreenController } from './request_screen_controller';
+import { REQUEST_PAGE_SIZE, RequestScreenController } from './request_screen_controller';
 import { LoadFailureView } from './widget/load_failure_view';
-import { UserCard } from './widget/user_card';
+import { USER_CARD_HEIGHT, UserCard } from './widget/user_card';
+
+const LIST_PADDING = 15;
+const ROW_GAP = 10;
+/**
+ * The first batch: the list never lets go of these rows (for a quick way back
+ * to the top), so keep it small; the rest of the screen fills a batch later.
+ */
+const FIRST_ROWS = 5;
 
 /** Dashboard tab 2: the appointment requests waiting for the doctor's answer. */
 export function RequestScreen() {
@@ -52,8 +60,10 @@ export function RequestScreen() {
           onScroll={onScroll}
           scrollEventThrottle={16}
           contentContainerStyle={styles.list}
-          initialNumToRender={10}
-          windowSize={5}
+          getItemLayout={rowLayout}
+          initialNumToRender={FIRST_ROWS}
+          maxToRenderPerBatch={REQUEST_PAGE_SIZE}
+          windowSize={3}
           removeClippedSubviews
           // A failed reload shows above the rows it could not replace; a failed next page below them.
           ListHeaderComponent={controller.failure !== null && controller.offset === 0 ? failure(true) : null}
@@ -64,6 +74,13 @@ export function RequestScreen() {
   );
 }
 
+/** Every row has the card's fixed height and the gap under it, so the list needs to measure none. */
+const ROW_STRIDE = USER_CARD_HEIGHT + ROW_GAP;
+
+function rowLayout(_data: ArrayLike<AppointmentData> | null | undefined, index: number) {
+  return { length: ROW_STRIDE, offset: LIST_PADDING + ROW_STRIDE * index, index };
+}
+
 function keyOf(item: AppointmentData, index: number): string {
   return item.id != null ? String(item.id) : `row-${index}`;
 }
@@ -71,6 +88,6 @@ function keyOf(item: AppointmentData, index: number): string {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { padding: 15, gap: 10 },
+  list: { padding: LIST_PADDING, gap: ROW_GAP },
   row: {},
 });

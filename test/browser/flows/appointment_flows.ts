@@ -20,15 +20,18 @@ export async function rowCount(page: Page, testId = 'request-row'): Promise<numb
   return page.getByTestId(testId).count();
 }
 
-/** Scrolls a list to its very end, as a finger would. */
-export async function scrollToEnd(page: Page, listTestId: string): Promise<void> {
-  await page.getByTestId(listTestId).first().evaluate((list) => {
-    const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(
-      (el) => el instanceof HTMLElement && el.scrollHeight > el.clientHeight && getComputedStyle(el).overflowY !== 'visible',
-    ) as HTMLElement | undefined;
-    if (!scroller) throw new Error('nothing to scroll');
-    scroller.scrollTop = scroller.scrollHeight;
-  });
+/** Scrolls a list to `short` pixels before its very end (0: the end itself), as a finger would. */
+export async function scrollToEnd(page: Page, listTestId: string, short = 0): Promise<void> {
+  await page
+    .getByTestId(listTestId)
+    .first()
+    .evaluate((list, gap) => {
+      const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(
+        (el) => el instanceof HTMLElement && el.scrollHeight > el.clientHeight && getComputedStyle(el).overflowY !== 'visible',
+      ) as HTMLElement | undefined;
+      if (!scroller) throw new Error('nothing to scroll');
+      scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight - gap;
+    }, short);
 }
 
 export async function waitUntil(check: () => Promise<boolean>, what: string): Promise<void> {

@@ -10,6 +10,9 @@ import { StoragePicture } from './storage_picture';
 import { userCardLines, userPhotoPath } from './user_card_lines';
 
 const PHOTO = 70;
+const PADDING = 10;
+/** The row is as high as the photo with its padding, whatever the texts: lists rely on it. */
+export const USER_CARD_HEIGHT = PHOTO + 2 * PADDING;
 
 interface UserCardProps {
   /** Shows the "View" chip; only the requests list shows it. */
@@ -55,7 +58,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: AppColors.pageGrey,
     borderRadius: 10,
-    padding: 10,
+    padding: PADDING,
+    height: USER_CARD_HEIGHT,
+    overflow: 'hidden',
     gap: 12,
   },
   photo: { width: PHOTO, height: PHOTO, borderRadius: 10, overflow: 'hidden' },
