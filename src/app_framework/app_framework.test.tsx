@@ -61,6 +61,37 @@ describe('update regions', () => {
     act(() => c.update(['selectGender']));
     expect(renders()).toEqual({ screen: 2, region: 2 });
   });
+
+  class ReplyController extends Controller {
+    text = 'waiting';
+  }
+
+  // A reply that lands after the first render but before the view listens (here: a child's layout effect,
+  // which runs before the parent's effects) must still reach the screen.
+  it.each([
+    ['the whole screen', undefined],
+    ['a region', 'reply'],
+  ])('does not lose an update of %s that comes between render and subscription', (_, region) => {
+    const c = new ReplyController();
+    function EarlyReply() {
+      React.useLayoutEffect(() => {
+        c.text = 'answered';
+        c.update(region === undefined ? undefined : [region]);
+      }, []);
+      return null;
+    }
+    function View() {
+      useUpdate(c, region);
+      return (
+        <>
+          <Text>{c.text}</Text>
+          <EarlyReply />
+        </>
+      );
+    }
+    render(<View />);
+    expect(screen.getByText('answered')).toBeTruthy();
+  });
 });
 
 describe('registry', () => {

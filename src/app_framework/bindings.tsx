@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { memo, useEffect, useReducer, useState, type ReactNode } from 'react';
+import React, { memo, useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { Controller } from './controller';
 import type { RouteParams } from './navigator';
@@ -54,8 +54,10 @@ export function useController<C extends Controller, A = unknown>(
 
 /** Redraws the calling component on `update()` of the whole screen, or of `region`. */
 export function useUpdate(controller: Controller, region?: string): void {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => controller.listen(redraw, region), [controller, region]);
+  // The version read at render is compared again once subscribed, so an update between the two still redraws.
+  const subscribe = useCallback((redraw: () => void) => controller.listen(redraw, region), [controller, region]);
+  const version = useCallback(() => controller.version(region), [controller, region]);
+  useSyncExternalStore(subscribe, version, version);
 }
 
 interface RegionProps {
