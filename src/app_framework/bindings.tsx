@@ -3,13 +3,14 @@ import React, { memo, useCallback, useEffect, useState, useSyncExternalStore, ty
 
 import type { Controller } from './controller';
 import type { RouteParams } from './navigator';
+import type { AppRouteTable, RouteArgumentOf, RouteNameOf, RouteTable } from './routes';
 import { registry as defaultRegistry, type ControllerRegistry } from './registry';
 import { refuseSystemBack } from './system_back';
 
-/** The argument the current route was opened with. */
-export function useRouteArgument<A>(): A | undefined {
+/** The argument the current route (named `N` of the table) was opened with: `useRouteArgument<'UiGalleryScreen'>()`. */
+export function useRouteArgument<N extends RouteNameOf<T>, T extends RouteTable = AppRouteTable>(): RouteArgumentOf<T, N> | undefined {
   const route = useRoute();
-  return (route.params as RouteParams | undefined)?.argument as A | undefined;
+  return (route.params as RouteParams | undefined)?.argument as RouteArgumentOf<T, N> | undefined;
 }
 
 export interface UseControllerOptions<A> {

@@ -4,16 +4,17 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigatorView, SnackbarHost, registry } from '../app_framework';
+import { appServices } from '../app_services';
 import { installApiFailureHandling } from '../common/api_failure_handling';
 import { useAppFonts } from '../common/app_fonts';
 import { AppSnackbarView } from '../common/app_snackbar_view';
 import { LayoutDirectionProvider } from '../common/layout_direction';
 import { LanguagesScreenController } from '../screen/languages_screen/languages_screen_controller';
-import './app_routes';
 import { applyLayoutDirection, loadAppLanguage, resolveSupportedLanguage } from './app_locale';
 import { initialRoute } from './initial_route';
 import { MyAppController } from './my_app_controller';
-import { myAppDeps } from './shell_services';
+import { routeTable } from '../routes/route_table';
+import { myAppDeps } from './my_app_deps';
 
 /**
  * The app: its controller, its language and direction, and the one navigation
@@ -23,7 +24,7 @@ export function MyApp() {
   useState(() => {
     installApiFailureHandling();
     // Kept from the first build on: a rebuild discards this one, so the start work runs once per process.
-    return registry.put(new MyAppController(myAppDeps()));
+    return registry.put(new MyAppController(myAppDeps(appServices())));
   });
   const language = resolveSupportedLanguage(LanguagesScreenController.selectedLanguage);
   const fontsReady = useAppFonts();
@@ -46,7 +47,7 @@ export function MyApp() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <LayoutDirectionProvider direction={direction}>
-          <AppNavigatorView initialRoute={initialRoute()} direction={direction} overlay={<SnackbarHost view={AppSnackbarView} />} />
+          <AppNavigatorView routes={routeTable} initialRoute={initialRoute()} direction={direction} overlay={<SnackbarHost view={AppSnackbarView} />} />
         </LayoutDirectionProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
