@@ -196,7 +196,7 @@ const texts = {
   monday: "Montag",
   month: "Monat",
   months: "Monate",
-  more: "Mehr",
+  more: "Weitere",
   muteAudio: "Ton stummschalten",
   myCurrentLocation: "Mein aktueller Standort",
   no: "Keine",
