@@ -296,7 +296,7 @@ const texts = {
   sep: "Sept",
   serviceLocations: "Behandlingssteder",
   services: "Tjenester",
-  servicesLocation: "Behandlingssted",
+  servicesLocation: "Behandlingssteder",
   settings: "Indstillinger",
   slotLimit: "Maks. pr. tid",
   smsVerificationCodeEtc: "Sms-koden, der blev brugt til at oprette telefonens loginoplysninger, er ugyldig",
