@@ -346,7 +346,7 @@ const texts = {
   years: "Ans",
   yearsOfExperience: "Années d'expérience",
   yesterday: "Hier",
-  youCanChangeThisEtc: "Vous pourrez le modifier plus tard, quand vous voulez",
+  youCanChangeThisEtc: "Vous pourrez le modifier plus tard, quand vous voudrez",
   youCanChangeThisLater: "Vous pourrez le modifier plus tard",
   youCantDeleteAAccount: "You can't delete a account",
   youEndMeeting: "Mettre fin à la réunion\u00a0?",
