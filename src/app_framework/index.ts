@@ -8,3 +8,5 @@ export { SnackbarHost, type SnackbarViewProps } from './snackbar_host';
 export { AppNavigatorView } from './app_navigator_view';
 export { isEmail } from './email';
 export { handleSystemBack } from './system_back';
+export { PagedList, type PagedListOptions, type PagedListState, type PageFetcher } from './paged_list';
+export { useEndOfScroll, isAtEndOfScroll, EndOfScrollTrigger, END_OF_SCROLL_TOLERANCE_PX, type EndOfScrollProps, type ScrollExtent } from './end_of_scroll';
