@@ -17,6 +17,7 @@ import { StartingDoctorTop } from '../../common/starting_doctor_top';
 import { SettingsFiledTopBar, TopBarArea, TopBarTab } from '../../common/top_bars';
 import { S } from '../../generated/l10n';
 import { UiGalleryScreenController, type UiGalleryArgument } from './ui_gallery_screen_controller';
+import { MediaGallerySections } from './widget/media_gallery_sections';
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   return (
@@ -116,6 +117,7 @@ export function UiGalleryScreen() {
         <Section title="Sheet">
           <BottomSheetOneTextField title={`${s.add} ${s.services}`} controller={c.textController} onContinue={() => undefined} />
         </Section>
+        <MediaGallerySections c={c.media} />
         <Section title="Start">
           <StartingDoctorTop />
         </Section>
