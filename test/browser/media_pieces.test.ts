@@ -27,6 +27,40 @@ async function showPicture(phone: PhonePage, path: string): Promise<void> {
   await phone.page.getByTestId('gallery-picture-show').click();
 }
 
+it('pages a list once per arrival at the end of its scroll, and retries a failed page', async () => {
+  const phone = await openGallery();
+  const asked = phone.page.getByTestId('gallery-pages-asked');
+  await asked.getByText('pages asked: 1, rows: 20').waitFor();
+  const list = phone.page.getByTestId('gallery-list');
+  await list.scrollIntoViewIfNeeded();
+  // The scroll view's node carries React Native's own scrollTo, so the offset is set directly.
+  const scrollToEnd = () => list.evaluate((el) => void (el.scrollTop = el.scrollHeight));
+  await scrollToEnd();
+  // The wheel's further events while the list sits at its end ask for nothing more.
+  await list.hover();
+  await phone.page.mouse.wheel(0, 300);
+  await phone.page.mouse.wheel(0, 300);
+  await asked.getByText('pages asked: 2, rows: 40').waitFor();
+  await phone.page.waitForTimeout(600);
+  expect(await asked.textContent()).toBe('pages asked: 2, rows: 40');
+
+  await phone.page.getByTestId('gallery-fail-next').click();
+  await scrollToEnd();
+  await phone.page.getByTestId('gallery-list-more-failed').waitFor();
+  await scrollToEnd();
+  await phone.screenshot('paged_list_failed_page');
+  expect(await asked.textContent()).toBe('pages asked: 3, rows: 40');
+  await phone.page.getByTestId('gallery-list-more-failed-retry').click();
+  await asked.getByText('pages asked: 4, rows: 50').waitFor();
+  // A short page was the last: the end of the scroll asks nothing more.
+  await scrollToEnd();
+  await phone.page.waitForTimeout(600);
+  expect(await asked.textContent()).toBe('pages asked: 4, rows: 50');
+  await phone.screenshot('paged_list_end');
+  expect(phone.errors).toEqual([]);
+  await phone.context.close();
+});
+
 it('picks a picture through the file chooser, reports its size, and refuses a document', async () => {
   const phone = await openGallery();
   const picture = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');

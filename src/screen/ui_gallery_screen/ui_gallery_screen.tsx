@@ -18,6 +18,7 @@ import { SettingsFiledTopBar, TopBarArea, TopBarTab } from '../../common/top_bar
 import { S } from '../../generated/l10n';
 import { UiGalleryScreenController, type UiGalleryArgument } from './ui_gallery_screen_controller';
 import { MediaGallerySections } from './widget/media_gallery_sections';
+import { PagedListGallerySection } from './widget/paged_list_gallery_section';
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   return (
@@ -118,6 +119,7 @@ export function UiGalleryScreen() {
           <BottomSheetOneTextField title={`${s.add} ${s.services}`} controller={c.textController} onContinue={() => undefined} />
         </Section>
         <MediaGallerySections c={c.media} />
+        <PagedListGallerySection c={c.paged} />
         <Section title="Start">
           <StartingDoctorTop />
         </Section>

@@ -8,6 +8,7 @@ import { TextFieldController } from '../../common/text_field_controller';
 import { S } from '../../generated/l10n';
 import { dateTimePicker } from '../../platform/date_time_picker/date_time_picker';
 import { mediaPicker } from '../../platform/media_picker/media_picker';
+import { UiGalleryListController } from './ui_gallery_list_controller';
 import { UiGalleryMediaController, type UiGalleryMediaPorts } from './ui_gallery_media_controller';
 
 export interface UiGalleryArgument {
@@ -32,6 +33,7 @@ export class UiGalleryScreenController extends Controller implements PracticeLis
   ];
 
   readonly media: UiGalleryMediaController;
+  readonly paged = new UiGalleryListController();
 
   constructor(argument: UiGalleryArgument | undefined, ports: UiGalleryMediaPorts = { mediaPicker, dateTimePicker }) {
     super();
@@ -42,6 +44,7 @@ export class UiGalleryScreenController extends Controller implements PracticeLis
 
   override onInit(): void {
     void this.loadLanguage(this.language);
+    void this.paged.list.refresh();
   }
 
   async onLanguageTap(): Promise<void> {
