@@ -39,6 +39,8 @@ export function registerWebApp(app: FastifyInstance, webDir: string): void {
     }
     const file = webFileFor(webDir, urlPath) ?? index;
     reply.header('X-Content-Type-Options', 'nosniff').type(contentTypeOf(path.extname(file).slice(1)));
+    // The app's SQLite runs in a worker on shared memory, which browsers give only to cross-origin isolated pages.
+    reply.header('Cross-Origin-Opener-Policy', 'same-origin').header('Cross-Origin-Embedder-Policy', 'require-corp');
     // The page itself must always be fresh; the hashed bundles it loads may be cached.
     reply.header('Cache-Control', file === index ? 'no-cache' : 'public, max-age=3600');
     return reply.send(fs.createReadStream(file));
