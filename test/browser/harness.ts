@@ -39,23 +39,28 @@ export interface RunningPlatform {
   stop(): Promise<void>;
 }
 
-function platformEnv(port: number, dataDir: string): NodeJS.ProcessEnv {
+function platformEnv(port: number, dataDir: string, webDir: string): NodeJS.ProcessEnv {
   return {
     ...process.env,
     PLATFORM_HOST: '127.0.0.1',
     PLATFORM_PORT: String(port),
     PLATFORM_DATA_DIR: dataDir,
-    PLATFORM_WEB_DIR: join(root, 'dist'),
+    PLATFORM_WEB_DIR: webDir,
     PLATFORM_DEMO_EMAIL: DEMO_EMAIL,
     PLATFORM_DEMO_PASSWORD: DEMO_PASSWORD,
     PLATFORM_PUBLIC_URL: `http://127.0.0.1:${port}`,
   };
 }
 
-export async function startPlatform(): Promise<RunningPlatform> {
+export interface PlatformOptions {
+  /** The built web app it serves; the checkout's dist/ unless another build is measured. */
+  readonly webDir?: string;
+}
+
+export async function startPlatform(options: PlatformOptions = {}): Promise<RunningPlatform> {
   const port = await freePort();
   const dataDir = mkdtempSync(join(tmpdir(), 'curavell-platform-'));
-  const env = platformEnv(port, dataDir);
+  const env = platformEnv(port, dataDir, options.webDir ?? join(root, 'dist'));
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: root,
     env,
