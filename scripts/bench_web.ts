@@ -197,6 +197,8 @@ async function main(): Promise<void> {
   const runs: Run[][] = sides.map(() => []);
   const startupScripts = new Set<string>();
   try {
+    // One unmeasured load each: the platform compresses a file at its first request and keeps it.
+    for (let i = 0; i < sides.length; i++) await measureOnce(browser, platforms[i], sides[i]);
     for (let round = 0; round < RUNS; round++) {
       // Taken in turns, and the first of each pair alternates, so a busy moment of the machine falls on both.
       const order = round % 2 === 0 ? [0, 1] : [1, 0];

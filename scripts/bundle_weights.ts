@@ -1,4 +1,6 @@
-// Where a bundle's bytes come from, read from the source map the export writes beside it.
+// Where a bundle's bytes come from. Metro wraps each module in `__d(function…, id, [deps])`;
+// a wrapper is charged to the package (or the app's file) its source map names most in it.
+// Data modules (JSON, icon glyph maps) carry no mappings: they are named by their first key.
 import { existsSync, readFileSync } from 'node:fs';
 
 // Source maps: base64 VLQ, one group of segments per generated line.
@@ -31,34 +33,73 @@ function moduleOf(source: string): string {
   return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
 }
 
-/** Minified bytes of each module in a bundle, read from its source map. */
-export function bytesByModule(bundleFile: string, into: Map<string, number>): void {
-  const mapFile = `${bundleFile}.map`;
-  if (!existsSync(mapFile)) return;
-  const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[]; mappings: string };
-  const lines = readFileSync(bundleFile, 'utf8').split('\n');
-  let source = 0;
-  map.mappings.split(';').forEach((group, lineIndex) => {
-    const lineLength = lines[lineIndex]?.length ?? 0;
-    let column = 0;
-    const starts: { column: number; source: number }[] = [];
-    for (const segment of group.split(',')) {
-      if (!segment) continue;
-      const fields = decodeSegment(segment);
-      column += fields[0];
-      if (fields.length > 1) source += fields[1];
-      // Later fields (line, column, name) are not needed for a byte count; they are relative, but only to themselves.
-      starts.push({ column, source: fields.length > 1 ? source : -1 });
-    }
-    starts.forEach((start, i) => {
-      if (start.source < 0) return;
-      const end = i + 1 < starts.length ? starts[i + 1].column : lineLength;
-      const name = moduleOf(map.sources[start.source] ?? '?');
-      into.set(name, (into.get(name) ?? 0) + Math.max(0, end - start.column));
-    });
-  });
+interface Segment {
+  readonly offset: number;
+  readonly source: number;
 }
 
+/** Mapped positions as offsets into the bundle text, in order. */
+function segmentsOf(code: string, mappings: string): Segment[] {
+  const segments: Segment[] = [];
+  let lineStart = 0;
+  let source = 0;
+  for (const group of mappings.split(';')) {
+    let column = 0;
+    for (const text of group.split(',')) {
+      if (!text) continue;
+      const fields = decodeSegment(text);
+      column += fields[0];
+      // Only the source index matters here; the line, column and name fields are relative to themselves.
+      if (fields.length > 1) {
+        source += fields[1];
+        segments.push({ offset: lineStart + column, source });
+      }
+    }
+    const newline = code.indexOf('\n', lineStart);
+    lineStart = newline < 0 ? code.length : newline + 1;
+  }
+  return segments;
+}
+
+/** Minified bytes of each module in a bundle, added into `into`. */
+export function bytesByModule(bundleFile: string, into: Map<string, number>): void {
+  const code = readFileSync(bundleFile, 'utf8');
+  const mapFile = `${bundleFile}.map`;
+  const map = existsSync(mapFile) ? (JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[]; mappings: string }) : null;
+  const segments = map ? segmentsOf(code, map.mappings) : [];
+  const starts = [...code.matchAll(/__d\(function/g)].map((m) => m.index ?? 0);
+  const modules: { id: string; deps: string[]; owner: string | null; bytes: number; head: string }[] = [];
+  let next = 0;
+  starts.forEach((start, i) => {
+    const end = i + 1 < starts.length ? starts[i + 1] : code.length;
+    const weights = new Map<string, number>();
+    while (next < segments.length && segments[next].offset < start) next++;
+    for (let j = next; j < segments.length && segments[j].offset < end; j++) {
+      const to = j + 1 < segments.length ? Math.min(segments[j + 1].offset, end) : end;
+      const name = moduleOf(map?.sources[segments[j].source] ?? '?');
+      weights.set(name, (weights.get(name) ?? 0) + (to - segments[j].offset));
+    }
+    const tail = /,(\d+),\[([\d,]*)\]\);?\s*$/.exec(code.slice(Math.max(start, end - 4000), end));
+    modules.push({
+      id: tail?.[1] ?? `#${i}`,
+      deps: tail?.[2] ? tail[2].split(',') : [],
+      owner: [...weights.entries()].sort((x, y) => y[1] - x[1])[0]?.[0] ?? null,
+      bytes: end - start,
+      head: code.slice(start, Math.min(end, start + 200)),
+    });
+  });
+  for (const module of modules) {
+    // A data module belongs to the package that requires it.
+    const user = module.owner ? undefined : modules.find((other) => other.owner && other.deps.includes(module.id));
+    const owner = module.owner ?? (user?.owner ? `${user.owner} ${dataModuleName(module.head)}` : dataModuleName(module.head));
+    into.set(owner, (into.get(owner) ?? 0) + module.bytes);
+  }
+}
+
+function dataModuleName(head: string): string {
+  const key = /exports=\{"?([^":,]{1,40})"?:/.exec(head)?.[1];
+  return key ? `(data {"${key}": …})` : '(unmapped code)';
+}
 
 /** The heaviest modules of the given bundles, heaviest first. */
 export function heaviestModules(bundleFiles: Iterable<string>, count: number): [string, number][] {

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigatorView, SnackbarHost, registry } from '../app_framework';
 import { installApiFailureHandling } from '../common/api_failure_handling';
-import { useAppFonts } from '../common/app_fonts';
+import { loadFirstScreenFonts, useAppFonts } from '../common/app_fonts';
 import { AppSnackbarView } from '../common/app_snackbar_view';
 import { LayoutDirectionProvider } from '../common/layout_direction';
 import { LanguagesScreenController } from '../screen/languages_screen/languages_screen_controller';
@@ -15,6 +15,9 @@ import { GestureRoot } from './gesture_root';
 import { initialRoute } from './initial_route';
 import { MyAppController } from './my_app_controller';
 import { myAppDeps } from './shell_services';
+
+// The first screen's fonts are fetched while the start-up work runs, not after it.
+void loadFirstScreenFonts();
 
 /**
  * The app: its controller, its language and direction, and the one navigation
