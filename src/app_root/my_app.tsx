@@ -3,18 +3,19 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigatorView, SnackbarHost, registry } from '../app_framework';
+import { appServices } from '../app_services';
 import { installApiFailureHandling } from '../common/api_failure_handling';
 import { loadFirstScreenFonts, useAppFonts } from '../common/app_fonts';
 import { AppSnackbarView } from '../common/app_snackbar_view';
 import { LayoutDirectionProvider } from '../common/layout_direction';
 import { LanguagesScreenController } from '../screen/languages_screen/languages_screen_controller';
 import { loadDateLocale } from '../utils/date_locale';
-import './app_routes';
 import { applyLayoutDirection, loadAppLanguage, resolveSupportedLanguage } from './app_locale';
 import { GestureRoot } from './gesture_root';
 import { initialRoute } from './initial_route';
 import { MyAppController } from './my_app_controller';
-import { myAppDeps } from './shell_services';
+import { routeTable } from '../routes/route_table';
+import { myAppDeps } from './my_app_deps';
 
 // The first screen's fonts are fetched while the start-up work runs, not after it.
 void loadFirstScreenFonts();
@@ -27,7 +28,7 @@ export function MyApp() {
   useState(() => {
     installApiFailureHandling();
     // Kept from the first build on: a rebuild discards this one, so the start work runs once per process.
-    return registry.put(new MyAppController(myAppDeps()));
+    return registry.put(new MyAppController(myAppDeps(appServices())));
   });
   const language = resolveSupportedLanguage(LanguagesScreenController.selectedLanguage);
   const fontsReady = useAppFonts();
@@ -50,7 +51,7 @@ export function MyApp() {
     <GestureRoot>
       <SafeAreaProvider>
         <LayoutDirectionProvider direction={direction}>
-          <AppNavigatorView initialRoute={initialRoute()} direction={direction} overlay={<SnackbarHost view={AppSnackbarView} />} />
+          <AppNavigatorView routes={routeTable} initialRoute={initialRoute()} direction={direction} overlay={<SnackbarHost view={AppSnackbarView} />} />
         </LayoutDirectionProvider>
       </SafeAreaProvider>
     </GestureRoot>

@@ -1,7 +1,12 @@
-import { FakeFeedback, FakeNavigator, FakePrefs, englishTexts, finishedDoctor, settle } from '../../app_root/testing/shell_fakes';
-import type { DoctorReply } from '../../app_root/shell_ports';
+import { S } from '../../generated/l10n';
+import { FakeFeedback, FakeNavigator, FakePrefs, finishedDoctor, settle } from '../../common/testing/controller_fakes';
+import type { DoctorReply } from '../../common/account_form';
 import { AccountError, type AccountUser } from '../../platform/accounts/accounts_port';
 import { LoginScreenController, type SignInAccounts } from './login_screen_controller';
+
+beforeAll(() => S.load('en'));
+
+const OFFLINE = 'No connection. Check the network and try again.';
 
 const verified: AccountUser = { uid: 'u1', email: 'dr@curavell.test', emailVerified: true };
 
@@ -23,7 +28,9 @@ function makeLogin(signIn: SignInAccounts['signIn'], reply: DoctorReply = { stat
     doctorRegistration,
     navigator,
     feedback,
-    texts: englishTexts,
+    texts: () => S.current,
+    failureText: () => OFFLINE,
+    openForgotPasswordSheet: jest.fn(),
   });
   controller.onInit();
   const type = (email: string, password: string) => {
@@ -83,7 +90,7 @@ describe('sign-in', () => {
     const login = makeLogin(async () => verified, { status: true, message: 'ok', data });
     await Promise.resolve();
     login.type('dr@curavell.test', 'secret');
-    const navigatorSpy = jest.spyOn(login.navigator, 'offAll').mockImplementation((route) => {
+    const navigatorSpy = jest.spyOn(login.navigator, 'offAll').mockImplementation((route: string) => {
       login.prefs.order.push(`offAll ${route}`);
     });
     await login.controller.onLoginClick();
@@ -114,7 +121,9 @@ describe('sign-in', () => {
       doctorRegistration: login.doctorRegistration,
       navigator: login.navigator,
       feedback: login.feedback,
-      texts: englishTexts,
+      texts: () => S.current,
+      failureText: () => OFFLINE,
+      openForgotPasswordSheet: jest.fn(),
     });
     never.onInit();
     never.emailText.text = 'dr@curavell.test';

@@ -1,5 +1,5 @@
-import { FakeFeedback, FakeNavigator, FakePrefs, finishedDoctor, settle } from '../../app_root/testing/shell_fakes';
-import type { DoctorReply } from '../../app_root/shell_ports';
+import { FakeFeedback, FakeNavigator, FakePrefs, finishedDoctor, settle } from '../../common/testing/controller_fakes';
+import type { DoctorReply } from '../../common/account_form';
 import { SplashScreenController } from './splash_screen_controller';
 
 function makeSplash(options: { stored: boolean; login: boolean; reply?: DoctorReply | Error }) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { defineRoute, useController, useRouteArgument, useUpdate } from '../../app_framework';
+import { useController, useRouteArgument, useUpdate } from '../../app_framework';
 import { AnimatedExpansion } from '../../common/animated_expansion';
 import { AppColors } from '../../common/app_colors';
 import { font } from '../../common/app_fonts';
@@ -16,7 +16,7 @@ import { ListTileWithMoreButton } from '../../common/list_tile_with_more_button'
 import { StartingDoctorTop } from '../../common/starting_doctor_top';
 import { SettingsFiledTopBar, TopBarArea, TopBarTab } from '../../common/top_bars';
 import { S } from '../../generated/l10n';
-import { UiGalleryScreenController, type UiGalleryArgument } from './ui_gallery_screen_controller';
+import { UiGalleryScreenController } from './ui_gallery_screen_controller';
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   return (
@@ -29,7 +29,7 @@ function Section({ title, children }: { title: string; children: React.ReactNode
 
 /** Development only: every shared control on one page, in English or Arabic. */
 export function UiGalleryScreen() {
-  const argument = useRouteArgument<UiGalleryArgument>();
+  const argument = useRouteArgument<'UiGalleryScreen'>();
   const c = useController((a) => new UiGalleryScreenController(a), argument);
   useUpdate(c);
   const s = S.current;
@@ -140,4 +140,3 @@ const styles = StyleSheet.create({
   fancy: { alignItems: 'flex-end', paddingHorizontal: 16, paddingTop: 150 },
 });
 
-defineRoute('UiGalleryScreen', UiGalleryScreen);

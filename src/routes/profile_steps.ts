@@ -1,6 +1,5 @@
-import type { Navigator } from '../app_framework';
-import { Routes, type RouteName } from '../app_root/route_names';
-import type { ShellDoctor } from '../app_root/shell_ports';
+import type { Navigator, PlainRouteName as RouteName } from '../app_framework';
+import type { DoctorData } from '../model';
 
 /**
  * The onboarding chain: the first step whose data is still missing. The tests
@@ -8,7 +7,7 @@ import type { ShellDoctor } from '../app_root/shell_ports';
  * when it is null: an empty text counts as given.
  */
 export type ProfileStepFields = Pick<
-  ShellDoctor,
+  DoctorData,
   | 'gender'
   | 'categoryId'
   | 'image'
@@ -33,22 +32,22 @@ export type ProfileStep = 'gender' | 'category' | 'profileDetails' | 'aboutAndEd
 const absent = (value: unknown): boolean => value === null || value === undefined;
 
 const profileStepTests: ReadonlyArray<ProfileStepTest> = [
-  { step: 'gender', open: Routes.startingProfile, missing: (d) => absent(d.gender) },
-  { step: 'category', open: Routes.selectCategory, missing: (d) => absent(d.categoryId) },
+  { step: 'gender', open: 'StartingProfileScreen', missing: (d) => absent(d.gender) },
+  { step: 'category', open: 'SelectCategoryScreen', missing: (d) => absent(d.categoryId) },
   {
     step: 'profileDetails',
-    open: Routes.doctorProfileOne,
+    open: 'DoctorProfileScreenOne',
     missing: (d) => [d.image, d.designation, d.degrees, d.experienceYear, d.consultationFee].some(absent),
   },
   {
     step: 'aboutAndEducation',
-    open: Routes.doctorProfileTwo,
+    open: 'DoctorProfileScreenTwo',
     missing: (d) => absent(d.aboutYouself) || absent(d.educationalJourney),
   },
   {
     // An absent choice counts as made: only two explicit zeros mean nothing was chosen.
     step: 'consultationTypes',
-    open: Routes.doctorProfileThree,
+    open: 'DoctorProfileScreenThree',
     missing: (d) => d.onlineConsultation === 0 && d.clinicConsultation === 0,
   },
 ];
@@ -61,9 +60,9 @@ const profileStepTests: ReadonlyArray<ProfileStepTest> = [
 export type ProfileStepVariant = 'splash' | 'signUp' | 'signIn';
 
 const variants: Record<ProfileStepVariant, { readonly from: ProfileStep; readonly whenDone: RouteName }> = {
-  splash: { from: 'gender', whenDone: Routes.auth },
-  signUp: { from: 'gender', whenDone: Routes.registrationSuccessful },
-  signIn: { from: 'category', whenDone: Routes.registrationSuccessful },
+  splash: { from: 'gender', whenDone: 'AuthScreen' },
+  signUp: { from: 'gender', whenDone: 'RegistrationSuccessfulScreen' },
+  signIn: { from: 'category', whenDone: 'RegistrationSuccessfulScreen' },
 };
 
 /** The first unfinished step from `from` on, or null when every later step is done. */

@@ -1,20 +1,22 @@
-/** Small fakes of what the shell's controllers stand on, for tests. */
+/** Small fakes of what the screens' controllers stand on, for tests. */
 import type { Navigator } from '../../app_framework';
-import type { Feedback, ShellDoctor, ShellPrefs, ShellSettings, ShellTextKey, SnackIcon } from '../shell_ports';
+import type { Feedback, SnackIcon } from '../../app_services';
+import type { DoctorData, GlobalSettingData } from '../../model';
+import type { AccountFormDoctor } from '../account_form';
 
 export class FakeNavigator implements Navigator {
   readonly calls: string[] = [];
 
-  async push<R>(route: string): Promise<R | undefined> {
+  push: Navigator['push'] = async (route: string, ..._argument: unknown[]) => {
     this.calls.push(`push ${route}`);
     return undefined;
-  }
-  replace(route: string): void {
+  };
+  replace: Navigator['replace'] = (route: string, ..._argument: unknown[]) => {
     this.calls.push(`replace ${route}`);
-  }
-  offAll(route: string): void {
+  };
+  offAll: Navigator['offAll'] = (route: string, ..._argument: unknown[]) => {
     this.calls.push(`offAll ${route}`);
-  }
+  };
   back(): void {
     this.calls.push('back');
   }
@@ -42,11 +44,15 @@ export class FakeFeedback implements Feedback {
   }
 }
 
-export class FakePrefs implements ShellPrefs {
+/** The stored doctor as the fakes hold it: what the controllers read of `DoctorData`. */
+export type FakeDoctor = AccountFormDoctor & Pick<DoctorData, 'doctorNumber'>;
+
+export class FakePrefs {
   login = false;
-  doctor: ShellDoctor | null = null;
-  settings: ShellSettings | null = null;
+  doctor: FakeDoctor | null = null;
+  settings: Pick<GlobalSettingData, 'currency' | 'supportEmail'> | null = null;
   initialised = false;
+  cleared = false;
   readonly order: string[] = [];
 
   async init(): Promise<void> {
@@ -60,16 +66,22 @@ export class FakePrefs implements ShellPrefs {
     this.login = true;
     this.order.push('setLogin');
   }
-  getRegistrationData(): ShellDoctor | null {
+  getRegistrationData(): FakeDoctor | null {
     return this.doctor;
   }
-  getSettingData(): ShellSettings | null {
+  getSettingData(): Pick<GlobalSettingData, 'currency' | 'supportEmail'> | null {
     return this.settings;
+  }
+  async clear(): Promise<void> {
+    this.cleared = true;
+    this.login = false;
+    this.doctor = null;
+    this.order.push('clear');
   }
 }
 
 /** A doctor who has finished every onboarding step. */
-export function finishedDoctor(overrides: Partial<ShellDoctor> = {}): ShellDoctor {
+export function finishedDoctor(overrides: Partial<FakeDoctor> = {}): FakeDoctor {
   return {
     id: 12,
     status: 1,
@@ -88,23 +100,6 @@ export function finishedDoctor(overrides: Partial<ShellDoctor> = {}): ShellDocto
     ...overrides,
   };
 }
-
-const english: Record<ShellTextKey, string> = {
-  pleaseEnterValidEmail: 'Please enter valid email',
-  noUserFoundForThisEmail: 'No user found for this email',
-  passwordDoesntMatch: "password doesn't match",
-  pleaseVerifiedYourEmail: 'Please verified your email',
-  pleaseEnterMail: 'Please enter mail',
-  emailSentSuccessfullySentYourMail: 'Email sent successfully sent your mail',
-  passwordDosentMatchEnterSamePassword: "Password dosen't match! Enter same password.",
-  thePasswordProvidedIsTooWeak: 'The password provided is too weak.',
-  theAccountAlreadyExistsForThatEmail: 'The account already exists for that email.',
-  yourProfileIsPending: 'Your Profile is Pending',
-  doctorBlockByAdmin: 'Doctor block by admin',
-  doctor: 'DOCTOR',
-};
-
-export const englishTexts = (key: ShellTextKey): string => english[key];
 
 /** Lets pending promise callbacks run. */
 export async function settle(): Promise<void> {

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors } from '../common/app_colors';
-import { font } from '../common/app_fonts';
+import { AppColors } from './app_colors';
+import { font } from './app_fonts';
 
 interface PlaceholderScreenProps {
   /** The screen's name, shown so a tester knows where the app went. */
