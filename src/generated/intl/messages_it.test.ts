@@ -1,5 +1,5 @@
 import { describeCatalogueRules } from './testing/catalogue_rules';
-import { everyRow, sharedEnglishRows } from './testing/row_rules';
+import { englishBreakShape, englishLineFeeds, everyRow, sharedEnglishRows } from './testing/row_rules';
 
 describeCatalogueRules({
   code: 'it',
@@ -8,19 +8,7 @@ describeCatalogueRules({
   englishRows: [...sharedEnglishRows, 'login', 'mar'],
   sharedTexts: [['logIn', 'login']],
   otherTextsUnique: true,
-  lineFeeds: {
-    areYouSureLogout: 1,
-    byProceedingForwardYouAgreeToThen: 1,
-    craftYourProfileEtc: 2,
-    desc1: 3,
-    doYouReallyWantToEtc: 2,
-    enterYourPhoneNumberEtc: 1,
-    keepingItOffYourProfileEtc: 1,
-    messageWillOnlyBeRemovedEtc: 1,
-    thereIsNothingToShow: 1,
-    thisVideoIsGreaterThan15MbEtc: 1,
-    weHaveSentOtpEtc: 1,
-  },
+  lineFeeds: englishLineFeeds(['desc2', 'desc3', 'scanTheBookingQREtc']),
   edgeBlanks: ['toYourProfile'],
   doubledBlanks: ['toYourProfile'],
   noBreakSpaces: [],
@@ -28,6 +16,7 @@ describeCatalogueRules({
   allowedCharacter: /[\u0020-\u007e\u00e0\u00e8\u00e9\u00ec\u00f9]/u,
   normalForm: { form: 'NFC' },
   extra: [
+    ...englishBreakShape,
     everyRow('puts no blank before a colon', (text) => text.includes(' :')),
     everyRow('writes the one-word headings in capitals', (text, key) => ['consultation', 'doctor', 'end', 'no'].includes(key) && text !== text.toUpperCase()),
   ],

@@ -1,5 +1,5 @@
 import { describeCatalogueRules } from './testing/catalogue_rules';
-import { sharedEnglishRows } from './testing/row_rules';
+import { englishBreakShape, englishLineFeeds, sharedEnglishRows } from './testing/row_rules';
 
 describeCatalogueRules({
   code: 'nl',
@@ -7,20 +7,8 @@ describeCatalogueRules({
   missing: ['askingYouToVideoConsultation'],
   englishRows: [...sharedEnglishRows, 'details', 'expertise', 'logIn', 'online', 'register', 'type', 'video', 'week'],
   // The English line breaks, but for the two captions that read as one line here.
-  lineFeeds: {
-    areYouSureLogout: 1,
-    byProceedingForwardYouAgreeToThen: 1,
-    craftYourProfileEtc: 2,
-    desc1: 3,
-    desc2: 1,
-    doYouReallyWantToEtc: 2,
-    enterYourPhoneNumberEtc: 1,
-    keepingItOffYourProfileEtc: 1,
-    messageWillOnlyBeRemovedEtc: 1,
-    thereIsNothingToShow: 1,
-    thisVideoIsGreaterThan15MbEtc: 1,
-    weHaveSentOtpEtc: 1,
-  },
+  lineFeeds: englishLineFeeds(['desc3', 'scanTheBookingQREtc']),
   edgeBlanks: ['toYourProfile'],
   doubledBlanks: ['toYourProfile'],
+  extra: englishBreakShape,
 });
