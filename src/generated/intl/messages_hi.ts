@@ -71,7 +71,7 @@ const texts = {
   couponDiscount: "कूपन छूट",
   craftYourProfileEtc: "अपना प्रोफ़ाइल तैयार करें,\nऔर मुलाकात प्राप्त करें, उन्हें स्वीकार करें,\nऔर परामर्श प्रदान करें, पैसे कमाएँ",
   craftYourProfileGetAppointmentsAcceptThemProvideConsultationMake: "अपना प्रोफ़ाइल तैयार करें, मुलाकात प्राप्त करें, उन्हें स्वीकार करें, परामर्श प्रदान करें, पैसे कमाएँ",
-  createPrescriptionFor: "इनके लिए पर्चा बनाएँ",
+  createPrescriptionFor: "पर्चा बनाएँ:",
   date: "तारीख",
   days: "दिन",
   dec: "दिसंबर",

@@ -34,7 +34,7 @@ const texts = {
   appointmentSlots: "予約スロット",
   appointments: "予約",
   apr: "4月",
-  areYouSure: "本当によろしいですか？",
+  areYouSure: "本気ですか？",
   areYouSureLogout: "よろしいですか?\nログアウトしますか??",
   atClinic: "来院",
   attachments: "添付ファイル",

@@ -100,7 +100,7 @@ const texts = {
   done: "Klaar",
   dosageDetailsEtc: "Doseringsgegevens (tijdstip, eenheid)",
   dr: "dr.",
-  earning: "Verdienste",
+  earning: "Inkomsten",
   earningPerDay: "Inkomsten per dag",
   earningReport: "Verdien rapport",
   edit: "Bewerken",
