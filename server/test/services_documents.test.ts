@@ -1,6 +1,6 @@
 import { openMemoryDatabase, type Database } from '../db';
 import { DocumentService, PLATFORM_CALLER, type DocumentCaller } from '../services/documents/document_service';
-import { arrayRemove, type DocumentSnapshot } from '../../src/platform/documents/document_store_port';
+import { arrayRemove, type DocumentSnapshot } from '../../src/protocol/documents';
 import { addAppointment, addDoctor, addPatient, postJson, startServices, TestSocket } from './services_fixture';
 
 const doctor12: DocumentCaller = { kind: 'account', doctorId: 12 };

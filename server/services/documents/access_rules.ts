@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import { DocumentRepository } from './document_repository';
-import { doctorIdentity } from '../../../src/utils/chat_identity';
+import { doctorIdentity } from '../../../src/protocol/chat_identity';
 
 /**
  * Who may touch which chat document. A doctor ("<id>D") reads and writes its own

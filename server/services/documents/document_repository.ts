@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
-import type { DocumentData, DocumentSnapshot } from '../../../src/platform/documents/document_store_port';
+import type { DocumentData, DocumentSnapshot } from '../../../src/protocol/documents';
 
 function snapshot(path: string, data: DocumentData): DocumentSnapshot {
   return { id: path.slice(path.lastIndexOf('/') + 1), path, data };

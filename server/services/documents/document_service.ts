@@ -7,8 +7,8 @@ import type {
   DocumentUpdate,
   DocumentValue,
   Filter,
-} from '../../../src/platform/documents/document_store_port';
-import { applyUpdate, deepEqual, runQuery } from '../../../src/platform/documents/query_engine';
+} from '../../../src/protocol/documents';
+import { applyUpdate, deepEqual, runQuery } from '../../../src/protocol/query_engine';
 import { ServiceRefusal } from '../http_helpers';
 import { ChatAccessRules, type AccessRules } from './access_rules';
 import { DocumentRepository } from './document_repository';

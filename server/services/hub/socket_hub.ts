@@ -1,6 +1,6 @@
 import type { WebSocket } from 'ws';
 
-import type { ClientMessage, ServerMessage } from '../../../src/platform/documents/local_protocol';
+import type { ClientMessage, ServerMessage } from '../../../src/protocol/platform_messages';
 import { verifyIdToken } from '../accounts/tokens';
 import { doctorIdOf } from '../documents/doctor_lookup';
 import { ServiceRefusal } from '../http_helpers';

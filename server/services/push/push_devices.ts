@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { Database } from 'better-sqlite3';
 
-import type { PushData } from '../../../src/platform/documents/local_protocol';
+import type { PushData } from '../../../src/protocol/platform_messages';
 
 /** Something that can hand a push to one connected device. */
 export type PushSink = (messageId: string, data: PushData) => void;

@@ -1,4 +1,4 @@
-import type { ClientMessage, ServerMessage } from './local_protocol';
+import type { ClientMessage, ServerMessage } from '../../protocol/platform_messages';
 
 /** The part of a browser or React Native WebSocket this client uses. */
 export interface WebSocketLike {

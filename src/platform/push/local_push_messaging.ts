@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 import type { PreferencesPort } from '../preferences/preferences_port';
 import { defaultFetch, postService, type FetchLike } from '../documents/local_service_client';
 import type { ServicesSocket } from '../documents/local_services_socket';
-import type { ServerMessage } from '../documents/local_protocol';
+import type { ServerMessage } from '../../protocol/platform_messages';
 import type { PushMessage, PushMessagingPort, PushUnsubscribe } from './push_port';
 
 /** Preference key of this installation's device token. */

@@ -3,7 +3,7 @@
  * server and the app's adapters so both sides agree on every field. Pure TypeScript: the
  * server imports it too.
  */
-import type { CollectionQuery, DocumentSnapshot } from './document_store_port';
+import type { CollectionQuery, DocumentSnapshot } from './documents';
 
 export type PushData = Readonly<Record<string, string>>;
 
