@@ -154,3 +154,65 @@ describe('over HTTP and the WebSocket', () => {
     }
   });
 });
+
+describe('conversation members', () => {
+  const conversation = 'chat/111/chat';
+  let docs: DocumentService;
+  beforeEach(() => {
+    const db = openMemoryDatabase();
+    addDoctor(db, 12, 'twelve@example.test');
+    addDoctor(db, 13, 'thirteen@example.test');
+    addPatient(db, 7, 'Pat');
+    addPatient(db, 8, 'Sam');
+    addAppointment(db, 'APT-12', 12, 7);
+    docs = new DocumentService(db);
+    // The patient's side makes the conversation: its first message and both list entries.
+    docs.set(PLATFORM_CALLER, `${conversation}/1`, { msg: 'Hello', not_deleted_identities: ['12D', '7P'] });
+    docs.set(PLATFORM_CALLER, 'UserChatList/12D/UserList/7P', { conversationId: '111' });
+    docs.set(PLATFORM_CALLER, 'UserChatList/7P/UserList/12D', { conversationId: '111' });
+  });
+
+  const denied = expect.objectContaining({ code: 'permission-denied' });
+
+  it('a list entry another doctor writes about a conversation opens nothing of it', () => {
+    expect(() => docs.set(doctor13, 'UserChatList/13D/UserList/x', { conversationId: '111' })).toThrow(denied);
+    expect(() => docs.set(doctor13, 'UserChatList/7P/UserList/13D', { conversationId: '111' })).toThrow(denied);
+    // An entry without a conversation is its own business, and still opens nothing.
+    docs.set(doctor13, 'UserChatList/13D/UserList/7P', {});
+    expect(() => docs.update(doctor13, 'UserChatList/13D/UserList/7P', { conversationId: '111' })).toThrow(denied);
+
+    expect(() => docs.query(doctor13, { collection: conversation })).toThrow(denied);
+    expect(() => docs.get(doctor13, `${conversation}/1`)).toThrow(denied);
+    expect(() => docs.listen(doctor13, { collection: conversation }, () => undefined)).toThrow(denied);
+    expect(() => docs.set(doctor13, `${conversation}/2`, { msg: 'x', not_deleted_identities: ['13D', '7P'] })).toThrow(denied);
+    expect(() => docs.delete(doctor13, `${conversation}/1`)).toThrow(denied);
+    expect(ids(docs.query(doctor12, { collection: conversation }))).toEqual(['1']);
+  });
+
+  it.each([
+    ['message first', ['message', 'own', 'theirs']],
+    ['list entries first', ['own', 'theirs', 'message']],
+  ])('a doctor starts a conversation with a patient it has an appointment with (%s)', (_name, order) => {
+    const writes: Record<string, () => void> = {
+      message: () => docs.set(doctor12, 'chat/5000/chat/5000', { msg: 'Hi', not_deleted_identities: ['7P', '12D'] }),
+      own: () => docs.set(doctor12, 'UserChatList/12D/UserList/7P', { conversationId: '5000' }),
+      theirs: () => docs.set(doctor12, 'UserChatList/7P/UserList/12D', { conversationId: '5000' }),
+    };
+    for (const step of order) writes[step]();
+    expect(ids(docs.query(doctor12, { collection: 'chat/5000/chat' }))).toEqual(['5000']);
+    expect(() => docs.query(doctor13, { collection: 'chat/5000/chat' })).toThrow(denied);
+  });
+
+  it.each([
+    ['a patient it has no appointment with', 'chat/6000/chat/1', { not_deleted_identities: ['8P', '12D'] }],
+    ['a message that does not name it', 'chat/6000/chat/1', { not_deleted_identities: ['8P', '7P'] }],
+    ['a message naming no partner', 'chat/6000/chat/1', { msg: 'x' }],
+    ['an id whose messages are already there', 'chat/7000/chat/2', { not_deleted_identities: ['7P', '12D'] }],
+    ['an entry about a patient it has no appointment with', 'UserChatList/12D/UserList/8P', { conversationId: '6000' }],
+    ['an entry naming another pair’s conversation', 'UserChatList/12D/UserList/7P', { conversationId: '8000' }],
+  ])('a doctor cannot start a conversation through %s', (_name, docPath, data) => {
+    docs.set(PLATFORM_CALLER, 'chat/7000/chat/1', { msg: 'no parties named' });
+    docs.set(PLATFORM_CALLER, 'UserChatList/13D/UserList/7P', { conversationId: '8000' });
+    expect(() => docs.set(doctor12, docPath, data)).toThrow(denied);
+  });
+});

@@ -103,8 +103,9 @@ export class DocumentService {
 
   set(caller: DocumentCaller, rawPath: unknown, rawData: unknown): void {
     const target = documentPath(rawPath);
-    this.checkDocument(caller, target.parts);
-    this.repository.put(target.path, target.collection, checkData(rawData), this.now());
+    const data = checkData(rawData);
+    this.checkWrite(caller, target.parts, data);
+    this.repository.put(target.path, target.collection, data, this.now());
     this.changed(target.collection);
   }
 
@@ -114,7 +115,9 @@ export class DocumentService {
     const changes = checkUpdate(rawChanges);
     const current = this.repository.get(target.path);
     if (!current) throw new ServiceRefusal('not-found', `No document to update at ${target.path}.`, 404);
-    this.repository.put(target.path, target.collection, applyUpdate(current.data, changes), this.now());
+    const next = applyUpdate(current.data, changes);
+    this.checkWrite(caller, target.parts, next);
+    this.repository.put(target.path, target.collection, next, this.now());
     this.changed(target.collection);
   }
 
@@ -167,6 +170,11 @@ export class DocumentService {
 
   private checkDocument(caller: DocumentCaller, parts: string[]): void {
     if (caller.kind === 'account' && !this.rules.canUseDocument(caller.doctorId, parts)) throw denied();
+  }
+
+  private checkWrite(caller: DocumentCaller, parts: string[], data: DocumentData): void {
+    if (caller.kind === 'platform') this.rules.notePlatformWrite(parts, data, this.now());
+    else if (!this.rules.canWriteDocument(caller.doctorId, parts, data, this.now())) throw denied();
   }
 
   private checkCollection(caller: DocumentCaller, collection: string): void {
