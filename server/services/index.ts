@@ -34,7 +34,7 @@ export async function registerServices(app: FastifyInstance, ctx: ServicesContex
   }
   registerAccountRoutes(app, ctx);
   registerDocumentRoutes(app, ctx, runtime.documents);
-  registerPushRoutes(app, runtime.devices);
+  registerPushRoutes(app, ctx, runtime.devices);
   registerOperatorRoutes(app, ctx);
   app.get('/platform/ws', { websocket: true }, (socket) => {
     new SocketConnection(socket, ctx, runtime);

@@ -81,4 +81,6 @@ export const servicesMigrations: readonly string[] = [
      WHERE a.path LIKE 'UserChatList/%/UserList/%' AND typeof(json_extract(a.data, '$.conversationId')) = 'text'
    )
    ORDER BY updated_at`,
+  // The account a device token belongs to: it alone hears the token's pushes.
+  `ALTER TABLE service_push_devices ADD COLUMN account_uid TEXT`,
 ];

@@ -11,7 +11,8 @@ export type PushData = Readonly<Record<string, string>>;
 export type ClientMessage =
   | { readonly type: 'doc.listen'; readonly ref: string; readonly idToken: string; readonly query: CollectionQuery }
   | { readonly type: 'doc.unlisten'; readonly ref: string }
-  | { readonly type: 'push.register'; readonly deviceToken: string; readonly topics: ReadonlyArray<string> }
+  /** A device presents its token for the signed-in account it belongs to. */
+  | { readonly type: 'push.register'; readonly idToken: string; readonly deviceToken: string; readonly topics: ReadonlyArray<string> }
   | { readonly type: 'push.subscribe'; readonly topic: string }
   | { readonly type: 'video.join'; readonly ref: string; readonly channel: string; readonly token: string }
   | { readonly type: 'video.leave' }

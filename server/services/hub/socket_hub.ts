@@ -62,7 +62,7 @@ export class SocketConnection {
         this.listeners.delete(String(message.ref));
         return;
       case 'push.register':
-        return this.registerDevice(message.deviceToken, message.topics);
+        return this.registerDevice(message);
       case 'push.subscribe':
         return this.subscribe(message.topic);
       case 'video.join':
@@ -103,12 +103,22 @@ export class SocketConnection {
     }
   }
 
-  private registerDevice(token: unknown, topics: unknown): void {
-    if (!this.runtime.devices.isKnown(token)) {
+  private registerDevice(message: Extract<ClientMessage, { type: 'push.register' }>): void {
+    const { deviceToken, topics } = message;
+    const account = typeof message.idToken === 'string' ? verifyIdToken(this.ctx.db, this.ctx.settings, message.idToken, this.now()) : null;
+    if (!account) {
+      this.send({ type: 'push.error', message: 'Sign in before registering the device.' });
+      return;
+    }
+    if (!this.runtime.devices.isKnown(deviceToken)) {
       this.send({ type: 'push.error', message: 'Unknown device token: register the device again.' });
       return;
     }
-    const deviceToken = token as string;
+    // A token another account holds stays with it; the client asks for a token of its own.
+    if (!this.runtime.devices.claim(deviceToken, account.uid)) {
+      this.send({ type: 'push.error', message: 'This device token belongs to another account: register the device again.' });
+      return;
+    }
     this.pushDetach?.();
     this.deviceToken = deviceToken;
     this.pushDetach = this.runtime.devices.attach(deviceToken, (messageId, data) =>

@@ -163,10 +163,13 @@ describe('LocalDocumentStore', () => {
 describe('LocalPushMessaging', () => {
   it('receives pushes for its token in the foreground, and in the background handler otherwise', async () => {
     let foreground = true;
+    const accounts = new LocalAccounts({ servicesUrl, preferences: new MemoryPreferences(), fetch });
+    await accounts.signIn(DEMO.email, DEMO.password);
     const push = new LocalPushMessaging({
       servicesUrl,
       preferences: new MemoryPreferences(),
       socket: newSocket(),
+      idToken: () => accounts.idToken(),
       isForeground: () => foreground,
       fetch,
     });
@@ -189,6 +192,31 @@ describe('LocalPushMessaging', () => {
     deliverPush(platform.db, token ?? '', { title: 'Later', body: 'In the background' });
     await eventually(() => backgroundHeard[0], 'the background push');
     expect(backgroundHeard[0].data.title).toBe('Later');
+  });
+
+  it('presents its token only once signed in, and gets a token of its own where another account held the stored one', async () => {
+    const preferences = new MemoryPreferences();
+    const first = new LocalAccounts({ servicesUrl, preferences: new MemoryPreferences(), fetch });
+    await first.signIn(DEMO.email, DEMO.password);
+    const firstPush = new LocalPushMessaging({ servicesUrl, preferences, socket: newSocket(), idToken: () => first.idToken(), fetch });
+    const firstToken = (await firstPush.getToken()) ?? '';
+    await eventually(() => deliverPush(platform.db, firstToken, { title: 'x' }).delivered, 'the first account’s device');
+
+    // Someone else signs in on the same device later: the stored token stays the first account's.
+    let second: LocalAccounts | null = null;
+    const secondPush = new LocalPushMessaging({ servicesUrl, preferences, socket: newSocket(), idToken: async () => second?.idToken() ?? null, fetch });
+    const heard: PushMessage[] = [];
+    secondPush.onForegroundMessage((m) => heard.push(m));
+    expect(await secondPush.getToken()).toBe(firstToken);
+    second = new LocalAccounts({ servicesUrl, preferences: new MemoryPreferences(), fetch });
+    await second.createUser('push.second@example.test', 'secret1');
+    const secondToken = (await secondPush.getToken()) ?? '';
+    expect(secondToken).not.toBe(firstToken);
+    await eventually(() => deliverPush(platform.db, secondToken, { title: 'Yours' }).delivered, 'the second account’s device');
+    await eventually(() => heard[0], 'the second account’s push');
+    deliverPush(platform.db, firstToken, { title: 'Not yours' });
+    await new Promise((r) => setTimeout(r, 100));
+    expect(heard.map((m) => m.data.title)).toEqual(['Yours']);
   });
 });
 
