@@ -1,5 +1,8 @@
 import { openMemoryDatabase, type Database } from '../db';
 import { DocumentService, PLATFORM_CALLER, type DocumentCaller } from '../services/documents/document_service';
+import { MAX_LISTENERS_PER_CONNECTION } from '../services/hub/socket_hub';
+import { servicesRuntime } from '../services/runtime';
+import { SLOW_READER_CLOSE } from '../../src/protocol/platform_messages';
 import { arrayRemove, type DocumentSnapshot } from '../../src/protocol/documents';
 import { addAppointment, addDoctor, addPatient, postJson, startServices, TestSocket } from './services_fixture';
 
@@ -214,5 +217,39 @@ describe('conversation members', () => {
     docs.set(PLATFORM_CALLER, 'chat/7000/chat/1', { msg: 'no parties named' });
     docs.set(PLATFORM_CALLER, 'UserChatList/13D/UserList/7P', { conversationId: '8000' });
     expect(() => docs.set(doctor12, docPath, data)).toThrow(denied);
+  });
+});
+
+describe('a connection that does not keep up', () => {
+  it('is dropped with its listeners once its queue passes the bound, with a close the client knows', async () => {
+    const f = await startServices();
+    try {
+      addDoctor(f.db, 12, 'twelve@example.test');
+      const session = await postJson(f.url, '/platform/accounts/signUp', { email: 'twelve@example.test', password: 'secret1' });
+      const idToken = String(session.body.idToken);
+      const documents = servicesRuntime({ db: f.db, settings: f.settings }).documents;
+      const list = 'UserChatList/12D/UserList';
+
+      const slow = await TestSocket.open(f.url);
+      for (let i = 0; i < MAX_LISTENERS_PER_CONNECTION; i += 1) slow.send({ type: 'doc.listen', ref: `l${i}`, idToken, query: { collection: list } });
+      slow.send({ type: 'doc.listen', ref: 'one-too-many', idToken, query: { collection: list } });
+      expect(await slow.waitFor('doc.error', (m) => m.ref === 'one-too-many')).toMatchObject({ code: 'resource-exhausted' });
+      expect(documents.listenerCount).toBe(MAX_LISTENERS_PER_CONNECTION);
+      const closed = new Promise<{ code: number; reason: string }>((resolve) =>
+        slow.socket.once('close', (code, reason) => resolve({ code, reason: String(reason) })),
+      );
+      slow.socket.pause();
+
+      const big = 'x'.repeat(64 * 1024);
+      for (let i = 0; i < 8 && documents.listenerCount > 0; i += 1) {
+        documents.set(PLATFORM_CALLER, `${list}/${i}P`, { lastMsg: big });
+        await new Promise((r) => setTimeout(r, 20));
+      }
+      expect(documents.listenerCount).toBe(0);
+      slow.socket.resume();
+      expect(await closed).toEqual(SLOW_READER_CLOSE);
+    } finally {
+      await f.close();
+    }
   });
 });

@@ -32,6 +32,13 @@ export type ServerMessage =
   | { readonly type: 'video.remote-muted'; readonly uid: number; readonly kind: 'audio' | 'video'; readonly muted: boolean }
   | { readonly type: 'video.left' };
 
+/**
+ * How the platform closes a connection that stopped reading what it is sent (its queue
+ * past the platform's bound): every listener of it is dropped, and the client reconnects
+ * and listens again, getting each result afresh.
+ */
+export const SLOW_READER_CLOSE = { code: 4008, reason: 'Too far behind in reading: connect and listen again.' } as const;
+
 /** The account service's error body: `{ error: { code, message } }` with a 4xx status. */
 export interface ServiceErrorBody {
   readonly error: { readonly code: string; readonly message: string };

@@ -1,6 +1,6 @@
 import type { WebSocket } from 'ws';
 
-import type { ClientMessage, ServerMessage } from '../../../src/protocol/platform_messages';
+import { SLOW_READER_CLOSE, type ClientMessage, type ServerMessage } from '../../../src/protocol/platform_messages';
 import { verifyIdToken } from '../accounts/tokens';
 import { doctorIdOf } from '../documents/doctor_lookup';
 import { ServiceRefusal } from '../http_helpers';
@@ -10,7 +10,17 @@ import type { ServicesContext } from '../services_context';
 import type { ChannelMember } from '../video/video_channels';
 import { verifyVideoToken } from '../video/tokens';
 
-const MAX_LISTENERS_PER_CONNECTION = 100;
+export const MAX_LISTENERS_PER_CONNECTION = 100;
+/**
+ * What one connection may have queued and not yet taken: past the first bound for longer
+ * than `BEHIND_GRACE_MS` (a burst a reading client takes in a moment, such as every
+ * listener's result after a reconnect, passes), or past the second at all, it is dropped.
+ */
+export const QUEUED_BYTES_BOUND = 4 * 1024 * 1024;
+export const QUEUED_BYTES_HARD_BOUND = 16 * 1024 * 1024;
+const BEHIND_GRACE_MS = 1000;
+/** How long a dropped connection gets to take the close before its socket is cut. */
+const CLOSE_GRACE_MS = 2000;
 
 function parse(raw: unknown): ClientMessage | null {
   try {
@@ -32,6 +42,9 @@ export class SocketConnection {
   private pushDetach: (() => void) | null = null;
   private deviceToken: string | null = null;
   private videoMember: ChannelMember | null = null;
+  private dropped = false;
+  /** Since when the queue has been past the first bound; null while it is not. */
+  private behindSince: number | null = null;
 
   constructor(
     private readonly socket: WebSocket,
@@ -44,7 +57,35 @@ export class SocketConnection {
   }
 
   private send(message: ServerMessage): void {
-    if (this.socket.readyState === this.socket.OPEN) this.socket.send(JSON.stringify(message));
+    if (this.dropped || this.socket.readyState !== this.socket.OPEN) return;
+    // A client that does not read would otherwise hold every snapshot it is sent in memory.
+    if (this.isTooFarBehind()) {
+      this.dropSlowReader();
+      return;
+    }
+    this.socket.send(JSON.stringify(message));
+  }
+
+  private isTooFarBehind(): boolean {
+    const queued = this.socket.bufferedAmount;
+    if (queued <= QUEUED_BYTES_BOUND) {
+      this.behindSince = null;
+      return false;
+    }
+    if (queued > QUEUED_BYTES_HARD_BOUND) return true;
+    const now = Date.now();
+    this.behindSince ??= now;
+    return now - this.behindSince > BEHIND_GRACE_MS;
+  }
+
+  private dropSlowReader(): void {
+    this.dropped = true;
+    this.close();
+    this.socket.close(SLOW_READER_CLOSE.code, SLOW_READER_CLOSE.reason);
+    // The close frame waits behind what is queued; a client that still reads nothing is cut off.
+    setTimeout(() => {
+      if (this.socket.readyState !== this.socket.CLOSED) this.socket.terminate();
+    }, CLOSE_GRACE_MS).unref();
   }
 
   private now(): number {
@@ -52,6 +93,7 @@ export class SocketConnection {
   }
 
   private receive(raw: unknown): void {
+    if (this.dropped) return;
     const message = parse(raw);
     if (!message) return;
     switch (message.type) {

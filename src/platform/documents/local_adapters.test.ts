@@ -9,7 +9,10 @@ import WebSocket from 'ws';
 
 import { seedDemoAccount } from '../../../server/services/accounts/demo_account';
 import { seedServicesDemo } from '../../../server/services/demo/demo_chats';
+import { PLATFORM_CALLER } from '../../../server/services/documents/document_service';
 import { deliverPush } from '../../../server/services/push/delivery';
+import { servicesRuntime } from '../../../server/services/runtime';
+import { SLOW_READER_CLOSE } from '../../protocol/platform_messages';
 import { readOutbox } from '../../../server/services/outbox';
 import { issueVideoToken } from '../../../server/services/video/tokens';
 import { addDoctor, addPatient, startServices, type ServicesFixture } from '../../../server/test/services_fixture';
@@ -157,6 +160,44 @@ describe('LocalDocumentStore', () => {
     store.listen({ collection: `UserChatList/${DEMO.doctorId + 1000}D/UserList` }, () => undefined, (e) => errors.push(e));
     expect((await eventually(() => errors[0], 'the refusal')).message).toMatch(/permission-denied/);
     await expect(store.get(`UserChatList/${DEMO.doctorId + 1000}D/UserList/1P`)).rejects.toThrow(/permission-denied/);
+  });
+});
+
+describe('a connection the platform drops for not reading', () => {
+  it('comes back and every listener hears its current result again', async () => {
+    const accounts = new LocalAccounts({ servicesUrl, preferences: new MemoryPreferences(), fetch });
+    await accounts.signIn(DEMO.email, DEMO.password);
+    const socket = newSocket();
+    const store = new LocalDocumentStore({ servicesUrl, idToken: () => accounts.idToken(), socket, fetch });
+    const collection = `UserChatList/${DEMO.doctorId}D/UserList`;
+    const heard: DocumentSnapshot[][][] = [];
+    const stops = Array.from({ length: 20 }, (_, i) => {
+      heard.push([]);
+      return store.listen({ collection }, (docs) => heard[i].push(docs));
+    });
+    await eventually(() => heard.every((h) => h.length > 0), 'the first snapshots');
+    const raw = rawSockets[rawSockets.length - 1];
+    const closes: number[] = [];
+    raw.on('close', (code) => closes.push(code));
+    raw.pause();
+
+    const documents = servicesRuntime({ db: platform.db, settings: platform.settings }).documents;
+    const big = 'x'.repeat(64 * 1024);
+    for (let i = 0; i < 8; i += 1) {
+      documents.set(PLATFORM_CALLER, `${collection}/${900 + i}P`, { lastMsg: big, isDeleted: true });
+      await new Promise((r) => setTimeout(r, 20));
+    }
+    raw.resume();
+    await eventually(() => closes[0], 'the drop');
+    expect(closes).toEqual([SLOW_READER_CLOSE.code]);
+    documents.set(PLATFORM_CALLER, `${collection}/999P`, { lastMsg: 'after the drop', isDeleted: true });
+    await eventually(
+      () => heard.every((h) => h[h.length - 1]?.some((d) => d.data.lastMsg === 'after the drop')),
+      'every listener’s result after the reconnect',
+    );
+    stops.forEach((stop) => stop());
+    for (let i = 0; i < 8; i += 1) documents.delete(PLATFORM_CALLER, `${collection}/${900 + i}P`);
+    documents.delete(PLATFORM_CALLER, `${collection}/999P`);
   });
 });
 
