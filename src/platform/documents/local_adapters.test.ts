@@ -68,6 +68,13 @@ async function eventually<T>(probe: () => T | undefined | null | false, what: st
   }
 }
 
+async function demoDoctorStore(): Promise<{ socket: ServicesSocket; store: LocalDocumentStore }> {
+  const accounts = new LocalAccounts({ servicesUrl, preferences: new MemoryPreferences(), fetch });
+  await accounts.signIn(DEMO.email, DEMO.password);
+  const socket = newSocket();
+  return { socket, store: new LocalDocumentStore({ servicesUrl, idToken: () => accounts.idToken(), socket, fetch }) };
+}
+
 beforeAll(async () => {
   platform = await startServices();
   platform.clock.now = Date.now();
@@ -127,10 +134,7 @@ describe('LocalAccounts', () => {
 
 describe('LocalDocumentStore', () => {
   it('lists the demo conversations live, survives a dropped connection, and is refused another doctor’s list', async () => {
-    const accounts = new LocalAccounts({ servicesUrl, preferences: new MemoryPreferences(), fetch });
-    await accounts.signIn(DEMO.email, DEMO.password);
-    const socket = newSocket();
-    const store = new LocalDocumentStore({ servicesUrl, idToken: () => accounts.idToken(), socket, fetch });
+    const { socket, store } = await demoDoctorStore();
     const doctor = `${DEMO.doctorId}D`;
     const list = `UserChatList/${doctor}/UserList`;
 
@@ -165,10 +169,7 @@ describe('LocalDocumentStore', () => {
 
 describe('a connection the platform drops for not reading', () => {
   it('comes back and every listener hears its current result again', async () => {
-    const accounts = new LocalAccounts({ servicesUrl, preferences: new MemoryPreferences(), fetch });
-    await accounts.signIn(DEMO.email, DEMO.password);
-    const socket = newSocket();
-    const store = new LocalDocumentStore({ servicesUrl, idToken: () => accounts.idToken(), socket, fetch });
+    const { store } = await demoDoctorStore();
     const collection = `UserChatList/${DEMO.doctorId}D/UserList`;
     const heard: DocumentSnapshot[][][] = [];
     const stops = Array.from({ length: 20 }, (_, i) => {
