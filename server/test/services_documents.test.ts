@@ -1,4 +1,12 @@
-import { openMemoryDatabase, type Database } from '../db';
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { Socket } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import Fastify from 'fastify';
+
+import { openDatabase, openMemoryDatabase, type Database } from '../db';
+import { registerServices } from '../services';
 import { DocumentService, PLATFORM_CALLER, type DocumentCaller } from '../services/documents/document_service';
 import { MAX_LISTENERS_PER_CONNECTION } from '../services/hub/socket_hub';
 import { servicesRuntime } from '../services/runtime';
@@ -250,6 +258,33 @@ describe('a connection that does not keep up', () => {
       expect(await closed).toEqual(SLOW_READER_CLOSE);
     } finally {
       await f.close();
+    }
+  });
+});
+
+describe('a malformed frame', () => {
+  it('ends its connection with one warning line and no stack', async () => {
+    const lines: string[] = [];
+    const dataDir = mkdtempSync(path.join(tmpdir(), 'services-frames-'));
+    const db = openDatabase(dataDir);
+    const app = Fastify({ logger: { level: 'warn', stream: { write: (line: string) => void lines.push(line) } } });
+    try {
+      await registerServices(app, { db, settings: { dataDir, publicUrl: 'http://127.0.0.1:0' } });
+      const url = await app.listen({ host: '127.0.0.1', port: 0 });
+      const socket = await TestSocket.open(url);
+      const closed = new Promise<void>((resolve) => socket.socket.once('close', () => resolve()));
+      // A masked frame with the reserved opcode 3.
+      (socket.socket as unknown as { _socket: Socket })._socket.write(Buffer.from([0x83, 0x80, 1, 2, 3, 4]));
+      await closed;
+      await new Promise((r) => setTimeout(r, 50));
+      expect(lines).toHaveLength(1);
+      const entry = JSON.parse(lines[0]) as { level: number; msg: string; err?: unknown };
+      expect(entry).toMatchObject({ level: 40, msg: expect.stringMatching(/^WebSocket frame refused \(WS_ERR_INVALID_OPCODE\)/) });
+      expect(entry.err).toBeUndefined();
+    } finally {
+      await app.close();
+      db.close();
+      rmSync(dataDir, { recursive: true, force: true });
     }
   });
 });

@@ -5,7 +5,7 @@ import {
   BadInput,
   fileField,
   oneOf,
-  optionalDecimalText,
+  optionalCoordinate,
   optionalInt,
   optionalText,
   requiredInt,
@@ -94,8 +94,8 @@ function locationInput(ctx: EndpointContext): LocationInput {
   return {
     hospital_title: title,
     hospital_address: address === undefined || address === 'null' ? null : address,
-    hospital_lat: optionalDecimalText(ctx, 'hospital_lat') ?? null,
-    hospital_long: optionalDecimalText(ctx, 'hospital_long') ?? null,
+    hospital_lat: optionalCoordinate(ctx, 'hospital_lat', 'latitude') ?? null,
+    hospital_long: optionalCoordinate(ctx, 'hospital_long', 'longitude') ?? null,
   };
 }
 
