@@ -5,8 +5,9 @@ import path from 'node:path';
 
 import Fastify from 'fastify';
 
-import { openDatabase, openMemoryDatabase, type Database } from '../db';
-import { registerServices } from '../services';
+import { migrate, openDatabase, openMemoryDatabase, PLATFORM_MIGRATIONS, type Database } from '../db';
+import { registerServices, SERVICES_MODULE } from '../services';
+import { ConversationMembers } from '../services/documents/conversation_members';
 import { DocumentService, PLATFORM_CALLER, type DocumentCaller } from '../services/documents/document_service';
 import { MAX_LISTENERS_PER_CONNECTION } from '../services/hub/socket_hub';
 import { servicesRuntime } from '../services/runtime';
@@ -286,5 +287,26 @@ describe('a malformed frame', () => {
       db.close();
       rmSync(dataDir, { recursive: true, force: true });
     }
+  });
+});
+
+describe('conversations of an older data directory', () => {
+  it('get their pair from two list entries naming each other, the earliest pair where two claim one', () => {
+    const before = PLATFORM_MIGRATIONS.map((m) => (m.module === SERVICES_MODULE ? { ...m, statements: m.statements.slice(0, 8) } : m));
+    const db = openMemoryDatabase(before);
+    const put = db.prepare('INSERT INTO service_documents (path, collection, data, updated_at) VALUES (?, ?, ?, ?)');
+    const entry = (owner: string, partner: string, conversationId: string, at: number) =>
+      put.run(`UserChatList/${owner}/UserList/${partner}`, `UserChatList/${owner}/UserList`, JSON.stringify({ conversationId }), at);
+    entry('12D', '7P', '111', 1);
+    entry('7P', '12D', '111', 2);
+    entry('13D', '7P', '111', 3);
+    entry('13D', '8P', '222', 4);
+    entry('8P', '13D', '222', 5);
+    entry('14D', '9P', '111', 6);
+    entry('9P', '14D', '111', 7);
+    entry('15D', '9P', '333', 8);
+    migrate(db, PLATFORM_MIGRATIONS);
+    const members = new ConversationMembers(db);
+    expect([members.membersOf('111'), members.membersOf('222'), members.membersOf('333')]).toEqual([['12D', '7P'], ['13D', '8P'], null]);
   });
 });
