@@ -215,6 +215,19 @@ describe('conversation members', () => {
     expect(() => docs.query(doctor13, { collection: 'chat/5000/chat' })).toThrow(denied);
   });
 
+  it('a chat opened before its first message hears it; another doctor listening to that id is cut off unheard', () => {
+    const mine: string[][] = [];
+    const theirs: string[][] = [];
+    let revoked = 0;
+    docs.listen(doctor12, { collection: 'chat/5000/chat' }, (d) => mine.push(ids(d)));
+    docs.listen(doctor13, { collection: 'chat/5000/chat' }, (d) => theirs.push(ids(d)), () => (revoked += 1));
+    docs.set(doctor12, 'chat/5000/chat/5001', { msg: 'Hi', not_deleted_identities: ['12D', '7P'] });
+    docs.set(doctor12, 'chat/5000/chat/5002', { msg: 'Are you there?', not_deleted_identities: ['12D', '7P'] });
+    expect(mine).toEqual([[], ['5001'], ['5001', '5002']]);
+    expect(theirs).toEqual([[]]);
+    expect(revoked).toBe(1);
+  });
+
   it.each([
     ['a patient it has no appointment with', 'chat/6000/chat/1', { not_deleted_identities: ['8P', '12D'] }],
     ['a message that does not name it', 'chat/6000/chat/1', { not_deleted_identities: ['8P', '7P'] }],

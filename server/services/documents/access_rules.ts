@@ -67,7 +67,7 @@ export class ChatAccessRules implements AccessRules {
     const me = doctorIdentity(doctorId);
     const [root, key, sub] = parts;
     if (root === 'UserChatList' && sub === 'UserList') return key === me;
-    if (root === 'chat' && sub === 'chat') return this.members.hasMember(key, me);
+    if (root === 'chat' && sub === 'chat') return this.members.hasMember(key, me) || this.isUnmade(key);
     if (root === 'appointmentChat' && sub === 'chat') return this.appointmentDoctor(key) === doctorId;
     return false;
   }
@@ -110,8 +110,16 @@ export class ChatAccessRules implements AccessRules {
   private startConversation(doctorId: number, conversationId: string, partner: string, now: number): boolean {
     const patient = PATIENT_IDENTITY.exec(partner);
     if (!patient || !this.hasAppointment(doctorId, Number(patient[1]))) return false;
-    if (this.members.membersOf(conversationId) !== null || this.documents.hasAny(`chat/${conversationId}/chat`)) return false;
+    if (!this.isUnmade(conversationId)) return false;
     return this.members.record(conversationId, doctorIdentity(doctorId), partner, now);
+  }
+
+  /**
+   * No conversation has this id yet: reading it shows nothing, so a chat opened before
+   * its first message may listen; whoever makes it, the listener is checked again.
+   */
+  private isUnmade(conversationId: string): boolean {
+    return this.members.membersOf(conversationId) === null && !this.documents.hasAny(`chat/${conversationId}/chat`);
   }
 
   private hasAppointment(doctorId: number, userId: number): boolean {

@@ -75,6 +75,9 @@ export function checkQuery(raw: unknown): CollectionQuery {
 interface Listener {
   readonly query: CollectionQuery;
   readonly onChange: (docs: DocumentSnapshot[]) => void;
+  /** Whether the caller may still read the collection; asked again before every change it hears. */
+  readonly allowed: () => boolean;
+  readonly onRevoked?: () => void;
   last: DocumentSnapshot[];
 }
 
@@ -134,11 +137,21 @@ export class DocumentService {
     return this.evaluate(query);
   }
 
-  /** Calls `onChange` with the current result now and after every write that changes it. */
-  listen(caller: DocumentCaller, rawQuery: unknown, onChange: (docs: DocumentSnapshot[]) => void): () => void {
+  /**
+   * Calls `onChange` with the current result now and after every write that changes it.
+   * When the caller may no longer read the collection (a conversation made by others under
+   * the id it listens to), the listener ends with `onRevoked` and hears nothing more.
+   */
+  listen(
+    caller: DocumentCaller,
+    rawQuery: unknown,
+    onChange: (docs: DocumentSnapshot[]) => void,
+    onRevoked?: () => void,
+  ): () => void {
     const query = checkQuery(rawQuery);
     this.checkCollection(caller, query.collection);
-    const listener: Listener = { query, onChange, last: this.evaluate(query) };
+    const allowed = () => caller.kind === 'platform' || this.rules.canQueryCollection(caller.doctorId, query.collection.split('/'));
+    const listener: Listener = { query, onChange, allowed, onRevoked, last: this.evaluate(query) };
     this.listeners.add(listener);
     onChange(listener.last);
     return () => {
@@ -157,6 +170,15 @@ export class DocumentService {
   private changed(collection: string): void {
     for (const listener of [...this.listeners]) {
       if (listener.query.collection !== collection || !this.listeners.has(listener)) continue;
+      if (!listener.allowed()) {
+        this.listeners.delete(listener);
+        try {
+          listener.onRevoked?.();
+        } catch {
+          // As below: a closing socket.
+        }
+        continue;
+      }
       const next = this.evaluate(listener.query);
       if (sameResult(next, listener.last)) continue;
       listener.last = next;

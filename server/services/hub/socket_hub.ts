@@ -136,7 +136,15 @@ export class SocketConnection {
     }
     try {
       const caller = { kind: 'account' as const, doctorId: doctorIdOf(this.ctx, account) };
-      const stop = this.runtime.documents.listen(caller, message.query, (docs) => this.send({ type: 'doc.snapshot', ref, docs }));
+      const stop = this.runtime.documents.listen(
+        caller,
+        message.query,
+        (docs) => this.send({ type: 'doc.snapshot', ref, docs }),
+        () => {
+          this.listeners.delete(ref);
+          this.send({ type: 'doc.error', ref, code: 'permission-denied', message: 'This account may not use this document.' });
+        },
+      );
       this.listeners.set(ref, stop);
     } catch (error) {
       const code = error instanceof ServiceRefusal ? error.code : 'internal';
