@@ -135,7 +135,3 @@ export class LocalPushMessaging implements PushMessagingPort {
     for (const handler of [...this.foreground]) handler(push);
   }
 }
-
-export function localPushMessaging(options: LocalPushMessagingOptions): LocalPushMessaging {
-  return new LocalPushMessaging(options);
-}
