@@ -1,7 +1,7 @@
 // Small builders for the `extra` rules of a language's catalogue test: most
 // statements translators make are "exactly these rows do X" or "no row does X".
 import type { CatalogueRules } from './catalogue_rules';
-import type { MessageKey } from '../messages_en';
+import { englishTexts, type MessageKey } from '../messages_en';
 
 type ExtraRule = NonNullable<CatalogueRules['extra']>[number];
 type Texts = ReadonlyMap<MessageKey, string>;
@@ -37,6 +37,25 @@ export function exactlyRows(rule: string, holds: (text: string, key: MessageKey)
 /** No row holds `holds`. */
 export function noRow(rule: string, holds: (text: string, key: MessageKey) => boolean): ExtraRule {
   return exactlyRows(rule, holds, []);
+}
+
+// The key only the English and Danish catalogues hold.
+const englishOnly: MessageKey = 'askingYouToVideoConsultation';
+
+/** The keys whose English text holds `holds`, as a language's own rows are compared with them. */
+export function englishRowsWhere(holds: (text: string) => boolean): MessageKey[] {
+  return (Object.entries(englishTexts) as [MessageKey, string][]).filter(([key, text]) => key !== englishOnly && holds(text)).map(([key]) => key);
+}
+
+/** The line feeds of the English rows, but for the rows where a language has other counts (0: none). */
+export function lineFeedsOfEnglish(changes: Partial<Record<MessageKey, number>> = {}): Partial<Record<MessageKey, number>> {
+  const counts: Partial<Record<MessageKey, number>> = {};
+  for (const key of englishRowsWhere((text) => text.includes('\n'))) counts[key] = englishTexts[key].split('\n').length - 1;
+  for (const [key, count] of Object.entries(changes) as [MessageKey, number][]) {
+    if (count === 0) delete counts[key];
+    else counts[key] = count;
+  }
+  return counts;
 }
 
 /** The rows whose text ends with its line feed. */
