@@ -5,9 +5,7 @@ import * as rule from './testing/text_rules';
 const smallAddressPronoun = /(?<!\p{L})(twój|twoja|twoje|twojego|twojej|twoją|twoim|twoich|twoimi|twym|ciebie|cię|tobą|tobie)(?!\p{L})/u;
 
 describeCatalogueRules({
-  code: 'pl',
-  entries: 354,
-  missing: ['askingYouToVideoConsultation'],
+  ...rule.withoutInvitation('pl'),
   englishRows: [...rule.commonEnglishRows, 'dr', 'problem'],
   sharedTexts: [['logIn', 'login']],
   otherTextsUnique: true,

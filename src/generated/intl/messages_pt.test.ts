@@ -6,9 +6,7 @@ import * as rule from './testing/text_rules';
 const capitalAddressInside = /(?<=.)(?<!\p{L})(Você|Seus?|Suas?)(?!\p{L})/su;
 
 describeCatalogueRules({
-  code: 'pt',
-  entries: 354,
-  missing: ['askingYouToVideoConsultation'],
+  ...rule.withoutInvitation('pt'),
   englishRows: rule.commonEnglishRows,
   sharedTexts: [
     ['enterDesignation', 'pleaseEnterDesignation'],

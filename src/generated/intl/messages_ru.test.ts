@@ -4,9 +4,7 @@ import * as rule from './testing/text_rules';
 const startsSmall = (text: string): boolean => /^\s*\p{Ll}/u.test(text);
 
 describeCatalogueRules({
-  code: 'ru',
-  entries: 354,
-  missing: ['askingYouToVideoConsultation'],
+  ...rule.withoutInvitation('ru'),
   englishRows: rule.commonEnglishRows,
   sharedTexts: [
     ['consultationCharge', 'consultationFee'],

@@ -4,9 +4,7 @@ import * as rule from './testing/text_rules';
 const thai = /[\u0e01-\u0e4f]/u;
 
 describeCatalogueRules({
-  code: 'th',
-  entries: 354,
-  missing: ['askingYouToVideoConsultation'],
+  ...rule.withoutInvitation('th'),
   englishRows: rule.commonEnglishRows,
   sharedTexts: [
     ['cancel', 'cancelled'],

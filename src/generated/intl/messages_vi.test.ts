@@ -18,9 +18,7 @@ const everyWordCapital = (text: string): boolean => {
 };
 
 describeCatalogueRules({
-  code: 'vi',
-  entries: 354,
-  missing: ['askingYouToVideoConsultation'],
+  ...rule.withoutInvitation('vi'),
   englishRows: rule.commonEnglishRows,
   sharedTexts: [
     ['complete', 'completed'],
