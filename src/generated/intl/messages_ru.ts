@@ -4,7 +4,7 @@ import { MessageLookup, type CatalogueTexts } from './message_lookup';
 
 const texts = {
   aboutAndEducation: "О себе/Образование",
-  aboutDr: "О докторе",
+  aboutDr: "О враче",
   aboutYourSelf: "О себе",
   aboutYourselfEducation: "О себе / Образование",
   accept: "Принять",
@@ -143,7 +143,7 @@ const texts = {
   feMale: "Женский",
   feb: "февраль",
   forgetPassword: "Забыли пароль?",
-  forgotPassword: "Я забыл пароль",
+  forgotPassword: "Не помню пароль",
   friday: "Пятница",
   fullname: "Полное имя",
   happyPatients: "Довольные пациенты",
