@@ -58,7 +58,7 @@ export function ensureLocalSettings() {
   }
 }
 
-const WEB_SOURCES = ['src', 'assets', 'app.json', 'package-lock.json', 'metro.config.js', '.env.local'];
+const WEB_SOURCES = ['src', 'assets', 'app.json', 'package-lock.json', 'metro.config.js', 'babel.config.js', '.env.local'];
 
 /** Builds the web app into dist/ unless it is already built from these sources and `env`. */
 export function ensureWebBuild({ force = false, env = {} } = {}) {

@@ -1,10 +1,13 @@
 // `npm test`: every check, in order, ending with one "N passed, N failed" line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { delimiter, join } from 'node:path';
 
 import { ensureDependencies, ensureLocalSettings, ensureWebBuild, root, run } from './lib.mjs';
+import { checkStartupBudget } from './startup_size.mjs';
 
+const startedAt = Date.now();
 ensureDependencies();
 ensureLocalSettings();
 
@@ -13,12 +16,15 @@ mkdirSync(artifacts, { recursive: true });
 let passed = 0;
 let failed = 0;
 const failures = [];
+const stageTimes = [];
 
 function step(name, fn) {
   console.log(`\n=== ${name}`);
   const started = Date.now();
   const ok = fn();
-  console.log(`=== ${name}: ${ok ? 'ok' : 'FAILED'} (${Math.round((Date.now() - started) / 1000)} s)`);
+  const seconds = Math.round((Date.now() - started) / 1000);
+  stageTimes.push({ name, seconds, ok });
+  console.log(`=== ${name}: ${ok ? 'ok' : 'FAILED'} (${seconds} s)`);
   return ok;
 }
 
@@ -84,6 +90,7 @@ const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI:
 
 countStep('type check', () => run('npx', ['tsc', '--noEmit', '-p', '.']) === 0);
 countStep('lint', () => run('npx', ['eslint', '.']) === 0);
+countStep('generated texts', () => run('node', ['scripts/generate_l10n.mjs', '--check']) === 0);
 // Date formatting is checked in a zone behind UTC here, and the zoned suites again ahead of it.
 jestStep('jest', ['--selectProjects', 'app', 'server', 'contract'], { TZ: 'America/New_York' });
 jestStep('jest zoned', ['--selectProjects', 'app', '--testPathPattern', '\\.zoned\\.test\\.tsx?$', '--passWithNoTests'], {
@@ -91,17 +98,30 @@ jestStep('jest zoned', ['--selectProjects', 'app', '--testPathPattern', '\\.zone
 });
 // The test build carries the development page of shared controls; `npm start` rebuilds without it.
 countStep('web export', () => ensureWebBuild({ force: true, env: { EXPO_PUBLIC_UI_GALLERY: '1' } }) === 0);
+countStep('start-up size', () => {
+  const { ok, message } = checkStartupBudget(root, join(root, 'dist'));
+  console.log(message);
+  return ok;
+});
 countStep('android export', () =>
   run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', join('.artifacts', 'android'), '--clear'], { env: expoEnv }) === 0,
 );
 const chromium = ensureChromium();
 if (chromium) {
-  jestStep('browser', ['-c', 'jest.browser.config.js', '--runInBand', '--forceExit'], { CHROMIUM_PATH: chromium });
+  // Each browser suite starts its own platform (own port, own data directory) and its own Chromium,
+  // so suites run side by side; half the cores leaves room for the platforms and browsers they start.
+  const workers = process.env.BROWSER_WORKERS ?? String(Math.max(1, Math.floor(availableParallelism() / 2)));
+  jestStep('browser', ['-c', 'jest.browser.config.js', `--maxWorkers=${workers}`, '--forceExit'], { CHROMIUM_PATH: chromium });
 } else {
   failed++;
   failures.push('browser (no Chromium)');
 }
 
+console.log('\nStages:');
+for (const { name, seconds, ok } of stageTimes) {
+  console.log(`  ${name.padEnd(16)} ${String(seconds).padStart(5)} s  ${ok ? 'ok' : 'FAILED'}`);
+}
+console.log(`  ${'total'.padEnd(16)} ${String(Math.round((Date.now() - startedAt) / 1000)).padStart(5)} s`);
 if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

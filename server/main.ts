@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { DataDirError } from './db';
+import { demoSignInNote } from './demo/demo_sign_in_note';
 import { PlatformStartError, startPlatform } from './platform';
 import { CHECKOUT_DIR, readPlatformSettings, SettingsError } from './settings';
 
@@ -19,10 +20,7 @@ async function main(): Promise<void> {
   const settings = readPlatformSettings();
   const platform = await startPlatform(settings);
   console.log(`Local platform: ${platform.url}`);
-  if (platform.demo.generatedPassword) {
-    // Shown this once: only its hash is kept. Set PLATFORM_DEMO_PASSWORD to choose one.
-    console.log(`Demo doctor: ${platform.demo.email} / ${platform.demo.generatedPassword}`);
-  }
+  for (const line of demoSignInNote(platform.demo, settings.demoPassword !== null)) console.log(line);
   let stopping = false;
   const stop = (): void => {
     if (stopping) return;

@@ -1,9 +1,18 @@
+import { appNavigator } from './app_framework';
+import { provideAppServices, type AppServices, type DoctorSession, type Feedback } from './app_services';
+import { appLanguageCode } from './common/app_language';
+import { CustomUi } from './common/custom_ui';
 import { settings } from './config/settings';
+import { S } from './generated/l10n';
 import { createLocalServices } from './platform/documents/local_services';
 import { expoDevice } from './platform/device/expo_device';
 import { FetchTransport } from './platform/http/fetch_transport';
 import { configurePlatform, type PlatformServices } from './platform/platform_services';
 import { asyncStoragePreferences } from './platform/preferences/async_storage_preferences';
+import { ApiFailure } from './service/api_failure';
+import { failureText } from './service/api_failure_texts';
+import { ApiService } from './service/api_service';
+import { PrefService } from './service/pref_service';
 
 let configured: Promise<void> | null = null;
 
@@ -28,8 +37,45 @@ export function configureLocalPlatform(): Promise<void> {
       video: local.video,
     };
     configurePlatform(services);
+    provideAppServices(makeAppServices(services));
     // A doctor signed in before keeps the session across app starts; offline, it stays signed out.
     await local.accounts.restore().catch(() => null);
   })();
   return configured;
+}
+
+const feedback: Feedback = {
+  showLoader: () => CustomUi.loader(),
+  closeLoader: () => CustomUi.closeLoader(),
+  error: (icon, message) => CustomUi.snackBar(icon, message),
+  success: (icon, message) => CustomUi.snackBar(icon, message, { positive: true }),
+};
+
+const session: DoctorSession = {
+  get id() {
+    return PrefService.id;
+  },
+  set id(value: number) {
+    PrefService.id = value;
+  },
+};
+
+/** A failure the REST client classified says so itself; anything else thrown on the way is a lost connection. */
+function failureTextOf(error: unknown): string {
+  return error instanceof ApiFailure ? error.textIn(appLanguageCode()) : failureText('offline', appLanguageCode());
+}
+
+/** The one set of services the screens build their controllers' deps from. */
+export function makeAppServices(services: PlatformServices): AppServices {
+  return {
+    api: ApiService.instance,
+    prefs: new PrefService({ preferences: services.preferences, documents: services.documents }),
+    session,
+    navigator: appNavigator,
+    feedback,
+    texts: () => S.current,
+    failureText: failureTextOf,
+    platform: services,
+    clock: { now: () => new Date() },
+  };
 }

@@ -7,6 +7,7 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { contentTypeOf } from '../uploads/content_types';
+import { chooseEncoding, CompressedFiles, isCompressible } from './compressed_files';
 
 const SERVED_ELSEWHERE = /^\/(api|platform|public)(\/|$)/;
 
@@ -29,8 +30,18 @@ export function webFileFor(webDir: string, urlPath: string): string | null {
   }
 }
 
+/** Files whose name carries a hash of their content (bundles, fonts, pictures of the build) never change. */
+const CONTENT_HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+/** index.html is asked again every time, so a new build is found; what it loads by hashed name is kept a year. */
+export function cacheControlFor(file: string, index: string): string {
+  if (file === index) return 'no-cache';
+  return CONTENT_HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'public, max-age=3600';
+}
+
 export function registerWebApp(app: FastifyInstance, webDir: string): void {
   const index = path.join(webDir, 'index.html');
+  const compressed = new CompressedFiles();
   app.setNotFoundHandler(async (request, reply) => {
     const urlPath = request.url.split('?')[0];
     const isPage = (request.method === 'GET' || request.method === 'HEAD') && !SERVED_ELSEWHERE.test(urlPath);
@@ -39,8 +50,15 @@ export function registerWebApp(app: FastifyInstance, webDir: string): void {
     }
     const file = webFileFor(webDir, urlPath) ?? index;
     reply.header('X-Content-Type-Options', 'nosniff').type(contentTypeOf(path.extname(file).slice(1)));
-    // The page itself must always be fresh; the hashed bundles it loads may be cached.
-    reply.header('Cache-Control', file === index ? 'no-cache' : 'public, max-age=3600');
+    // The app's SQLite runs in a worker on shared memory, which browsers give only to cross-origin isolated pages.
+    reply.header('Cross-Origin-Opener-Policy', 'same-origin').header('Cross-Origin-Embedder-Policy', 'require-corp');
+    reply.header('Cache-Control', cacheControlFor(file, index));
+    if (isCompressible(file)) {
+      reply.header('Vary', 'Accept-Encoding');
+      const encoding = chooseEncoding(request.headers['accept-encoding']);
+      const body = encoding ? await compressed.read(file, encoding) : null;
+      if (encoding && body) return reply.header('Content-Encoding', encoding).send(body);
+    }
     return reply.send(fs.createReadStream(file));
   });
 }

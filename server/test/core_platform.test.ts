@@ -113,3 +113,19 @@ describe('operator commands', () => {
     await platform.close();
   });
 });
+
+describe('what a start says about the demo doctor', () => {
+  it('gives the e-mail on every start, the password only when it was made, and otherwise the ways in without it', async () => {
+    const { demoSignInNote } = await import('../demo/demo_sign_in_note');
+    const first = demoSignInNote({ email: 'demo@x.test', generatedPassword: 'p4ssw0rd-made' }, false).join('\n');
+    expect(first).toContain('demo@x.test / p4ssw0rd-made');
+    const later = demoSignInNote({ email: 'demo@x.test', generatedPassword: null }, false).join('\n');
+    expect(later).toContain('demo@x.test');
+    expect(later).toContain('"Forgot password"');
+    expect(later).toContain('npm run platform -- outbox mails');
+    expect(later).toContain('PLATFORM_DEMO_PASSWORD=');
+    const fromSetting = demoSignInNote({ email: 'demo@x.test', generatedPassword: null }, true).join('\n');
+    expect(fromSetting).toContain('demo@x.test');
+    expect(fromSetting).not.toContain('outbox');
+  });
+});

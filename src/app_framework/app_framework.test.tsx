@@ -7,10 +7,11 @@ import {
   Controller,
   ControllerRegistry,
   Region,
-  appNavigator,
-  defineRoute,
   handleSystemBack,
+  lazyRoute,
+  navigatorFor,
   registry,
+  route,
   useController,
   useRefuseSystemBack,
   useRouteArgument,
@@ -61,6 +62,37 @@ describe('update regions', () => {
     act(() => c.update(['selectGender']));
     expect(renders()).toEqual({ screen: 2, region: 2 });
   });
+
+  class ReplyController extends Controller {
+    text = 'waiting';
+  }
+
+  // A reply that lands after the first render but before the view listens (here: a child's layout effect,
+  // which runs before the parent's effects) must still reach the screen.
+  it.each([
+    ['the whole screen', undefined],
+    ['a region', 'reply'],
+  ])('does not lose an update of %s that comes between render and subscription', (_, region) => {
+    const c = new ReplyController();
+    function EarlyReply() {
+      React.useLayoutEffect(() => {
+        c.text = 'answered';
+        c.update(region === undefined ? undefined : [region]);
+      }, []);
+      return null;
+    }
+    function View() {
+      useUpdate(c, region);
+      return (
+        <>
+          <Text>{c.text}</Text>
+          <EarlyReply />
+        </>
+      );
+    }
+    render(<View />);
+    expect(screen.getByText('answered')).toBeTruthy();
+  });
 });
 
 describe('registry', () => {
@@ -95,7 +127,7 @@ function HomePage() {
   return <Text>home</Text>;
 }
 function DetailPage() {
-  const argument = useRouteArgument<string>();
+  const argument = useRouteArgument<'DetailPage', typeof routes>();
   const c = useController((a: string | undefined) => new DetailController(a), argument);
   return <Text>{`detail ${c.argument}`}</Text>;
 }
@@ -106,10 +138,17 @@ function GuardedPage() {
 function Dialog() {
   return <Text>dialog</Text>;
 }
-defineRoute('HomePage', HomePage);
-defineRoute('DetailPage', DetailPage);
-defineRoute('GuardedPage', GuardedPage);
-defineRoute('TestDialog', Dialog, 'dialog');
+function LazyPage() {
+  return <Text>loaded later</Text>;
+}
+const routes = {
+  HomePage: route(HomePage),
+  DetailPage: route<string, string>(DetailPage),
+  GuardedPage: route(GuardedPage),
+  TestDialog: route(Dialog, { kind: 'dialog' }),
+  LazyPage: lazyRoute(async () => LazyPage),
+};
+const appNavigator = navigatorFor<typeof routes>();
 
 async function flush() {
   await act(async () => {
@@ -120,14 +159,14 @@ async function flush() {
 describe('navigation', () => {
   beforeEach(async () => {
     registry.reset();
-    render(<AppNavigatorView initialRoute="HomePage" />);
+    render(<AppNavigatorView routes={routes} initialRoute="HomePage" />);
     await flush();
   });
 
   it('pushes with an argument, awaits the result, and removes the screen controller with its route', async () => {
     let result: unknown = 'pending';
     act(() => {
-      void appNavigator.push<string>('DetailPage', 'A-7').then((r) => (result = r));
+      void appNavigator.push('DetailPage', 'A-7').then((r) => (result = r));
     });
     await flush();
     expect(screen.getByText('detail A-7')).toBeTruthy();
@@ -183,5 +222,33 @@ describe('navigation', () => {
     });
     await flush();
     expect(appNavigator.currentRoute()).toBe('GuardedPage');
+  });
+
+  it('draws a lazily loaded route once its module has loaded', async () => {
+    act(() => {
+      void appNavigator.push('LazyPage');
+    });
+    await flush();
+    await flush();
+    expect(screen.getByText('loaded later')).toBeTruthy();
+  });
+});
+
+describe('route types', () => {
+  it('refuses unknown routes and wrong arguments at compile time', () => {
+    // Never run: the checks are the compiler's.
+    const check = () => {
+      // @ts-expect-error an unknown route does not compile
+      void appNavigator.push('NoSuchPage');
+      // @ts-expect-error the detail page takes a text
+      void appNavigator.push('DetailPage', 7);
+      // @ts-expect-error the detail page needs its argument
+      appNavigator.replace('DetailPage');
+      // @ts-expect-error the home page takes none
+      appNavigator.offAll('HomePage', 'x');
+      const result: Promise<string | undefined> = appNavigator.push('DetailPage', 'ok');
+      return result;
+    };
+    expect(typeof check).toBe('function');
   });
 });

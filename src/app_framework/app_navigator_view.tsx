@@ -1,9 +1,9 @@
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import React, { useEffect, useRef, type ReactNode } from 'react';
+import React, { Suspense, lazy, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 
-import { appNavigator, navigationRef } from './navigator';
-import { routeDefinitions, type RouteKind } from './routes';
+import { navigationRef, onNavigationStateChange } from './navigator';
+import type { RouteEntry, RouteKind, RouteTable } from './routes';
 import { installSystemBack } from './system_back';
 
 const Stack = createNativeStackNavigator();
@@ -17,15 +17,40 @@ const optionsByKind: Record<RouteKind, NativeStackNavigationOptions> = {
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };
 
-interface AppNavigatorViewProps {
-  readonly initialRoute: string;
+const drawn = new WeakMap<RouteEntry<never, unknown>, ComponentType>();
+
+/** The component a table entry draws; a lazy entry loads its module the first time it is shown. */
+function componentOf(entry: RouteEntry<never, unknown>): ComponentType {
+  const known = drawn.get(entry);
+  if (known) return known;
+  let component: ComponentType;
+  if (entry.screen) component = entry.screen;
+  else if (entry.load) {
+    const load = entry.load;
+    const Loaded = lazy(async () => ({ default: await load() }));
+    component = function LazyRoute() {
+      return (
+        <Suspense fallback={null}>
+          <Loaded />
+        </Suspense>
+      );
+    };
+  } else throw new Error('A route needs a screen or a loader');
+  drawn.set(entry, component);
+  return component;
+}
+
+interface AppNavigatorViewProps<T extends RouteTable> {
+  /** Every route the stack can show, by name. */
+  readonly routes: T;
+  readonly initialRoute: keyof T & string;
   /** Drawn above the navigator (the snackbar host). */
   readonly overlay?: ReactNode;
   readonly direction?: 'ltr' | 'rtl';
 }
 
 /** The one stack of the app: every registered route, pages and overlays alike. */
-export function AppNavigatorView({ initialRoute, overlay, direction = 'ltr' }: AppNavigatorViewProps) {
+export function AppNavigatorView<T extends RouteTable>({ routes, initialRoute, overlay, direction = 'ltr' }: AppNavigatorViewProps<T>) {
   const uninstall = useRef<(() => void) | null>(null);
   // A rebuilt root (a change of language) mounts a new navigator: the old one's listeners go with it.
   useEffect(
@@ -45,11 +70,11 @@ export function AppNavigatorView({ initialRoute, overlay, direction = 'ltr' }: A
         uninstall.current?.();
         uninstall.current = installSystemBack();
       }}
-      onStateChange={(state) => appNavigator.onStateChange(state)}
+      onStateChange={onNavigationStateChange}
     >
       <Stack.Navigator initialRouteName={initialRoute}>
-        {routeDefinitions().map((r) => (
-          <Stack.Screen key={r.name} name={r.name} component={r.component} options={optionsByKind[r.kind]} />
+        {Object.entries(routes).map(([name, entry]) => (
+          <Stack.Screen key={name} name={name} component={componentOf(entry)} options={optionsByKind[entry.kind]} />
         ))}
       </Stack.Navigator>
       {overlay}

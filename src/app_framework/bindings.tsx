@@ -1,15 +1,16 @@
 import { useRoute } from '@react-navigation/native';
-import React, { memo, useEffect, useReducer, useState, type ReactNode } from 'react';
+import React, { memo, useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { Controller } from './controller';
 import type { RouteParams } from './navigator';
+import type { AppRouteTable, RouteArgumentOf, RouteNameOf, RouteTable } from './routes';
 import { registry as defaultRegistry, type ControllerRegistry } from './registry';
 import { refuseSystemBack } from './system_back';
 
-/** The argument the current route was opened with. */
-export function useRouteArgument<A>(): A | undefined {
+/** The argument the current route (named `N` of the table) was opened with: `useRouteArgument<'UiGalleryScreen'>()`. */
+export function useRouteArgument<N extends RouteNameOf<T>, T extends RouteTable = AppRouteTable>(): RouteArgumentOf<T, N> | undefined {
   const route = useRoute();
-  return (route.params as RouteParams | undefined)?.argument as A | undefined;
+  return (route.params as RouteParams | undefined)?.argument as RouteArgumentOf<T, N> | undefined;
 }
 
 export interface UseControllerOptions<A> {
@@ -54,8 +55,10 @@ export function useController<C extends Controller, A = unknown>(
 
 /** Redraws the calling component on `update()` of the whole screen, or of `region`. */
 export function useUpdate(controller: Controller, region?: string): void {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => controller.listen(redraw, region), [controller, region]);
+  // The version read at render is compared again once subscribed, so an update between the two still redraws.
+  const subscribe = useCallback((redraw: () => void) => controller.listen(redraw, region), [controller, region]);
+  const version = useCallback(() => controller.version(region), [controller, region]);
+  useSyncExternalStore(subscribe, version, version);
 }
 
 interface RegionProps {

@@ -17,6 +17,8 @@ const WHOLE_SCREEN = '\u0000whole';
 
 export abstract class Controller {
   private readonly listeners = new Map<string, Set<Listener>>();
+  /** Counts the updates of each region, so a view can tell whether it drew the latest state. */
+  private readonly versions = new Map<string, number>();
 
   /** Called once, when the controller is registered. */
   onInit(): void {}
@@ -27,10 +29,16 @@ export abstract class Controller {
 
   update(regions?: ReadonlyArray<string>): void {
     const keys = regions === undefined ? [WHOLE_SCREEN] : regions;
+    for (const key of keys) this.versions.set(key, (this.versions.get(key) ?? 0) + 1);
     for (const key of keys) {
       // Copy: a redraw may bind or unbind views while we iterate.
       for (const listener of [...(this.listeners.get(key) ?? [])]) listener();
     }
+  }
+
+  /** How many updates the whole screen (no region) or one region has had. */
+  version(region?: string): number {
+    return this.versions.get(region ?? WHOLE_SCREEN) ?? 0;
   }
 
   /** Binds a redraw callback to the whole screen (no region) or to one region. */

@@ -1,10 +1,33 @@
 export { Controller } from './controller';
 export { registry, ControllerRegistry, type ControllerType } from './registry';
-export { appNavigator, navigationRef, type Navigator, type RouteParams } from './navigator';
-export { defineRoute, routeDefinitions, type RouteDefinition, type RouteKind } from './routes';
+export { appNavigator, navigationRef, navigatorFor, type Navigator, type RouteParams } from './navigator';
+export {
+  lazyRoute,
+  route,
+  type AppRouteTable,
+  type RouteArgument,
+  type RouteEntry,
+  type RouteKind,
+  type PlainRouteName,
+  type RouteName,
+  type RouteTable,
+  type RegisteredRoutes,
+} from './routes';
 export { useController, useUpdate, Region, useRouteArgument, useRefuseSystemBack } from './bindings';
 export { snackbarQueue, SnackbarQueue, type SnackbarRequest, type ShownSnackbar } from './snackbar_queue';
 export { SnackbarHost, type SnackbarViewProps } from './snackbar_host';
 export { AppNavigatorView } from './app_navigator_view';
 export { isEmail } from './email';
 export { handleSystemBack } from './system_back';
+export {
+  closeIfOnTop,
+  overlayRoutes,
+  showBottomSheet,
+  showDialog,
+  type DialogProps,
+  type OverlayOptions,
+  type OverlayProps,
+  type SheetProps,
+} from './overlays';
+export { PagedList, type PagedListOptions, type PagedListState, type PageFetcher } from './paged_list';
+export { useEndOfScroll, isAtEndOfScroll, EndOfScrollTrigger, END_OF_SCROLL_TOLERANCE_PX, type EndOfScrollProps, type ScrollExtent } from './end_of_scroll';

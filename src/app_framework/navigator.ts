@@ -1,18 +1,21 @@
 import { CommonActions, StackActions, createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
 
+import type { AppRouteTable, RouteArgumentList, RouteNameOf, RouteResultOf, RouteTable } from './routes';
+
 /**
- * Navigation from controllers, without React in hand. Routes are named screens
- * (see `routes.tsx`); a route carries one argument and may hand back one result.
+ * Navigation from controllers, without React in hand. Routes are the names of
+ * the app's route table (see `routes.tsx`); a route carries one argument and
+ * may hand back one result, both checked against the table at compile time.
  * Dialogs, bottom sheets and the modal loader are routes too, so `back()`
  * closes whichever is on top.
  */
-export interface Navigator {
+export interface Navigator<T extends RouteTable = AppRouteTable> {
   /** Pushes a route and resolves with its result (undefined when it closes without one). */
-  push<R = unknown>(route: string, argument?: unknown): Promise<R | undefined>;
+  push<N extends RouteNameOf<T>>(route: N, ...argument: RouteArgumentList<T, N>): Promise<RouteResultOf<T, N> | undefined>;
   /** Replaces the top route. */
-  replace(route: string, argument?: unknown): void;
+  replace<N extends RouteNameOf<T>>(route: N, ...argument: RouteArgumentList<T, N>): void;
   /** Clears the stack and opens `route` as its only entry. */
-  offAll(route: string, argument?: unknown): void;
+  offAll<N extends RouteNameOf<T>>(route: N, ...argument: RouteArgumentList<T, N>): void;
   /** Closes the top route, handing `result` to whoever pushed it. */
   back(result?: unknown): void;
   /** Name of the top route, if any. */
@@ -40,14 +43,14 @@ function collectPushIds(state: AnyState | undefined, into: Map<string, string>):
 
 let nextKey = 0;
 
-class AppNavigator implements Navigator {
+class StackNavigator implements Navigator<RouteTable> {
   /** By push id; `routeKey` is known once the route has appeared in the stack. */
   private readonly waiting = new Map<string, { resolve: (r: unknown) => void; routeKey?: string; result?: unknown }>();
 
-  push<R>(route: string, argument?: unknown): Promise<R | undefined> {
+  push(route: string, argument?: unknown): Promise<unknown> {
     const pushId = `${route}-${++nextKey}`;
-    return new Promise<R | undefined>((resolve) => {
-      this.waiting.set(pushId, { resolve: resolve as (r: unknown) => void });
+    return new Promise<unknown>((resolve) => {
+      this.waiting.set(pushId, { resolve });
       this.whenReady(() => navigationRef.dispatch(StackActions.push(route, { argument, pushId })));
     });
   }
@@ -103,4 +106,17 @@ class AppNavigator implements Navigator {
   }
 }
 
-export const appNavigator = new AppNavigator();
+const stackNavigator = new StackNavigator();
+
+/** The app's navigator, checked against the app's route table. */
+export const appNavigator: Navigator = stackNavigator as Navigator;
+
+/** The same navigator, checked against another table (framework tests use their own). */
+export function navigatorFor<T extends RouteTable>(): Navigator<T> {
+  return stackNavigator as unknown as Navigator<T>;
+}
+
+/** The container reports every change of the stack here. */
+export function onNavigationStateChange(state: NavigationState | undefined): void {
+  stackNavigator.onStateChange(state);
+}

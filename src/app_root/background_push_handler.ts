@@ -1,4 +1,5 @@
 import { configureLocalPlatform } from '../composition_root';
+import { S } from '../generated/l10n';
 import type { PushMessage } from '../platform/push/push_port';
 import { platform } from '../platform/platform_services';
 import { BACKGROUND_CHANNEL, MyAppController } from './my_app_controller';
@@ -20,7 +21,7 @@ export async function _firebaseMessagingBackgroundHandler(message: PushMessage):
     pushMessaging,
     localNotifications,
     textsReady: async () => undefined,
-    texts: () => '',
+    texts: () => S.current,
   });
   await localNotifications.createChannel(BACKGROUND_CHANNEL).catch(() => undefined);
   await controller.showNotification(BACKGROUND_CHANNEL, message.data);

@@ -1,19 +1,24 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigatorView, SnackbarHost, registry } from '../app_framework';
+import { appServices } from '../app_services';
 import { installApiFailureHandling } from '../common/api_failure_handling';
-import { useAppFonts } from '../common/app_fonts';
+import { loadFirstScreenFonts, useAppFonts } from '../common/app_fonts';
 import { AppSnackbarView } from '../common/app_snackbar_view';
 import { LayoutDirectionProvider } from '../common/layout_direction';
 import { LanguagesScreenController } from '../screen/languages_screen/languages_screen_controller';
-import './app_routes';
+import { loadDateLocale } from '../utils/date_locale';
 import { applyLayoutDirection, loadAppLanguage, resolveSupportedLanguage } from './app_locale';
+import { GestureRoot } from './gesture_root';
 import { initialRoute } from './initial_route';
 import { MyAppController } from './my_app_controller';
-import { myAppDeps } from './shell_services';
+import { routeTable } from '../routes/route_table';
+import { myAppDeps } from './my_app_deps';
+
+// The first screen's fonts are fetched while the start-up work runs, not after it.
+void loadFirstScreenFonts();
 
 /**
  * The app: its controller, its language and direction, and the one navigation
@@ -23,14 +28,14 @@ export function MyApp() {
   useState(() => {
     installApiFailureHandling();
     // Kept from the first build on: a rebuild discards this one, so the start work runs once per process.
-    return registry.put(new MyAppController(myAppDeps()));
+    return registry.put(new MyAppController(myAppDeps(appServices())));
   });
   const language = resolveSupportedLanguage(LanguagesScreenController.selectedLanguage);
   const fontsReady = useAppFonts();
   const [loadedLanguage, setLoadedLanguage] = useState<string | null>(null);
   useEffect(() => {
     let current = true;
-    loadAppLanguage(language)
+    Promise.all([loadAppLanguage(language), loadDateLocale(language)])
       .catch(() => undefined)
       .then(() => {
         if (current) setLoadedLanguage(language);
@@ -43,17 +48,16 @@ export function MyApp() {
   if (!fontsReady || loadedLanguage !== language) return <View style={styles.blank} />;
   const direction = applyLayoutDirection(language);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <LayoutDirectionProvider direction={direction}>
-          <AppNavigatorView initialRoute={initialRoute()} direction={direction} overlay={<SnackbarHost view={AppSnackbarView} />} />
+          <AppNavigatorView routes={routeTable} initialRoute={initialRoute()} direction={direction} overlay={<SnackbarHost view={AppSnackbarView} />} />
         </LayoutDirectionProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   blank: { flex: 1, backgroundColor: '#FFFFFF' },
 });

@@ -7,7 +7,10 @@ import type { LocalNotificationsPort, NotificationChannel, PushMessage, PushMess
 import { MyAppController, type MyAppDeps } from './my_app_controller';
 import { shouldShowForegroundPush } from './push_filter';
 import { RestartWidget, useTreePosition } from './restart_widget';
-import { settle } from './testing/shell_fakes';
+import { settle } from '../common/testing/controller_fakes';
+import { S } from '../generated/l10n';
+
+beforeAll(() => S.load('en'));
 
 class RecordingPush implements PushMessagingPort {
   readonly steps: string[] = [];
@@ -58,7 +61,7 @@ function makeDeps(overrides: Partial<MyAppDeps> = {}) {
     pushMessaging: push,
     localNotifications: notifications,
     textsReady: async () => undefined,
-    texts: () => 'DOCTOR',
+    texts: () => S.current,
     ...overrides,
   };
   return { deps, push, notifications, currency, openChats, fetchGlobalSettings };

@@ -2,7 +2,10 @@ import { Controller } from '../app_framework';
 import type { LocalNotificationsPort, NotificationChannel, PushMessagingPort } from '../platform/push/push_port';
 import type { ProcessValues } from '../service/process_values';
 import { shouldShowForegroundPush, type OpenChats, type PushData } from './push_filter';
-import type { ShellSettings, ShellTexts } from './shell_ports';
+import type { Texts } from '../app_services';
+import type { GlobalSettingData } from '../model';
+
+type Settings = Pick<GlobalSettingData, 'currency'>;
 
 export const PUSH_TOPIC = 'doctor';
 /** Every notification has this id, so a new one replaces the app's previous one. */
@@ -16,14 +19,14 @@ export const BACKGROUND_CHANNEL: NotificationChannel = {
 const DEFAULT_CURRENCY_SYMBOL = '$';
 
 export interface MyAppDeps {
-  readonly fetchGlobalSettings: () => Promise<{ readonly data: ShellSettings | null }>;
+  readonly fetchGlobalSettings: () => Promise<{ readonly data: Settings | null }>;
   readonly currency: Pick<ProcessValues, 'currencySymbol'>;
   readonly openChats: OpenChats;
   readonly pushMessaging: PushMessagingPort;
   readonly localNotifications: LocalNotificationsPort;
   /** Resolves once the catalogue of the app's language is loaded: the channel's name is a catalogue text. */
   readonly textsReady: () => Promise<void>;
-  readonly texts: ShellTexts;
+  readonly texts: Texts;
 }
 
 /**
@@ -50,7 +53,7 @@ export class MyAppController extends Controller {
   }
 
   async fetchSettingData(): Promise<void> {
-    let reply: { readonly data: ShellSettings | null };
+    let reply: { readonly data: Settings | null };
     try {
       reply = await this.deps.fetchGlobalSettings();
     } catch {
@@ -68,7 +71,7 @@ export class MyAppController extends Controller {
       // The user's answer does not matter here: a refusal only keeps the system from showing them.
       await this.pushMessaging.requestPermission();
       await this.deps.textsReady();
-      const channel: NotificationChannel = { id: FOREGROUND_CHANNEL_ID, name: this.deps.texts('doctor'), importance: 'max' };
+      const channel: NotificationChannel = { id: FOREGROUND_CHANNEL_ID, name: this.deps.texts().doctor, importance: 'max' };
       this.foregroundChannel = channel;
       this.pushMessaging.onForegroundMessage((message) => this.onForegroundPush(message.data));
       this.localNotifications.createChannel(channel).catch(() => undefined);

@@ -6,12 +6,13 @@ import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
 import { Poppins_900Black } from '@expo-google-fonts/poppins/900Black';
 import * as Font from 'expo-font';
+import { useEffect, useState } from 'react';
 import type { TextStyle } from 'react-native';
 
 /** The app's seven font families, registered under these names. "regular" is the default. */
 export type AppFontFamily = 'regular' | 'light' | 'medium' | 'semiBold' | 'bold' | 'extraBold' | 'black';
 
-const fontSources: Readonly<Record<AppFontFamily, number>> = {
+const fontFiles: Readonly<Record<AppFontFamily, number>> = {
   regular: Poppins_400Regular,
   light: Poppins_300Light,
   medium: Poppins_500Medium,
@@ -21,18 +22,56 @@ const fontSources: Readonly<Record<AppFontFamily, number>> = {
   black: Poppins_900Black,
 };
 
-/** Loads the seven families; the app root awaits it (or uses `useAppFonts`) before the first screen. */
-export function loadAppFonts(): Promise<void> {
-  return Font.loadAsync(fontSources);
+/**
+ * What the splash and the sign-in choice draw with: the app waits for these
+ * alone. Every other family loads behind them, and a text in one that has not
+ * arrived yet shows in the system's font until it does.
+ */
+export const FIRST_SCREEN_FAMILIES: ReadonlyArray<AppFontFamily> = ['regular', 'light', 'semiBold', 'bold', 'black'];
+
+const ALL_FAMILIES = Object.keys(fontFiles) as AppFontFamily[];
+
+/** On the web a face draws in a fallback font while its file loads (`font-display: swap`) rather than invisibly. */
+function sourcesOf(families: ReadonlyArray<AppFontFamily>): Record<string, Font.FontSource> {
+  return Object.fromEntries(families.map((family) => [family, { uri: fontFiles[family], display: Font.FontDisplay.SWAP }]));
 }
 
+/** Loads the seven families, all before it completes. */
+export function loadAppFonts(): Promise<void> {
+  return Font.loadAsync(sourcesOf(ALL_FAMILIES));
+}
+
+let firstScreenFonts: Promise<void> | null = null;
+
 /**
- * True once the fonts are loaded, or when they failed to load: a missing font
- * falls back to the system's, which is better than a blank start screen.
+ * Loads the first screens' families, then the others without holding anything
+ * up. Completes once the first ones are there (or failed: a missing font falls
+ * back to the system's, which is better than a blank start screen). Runs once a
+ * process, so a rebuilt root does not load them again.
  */
+export function loadFirstScreenFonts(): Promise<void> {
+  if (!firstScreenFonts) {
+    firstScreenFonts = Font.loadAsync(sourcesOf(FIRST_SCREEN_FAMILIES)).catch(() => undefined);
+    const later = ALL_FAMILIES.filter((family) => !FIRST_SCREEN_FAMILIES.includes(family));
+    void firstScreenFonts.then(() => Font.loadAsync(sourcesOf(later)).catch(() => undefined));
+  }
+  return firstScreenFonts;
+}
+
+/** True once the first screens' families are loaded or failed to; see `loadFirstScreenFonts`. */
 export function useAppFonts(): boolean {
-  const [loaded, error] = Font.useFonts(fontSources);
-  return loaded || error !== null;
+  const [ready, setReady] = useState(() => FIRST_SCREEN_FAMILIES.every((family) => Font.isLoaded(family)));
+  useEffect(() => {
+    if (ready) return;
+    let current = true;
+    void loadFirstScreenFonts().then(() => {
+      if (current) setReady(true);
+    });
+    return () => {
+      current = false;
+    };
+  }, [ready]);
+  return ready;
 }
 
 /** A text style in one of the app's families. */

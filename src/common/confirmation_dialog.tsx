@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { S } from '../generated/l10n';
 import { AppColors } from './app_colors';
 import { font } from './app_fonts';
-import { closeIfOnTop, showDialog } from './overlay_routes';
+import { closeIfOnTop, showDialog, type DialogProps } from '../app_framework';
 
 export interface ConfirmationDialogProps {
   /** Run by the action link; it does not close the dialog, the action does. */
@@ -57,7 +57,11 @@ export function ConfirmationDialog({ onTap, text, buttonText, buttonColor, aspec
 export function showConfirmationDialog(props: ConfirmationDialogProps): Promise<unknown> {
   // The screen behind is darkened twice: the usual dim, then the dialog's own
   // darker filter, approximated here by a deeper barrier.
-  return showDialog(() => <ConfirmationDialog {...props} />, { dismissible: true, barrierColor: DIALOG_BARRIER });
+  return showDialog(ConfirmationDialogRoute, props, { dismissible: true, barrierColor: DIALOG_BARRIER });
+}
+
+function ConfirmationDialogRoute({ close, ...props }: DialogProps<ConfirmationDialogProps>) {
+  return <ConfirmationDialog {...props} onCancel={props.onCancel ?? (() => close())} />;
 }
 
 const DIALOG_BARRIER = 'rgba(0,0,0,0.8)';

@@ -7,7 +7,7 @@ import { B } from '../utils/extention';
 import { AppColors, withOpacity } from './app_colors';
 import { font } from './app_fonts';
 import { AppImages } from './app_images';
-import { LOADER_ROUTE, isLoaderOnTop } from './overlay_routes';
+import { LOADER_ROUTE, isLoaderOnTop } from './loader_route';
 import { recaseWords } from './recase_words';
 import type { IconGlyph, IconSnackbarRequest } from './snackbar_icon';
 

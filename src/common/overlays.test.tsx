@@ -2,18 +2,27 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { AppNavigatorView, appNavigator, defineRoute, handleSystemBack } from '../app_framework';
+import { AppNavigatorView, handleSystemBack, navigatorFor, overlayRoutes, route } from '../app_framework';
+import { S } from '../generated/l10n';
 import { showConfirmationDialog } from './confirmation_dialog';
 import { CustomUi } from './custom_ui';
-import { LOADER_ROUTE } from './overlay_routes';
+import { LOADER_ROUTE, loaderRoutes } from './loader_route';
 
-jest.mock('../generated/l10n', () => require('./testing/english_texts').fakeLocalisation(), { virtual: true });
+beforeAll(() => S.load('en'));
 
 function OverlayTestPage() {
   return <Text>page</Text>;
 }
-defineRoute('OverlayTestPage', OverlayTestPage);
-defineRoute('OverlayTestOther', () => <Text>other</Text>);
+function OverlayTestOther() {
+  return <Text>other</Text>;
+}
+const routes = {
+  ...loaderRoutes,
+  ...overlayRoutes,
+  OverlayTestPage: route(OverlayTestPage),
+  OverlayTestOther: route(OverlayTestOther),
+};
+const appNavigator = navigatorFor<typeof routes>();
 
 async function flush() {
   await act(async () => {
@@ -22,7 +31,7 @@ async function flush() {
 }
 
 beforeEach(async () => {
-  render(<AppNavigatorView initialRoute="OverlayTestPage" />);
+  render(<AppNavigatorView routes={routes} initialRoute="OverlayTestPage" />);
   await flush();
 });
 

@@ -53,7 +53,8 @@ export { Conversation } from './chat/conversation';
 export { VideoCall } from './chat/video_call';
 export { ChatMessage } from './message/chat_message';
 
-export { bundledCountries, countriesOf } from './countries/bundled_countries';
+// The bundled country list (a large JSON) is imported from './countries/bundled_countries' by the screens
+// that show it, so that importing the records does not bring it into the start-up bundle.
 export { Countries, Country } from './countries/countries';
 
 export { DoctorCategory, DoctorCategoryData } from './doctor_category/doctor_category';

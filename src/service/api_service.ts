@@ -25,7 +25,7 @@ import { platform } from '../platform/platform_services';
 import type { PreferencesPort } from '../platform/preferences/preferences_port';
 import { Urls } from '../utils/urls';
 import { ApiFailure, reportApiFailure } from './api_failure';
-import type { EditOperation } from './edit_operation';
+import type { EditOperation } from '../protocol/edit_operation';
 import { readLocalFile, type LocalFileReader } from './local_file_reader';
 import { PrefKeys, PrefService } from './pref_service';
 import { fileNameOf, intField, realField, textField, type FormFields } from './request_fields';
@@ -87,13 +87,16 @@ function paddedField(value: number | string, width: number): string {
  * ordinary reply. A call that gets no readable reply rejects with an
  * `ApiFailure`, after the process-wide failure listener has been told.
  *
- * It keeps nothing between calls; make one wherever needed. Nothing of a
+ * It keeps nothing between calls, so one instance serves the app. Nothing of a
  * request or a reply goes to the log.
  */
 export class ApiService {
-  /** A new client each read. */
+  private static shared: ApiService | null = null;
+
+  /** The one client of the app, over the configured platform's ports. */
   static get instance(): ApiService {
-    return new ApiService();
+    ApiService.shared ??= new ApiService();
+    return ApiService.shared;
   }
 
   constructor(private readonly ports: ApiServicePorts = {}) {}

@@ -1,5 +1,8 @@
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
+
+import { decimalDigitsOf, integerDigitCount, roundToPlaces, shiftPoint, split } from './decimal_rounding';
 
 /**
  * Small formatting helpers shared by every screen. Dates and numbers are always
@@ -14,14 +17,19 @@ import { enUS } from 'date-fns/locale';
 
 const COMPACT_SUFFIXES = ['', 'K', 'M', 'B', 'T'] as const;
 
-/** Formats `date` with a date-fns pattern in English; an invalid date or pattern gives "". */
-export function formatEnglish(date: Date, pattern: string): string {
+/** Formats `date` with a date-fns pattern in `locale`; an invalid date or pattern gives "". */
+export function formatWithLocale(date: Date, pattern: string, locale: Locale): string {
   if (Number.isNaN(date.getTime())) return '';
   try {
-    return format(date, pattern, { locale: enUS });
+    return format(date, pattern, { locale });
   } catch {
     return '';
   }
+}
+
+/** Formats `date` with a date-fns pattern in English; an invalid date or pattern gives "". */
+export function formatEnglish(date: Date, pattern: string): string {
+  return formatWithLocale(date, pattern, enUS);
 }
 
 const ISO_DATE_TIME =
@@ -72,8 +80,10 @@ export const A = {
     if (magnitude < 1000) return String(value);
     let power = 0;
     while (power < COMPACT_SUFFIXES.length - 1 && magnitude >= 1000 ** (power + 1)) power++;
-    const scaled = Number((magnitude / 1000 ** power).toPrecision(3));
-    return `${value < 0 ? '-' : ''}${scaled}${COMPACT_SUFFIXES[power]}`;
+    // Three significant digits of the decimal value: 1015 is "1.02K", which 1.015's binary value would make "1.01K".
+    const scaled = shiftPoint(decimalDigitsOf(magnitude), -3 * power);
+    const { whole, fraction } = split(roundToPlaces(scaled, Math.max(0, 3 - integerDigitCount(scaled))));
+    return `${value < 0 ? '-' : ''}${whole}${fraction ? `.${fraction}` : ''}${COMPACT_SUFFIXES[power]}`;
   },
 };
 

@@ -21,7 +21,7 @@ it('keeps the detail and the list usable when the platform stops answering', asy
 
   // Back on the tab the reload fails: the rows stay, with the reason and a way to try again.
   await phone.page.getByTestId('AcceptRejectScreen').getByTestId('top-bar-back').click();
-  await waitForScreen(phone.page, 'load-failure');
+  await waitForScreen(phone.page, 'requests-more-failed');
   expect(await rowCount(phone.page)).toBe(10);
   await phone.screenshot('offline_requests');
   expect(phone.errors).toEqual([]);

@@ -129,7 +129,7 @@ it('shows the completed one with its diagnosis from a later request’s previous
     await visibleDetail().getByTestId('appointment-detail-card').waitFor();
     await waitUntil(async () => (await visibleDetail().getByTestId('detail-loading').count()) === 0, 'the detail to load');
     if ((await visibleDetail().getByTestId('rating-block').count()) > 0) {
-      expect(await visibleDetail().getByTestId('star-filled').count()).toBeGreaterThan(0);
+      expect(await visibleDetail().getByTestId('rating-stars').getAttribute('aria-label')).toMatch(/^[1-5] \/ 5$/);
       await phone.screenshot('previous_detail_rated');
       return;
     }

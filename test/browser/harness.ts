@@ -39,23 +39,28 @@ export interface RunningPlatform {
   stop(): Promise<void>;
 }
 
-function platformEnv(port: number, dataDir: string): NodeJS.ProcessEnv {
+function platformEnv(port: number, dataDir: string, webDir: string): NodeJS.ProcessEnv {
   return {
     ...process.env,
     PLATFORM_HOST: '127.0.0.1',
     PLATFORM_PORT: String(port),
     PLATFORM_DATA_DIR: dataDir,
-    PLATFORM_WEB_DIR: join(root, 'dist'),
+    PLATFORM_WEB_DIR: webDir,
     PLATFORM_DEMO_EMAIL: DEMO_EMAIL,
     PLATFORM_DEMO_PASSWORD: DEMO_PASSWORD,
     PLATFORM_PUBLIC_URL: `http://127.0.0.1:${port}`,
   };
 }
 
-export async function startPlatform(): Promise<RunningPlatform> {
-  const port = await freePort();
-  const dataDir = mkdtempSync(join(tmpdir(), 'curavell-platform-'));
-  const env = platformEnv(port, dataDir);
+export interface PlatformOptions {
+  /** The built web app it serves; the checkout's dist/ unless another build is measured. */
+  readonly webDir?: string;
+}
+
+/** Another suite's platform took the port between our look-up and our start: try again on a new one. */
+class PortTakenError extends Error {}
+
+async function startChild(port: number, env: NodeJS.ProcessEnv): Promise<ChildProcess> {
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: root,
     env,
@@ -67,16 +72,46 @@ export async function startPlatform(): Promise<RunningPlatform> {
   const url = `http://127.0.0.1:${port}`;
   const deadline = Date.now() + 60_000;
   for (;;) {
-    if (child.exitCode !== null) throw new Error(`The local platform stopped at start:\n${output}`);
-    try {
-      const reply = await fetch(`${url}/`);
-      if (reply.ok) break;
-    } catch {
-      // not listening yet
+    if (child.exitCode !== null) {
+      if (/EADDRINUSE|already in use/i.test(output)) throw new PortTakenError(output);
+      throw new Error(`The local platform stopped at start:\n${output}`);
     }
-    if (Date.now() > deadline) throw new Error(`The local platform did not start in time:\n${output}`);
-    await new Promise((r) => setTimeout(r, 250));
+    // Suites run side by side: only our own platform's start line proves the port answers for it.
+    if (output.includes(`Local platform: ${url}`)) {
+      try {
+        const reply = await fetch(`${url}/`);
+        if (reply.ok) return child;
+      } catch {
+        // not answering yet
+      }
+    }
+    if (Date.now() > deadline) {
+      child.kill('SIGTERM');
+      throw new Error(`The local platform did not start in time:\n${output}`);
+    }
+    await new Promise((r) => setTimeout(r, 100));
   }
+}
+
+export async function startPlatform(options: PlatformOptions = {}): Promise<RunningPlatform> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'curavell-platform-'));
+  let port = 0;
+  let env: NodeJS.ProcessEnv = process.env;
+  let child: ChildProcess | undefined;
+  for (let attempt = 1; !child; attempt++) {
+    port = await freePort();
+    env = platformEnv(port, dataDir, options.webDir ?? join(root, 'dist'));
+    try {
+      child = await startChild(port, env);
+    } catch (error) {
+      if (!(error instanceof PortTakenError) || attempt >= 5) {
+        rmSync(dataDir, { recursive: true, force: true });
+        throw error;
+      }
+    }
+  }
+  const url = `http://127.0.0.1:${port}`;
+  const running = child;
   return {
     url,
     dataDir,
@@ -94,9 +129,9 @@ export async function startPlatform(): Promise<RunningPlatform> {
         cli.on('exit', (code) => (code === 0 ? resolve(out) : reject(new Error(`operator ${args.join(' ')} failed:\n${out}`))));
       }),
     stop: async () => {
-      if (child.exitCode === null) {
-        const exited = new Promise((r) => child.once('exit', r));
-        child.kill('SIGTERM');
+      if (running.exitCode === null) {
+        const exited = new Promise((r) => running.once('exit', r));
+        running.kill('SIGTERM');
         await exited;
       }
       rmSync(dataDir, { recursive: true, force: true });

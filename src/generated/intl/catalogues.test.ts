@@ -1,11 +1,12 @@
-import { _findExact, catalogueCodes } from './messages_all';
+import { catalogueCodes } from './messages_all';
 import type { MessageLookup } from './message_lookup';
+import { catalogueFromModule } from './testing/catalogue_modules';
 import { englishTexts, type MessageKey } from './messages_en';
 
 const englishKeys = Object.keys(englishTexts) as MessageKey[];
 
 function catalogue(code: string): MessageLookup {
-  const found = _findExact(code);
+  const found = catalogueFromModule(code);
   if (found === undefined) throw new Error(`no catalogue for ${code}`);
   return found;
 }

@@ -10,7 +10,8 @@ import {
 } from './messages_all';
 
 describe('_findExact', () => {
-  it.each(catalogueCodes.map((code) => [code]))('finds "%s" by its own code, built once', (code) => {
+  it.each(catalogueCodes.map((code) => [code]))('finds "%s" by its own code once loaded, built once', async (code) => {
+    await _deferredLibraries.get(code)?.();
     const catalogue = _findExact(code);
     expect(catalogue?.localeName).toBe(code);
     expect(_findExact(code)).toBe(catalogue);
@@ -21,6 +22,28 @@ describe('_findExact', () => {
     expect(_findExact(name)).toBeUndefined();
     expect(_messagesExistFor(name)).toBe(false);
     expect(_deferredLibraries.has(name)).toBe(false);
+  });
+});
+
+describe('loading on demand', () => {
+  it('has English from the start and every other language only after its loader ran', () => {
+    jest.isolateModules(() => {
+      const fresh = require('./messages_all') as typeof import('./messages_all');
+      expect(fresh._findExact('en')?.localeName).toBe('en');
+      expect(fresh._findExact('de')).toBeUndefined();
+      expect(fresh._messagesExistFor('de')).toBe(false);
+    });
+  });
+
+  it('loads a language once, whoever asks first', async () => {
+    let fresh: typeof import('./messages_all') | undefined;
+    jest.isolateModules(() => {
+      fresh = require('./messages_all');
+    });
+    const load = fresh!._deferredLibraries.get('nl')!;
+    await Promise.all([load(), load(), fresh!.initializeMessages('nl_BE')]);
+    expect(fresh!._findExact('nl')?.localeName).toBe('nl');
+    expect(fresh!._findGeneratedMessagesFor('nl_BE')?.localeName).toBe('nl');
   });
 });
 
@@ -38,7 +61,8 @@ describe('resolution of locale names', () => {
     expect(shortLocale(name)).toBe(language);
   });
 
-  it('finds a catalogue through the canonical form or the language part', () => {
+  it('finds a catalogue through the canonical form or the language part', async () => {
+    await _deferredLibraries.get('pt')?.();
     expect(_findGeneratedMessagesFor('pt-br')?.localeName).toBe('pt');
     expect(_findGeneratedMessagesFor('EN')?.localeName).toBe('en');
     expect(_findGeneratedMessagesFor('xx_YY')).toBeUndefined();
@@ -57,6 +81,7 @@ describe('initializeMessages', () => {
 
 describe('CompositeMessageLookup', () => {
   const portuguese = () => _findExact('pt');
+  beforeAll(() => _deferredLibraries.get('pt')?.());
 
   it('files a catalogue under the name and its canonical form, and keeps the first one filed', () => {
     const lookup = new CompositeMessageLookup();

@@ -1,29 +1,12 @@
 // The registry of the app's 21 catalogues: which languages exist, and the
-// installation of one into the process-wide lookup when it is chosen.
+// installation of one into the process-wide lookup when it is chosen. English
+// ships with the app (every other language falls back to it); each other
+// catalogue is loaded when its language is chosen, which on the web fetches it
+// as a chunk of its own.
 import { verifiedLocale } from './locale_names';
 import { installLookup } from './message_library';
 import type { MessageLookup } from './message_lookup';
-import { messages as messagesAr } from './messages_ar';
-import { messages as messagesDa } from './messages_da';
-import { messages as messagesDe } from './messages_de';
-import { messages as messagesEl } from './messages_el';
 import { messages as messagesEn } from './messages_en';
-import { messages as messagesEs } from './messages_es';
-import { messages as messagesFr } from './messages_fr';
-import { messages as messagesHi } from './messages_hi';
-import { messages as messagesId } from './messages_id';
-import { messages as messagesIt } from './messages_it';
-import { messages as messagesJa } from './messages_ja';
-import { messages as messagesKo } from './messages_ko';
-import { messages as messagesNb } from './messages_nb';
-import { messages as messagesNl } from './messages_nl';
-import { messages as messagesPl } from './messages_pl';
-import { messages as messagesPt } from './messages_pt';
-import { messages as messagesRu } from './messages_ru';
-import { messages as messagesTh } from './messages_th';
-import { messages as messagesTr } from './messages_tr';
-import { messages as messagesVi } from './messages_vi';
-import { messages as messagesZh } from './messages_zh';
 
 /** The languages that have a catalogue, in the order they are compared. */
 export const catalogueCodes = [
@@ -35,29 +18,73 @@ export type CatalogueCode = (typeof catalogueCodes)[number];
 
 type LibraryLoader = () => Promise<void>;
 
-// Every catalogue ships inside the app, so there is nothing to fetch.
-const alreadyLoaded: LibraryLoader = () => Promise.resolve();
+type CatalogueModule = { readonly messages: () => MessageLookup };
+
+const catalogueModules: Readonly<Record<CatalogueCode, () => Promise<CatalogueModule>>> = {
+  ar: () => import('./messages_ar'),
+  da: () => import('./messages_da'),
+  de: () => import('./messages_de'),
+  el: () => import('./messages_el'),
+  en: () => Promise.resolve({ messages: messagesEn }),
+  es: () => import('./messages_es'),
+  fr: () => import('./messages_fr'),
+  hi: () => import('./messages_hi'),
+  id: () => import('./messages_id'),
+  it: () => import('./messages_it'),
+  ja: () => import('./messages_ja'),
+  ko: () => import('./messages_ko'),
+  nb: () => import('./messages_nb'),
+  nl: () => import('./messages_nl'),
+  pl: () => import('./messages_pl'),
+  pt: () => import('./messages_pt'),
+  ru: () => import('./messages_ru'),
+  th: () => import('./messages_th'),
+  tr: () => import('./messages_tr'),
+  vi: () => import('./messages_vi'),
+  zh: () => import('./messages_zh'),
+};
+
+/** The catalogues loaded so far; English from the start. */
+const loadedCatalogues = new Map<CatalogueCode, () => MessageLookup>([['en', messagesEn]]);
+const loading = new Map<CatalogueCode, Promise<void>>();
+
+function loaderOf(code: CatalogueCode): LibraryLoader {
+  return () => {
+    if (loadedCatalogues.has(code)) return Promise.resolve();
+    let pending = loading.get(code);
+    if (!pending) {
+      pending = catalogueModules[code]().then(
+        (module) => {
+          loadedCatalogues.set(code, module.messages);
+          loading.delete(code);
+        },
+        (error: unknown) => {
+          // Not kept: a chunk that failed to arrive (the connection dropped) is asked for again next time.
+          loading.delete(code);
+          throw error;
+        },
+      );
+      loading.set(code, pending);
+    }
+    return pending;
+  };
+}
 
 /**
  * The loader of each language's catalogue. A Map rather than a plain object, so
  * that names such as "constructor" or "toString" are not taken for languages.
  */
 export const _deferredLibraries: ReadonlyMap<string, LibraryLoader> = new Map(
-  catalogueCodes.map((code) => [code, alreadyLoaded]),
+  catalogueCodes.map((code) => [code, loaderOf(code)]),
 );
 
-const catalogueOf: Readonly<Record<CatalogueCode, () => MessageLookup>> = {
-  ar: messagesAr, da: messagesDa, de: messagesDe, el: messagesEl, en: messagesEn,
-  es: messagesEs, fr: messagesFr, hi: messagesHi, id: messagesId, it: messagesIt,
-  ja: messagesJa, ko: messagesKo, nb: messagesNb, nl: messagesNl, pl: messagesPl,
-  pt: messagesPt, ru: messagesRu, th: messagesTh, tr: messagesTr, vi: messagesVi,
-  zh: messagesZh,
-};
-
-/** The catalogue of exactly this code ("en", never "EN" or "en_US"), built at its first read. */
+/**
+ * The catalogue of exactly this code ("en", never "EN" or "en_US"), built at its
+ * first read; undefined until its loader in `_deferredLibraries` has completed.
+ */
 export function _findExact(localeName: string): MessageLookup | undefined {
   const code = catalogueCodes.find((candidate) => candidate === localeName);
-  return code === undefined ? undefined : catalogueOf[code]();
+  return code === undefined ? undefined : loadedCatalogues.get(code)?.();
 }
 
 export function _messagesExistFor(locale: string): boolean {

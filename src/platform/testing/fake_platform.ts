@@ -2,6 +2,8 @@ import { MemoryAccounts } from '../accounts/memory_accounts';
 import { FakeDevice } from '../device/fake_device';
 import { MemoryDocumentStore } from '../documents/memory_document_store';
 import { RecordingTransport } from '../http/recording_transport';
+import { provideAppServices } from '../../app_services';
+import { makeAppServices } from '../../composition_root';
 import { configurePlatform, type PlatformServices } from '../platform_services';
 import { MemoryPreferences } from '../preferences/memory_preferences';
 import { FakePushMessaging } from '../push/fake_push_messaging';
@@ -34,9 +36,10 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
   };
 }
 
-/** Builds the fakes and makes them the platform that `platform()` gives. */
+/** Builds the fakes and makes them the platform that `platform()` gives, and the app's services over them. */
 export function installFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
   const fakes = createFakePlatform(overrides);
   configurePlatform(fakes);
+  provideAppServices(makeAppServices(fakes));
   return fakes;
 }

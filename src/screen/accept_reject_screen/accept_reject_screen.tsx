@@ -1,16 +1,16 @@
+import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 
-import { defineRoute, useController, useRouteArgument, useUpdate } from '../../app_framework';
-import { Routes } from '../../app_root/route_names';
+import { closeIfOnTop, useController, useRouteArgument, useUpdate } from '../../app_framework';
+import { useAppServices } from '../../app_services';
 import { AppColors, withOpacity } from '../../common/app_colors';
 import { TextButtonCustom } from '../../common/buttons';
 import { ProgressSpinner } from '../../common/progress_spinner';
 import { TopBarArea } from '../../common/top_bars';
 import { S } from '../../generated/l10n';
-import { AppointmentData } from '../../model';
-import { LoadFailureView } from '../request_screen/widget/load_failure_view';
+import { FailureWithRetry } from '../../common/paged_list_states';
+import { RETRY_TITLE } from '../request_screen/request_screen';
 import { UserCard } from '../request_screen/widget/user_card';
 import { acceptRejectScreenDeps } from './accept_reject_screen_deps';
 import { AcceptRejectScreenController } from './accept_reject_screen_controller';
@@ -24,17 +24,16 @@ import { openImagePreviewDialog } from '../image_preview_screen/image_preview_sc
 const RED = AppColors.errorRed;
 const GREEN = AppColors.green;
 
-function passedAppointment(argument: unknown): AppointmentData | null {
-  return argument instanceof AppointmentData ? argument : null;
-}
-
 /** One appointment, and the actions its status allows. */
 export function AcceptRejectScreen() {
-  const argument = passedAppointment(useRouteArgument<unknown>());
+  const services = useAppServices();
+  const argument = useRouteArgument<'AcceptRejectScreen'>() ?? null;
   const routeKey = useRoute().key;
-  // Registered under the appointment number: a detail opened from a detail has a controller of its own.
-  const controller = useController(() => new AcceptRejectScreenController(argument, acceptRejectScreenDeps(routeKey)), argument, {
-    tag: argument?.appointmentNumber ?? '',
+  const deps = () => acceptRejectScreenDeps(services, () => closeIfOnTop(routeKey));
+  // Registered under the appointment number, so a detail opened from a detail has a controller of its own;
+  // the route's key keeps a detail opened again later from meeting a controller that outlived its screen.
+  const controller = useController(() => new AcceptRejectScreenController(argument, deps()), argument, {
+    tag: `${argument?.appointmentNumber ?? ''}@${routeKey}`,
   });
   useUpdate(controller);
   const s = S.current;
@@ -48,7 +47,7 @@ export function AcceptRejectScreen() {
           <ProgressSpinner testID="detail-loading" color={AppColors.dialogBlue} />
         </View>
       ) : controller.failure !== null ? (
-        <LoadFailureView text={controller.failure} onRetry={() => controller.onRetryTap()} />
+        <FailureWithRetry text={controller.failure} retryTitle={RETRY_TITLE} onRetry={() => controller.onRetryTap()} testID="detail-failed" />
       ) : (
         <ScrollView contentContainerStyle={styles.column}>
           <UserCard isViewVisible={false} appointmentData={shown} onViewTap={() => undefined} />
@@ -103,8 +102,6 @@ export function AcceptRejectScreen() {
     </View>
   );
 }
-
-defineRoute(Routes.acceptReject, AcceptRejectScreen);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },

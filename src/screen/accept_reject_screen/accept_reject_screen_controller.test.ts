@@ -45,7 +45,7 @@ function makeDetail(passed: AppointmentData | null = appointment(), fetched: App
   let closeSheet: () => void = () => undefined;
   const deps: AcceptRejectScreenDeps = {
     api,
-    navigator: { push: jest.fn(async (route: string) => void events.push(`push ${route}`)) },
+    navigator: { push: jest.fn(async (route: string) => void events.push(`push ${route}`)) as never },
     feedback: {
       showLoader: () => events.push('loader'),
       closeLoader: () => events.push('closeLoader'),
@@ -53,6 +53,7 @@ function makeDetail(passed: AppointmentData | null = appointment(), fetched: App
       success: (icon, m) => events.push(`success ${icon} ${m}`),
     },
     session: { id: DOCTOR },
+    texts: () => S.current,
     confirmDecline: (question, onConfirm) => {
       questions.push(question);
       confirm = onConfirm;

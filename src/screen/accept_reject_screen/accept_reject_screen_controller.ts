@@ -1,13 +1,11 @@
 import { Controller, type Navigator } from '../../app_framework';
-import { Routes } from '../../app_root/route_names';
+import type { DoctorSession, Feedback, SnackIcon, Texts } from '../../app_services';
 import { TextFieldController } from '../../common/text_field_controller';
-import type { IconGlyph } from '../../common/snackbar_icon';
-import { S } from '../../generated/l10n';
 import { AppointmentStatus, type ApiStatus, type AppointmentData, type AppointmentDetail } from '../../model';
 import type { ApiService } from '../../service/api_service';
 
 /** Every answer of this screen carries the done icon, whether it reports success or not. */
-const DONE_ICON: IconGlyph = 'done-outline';
+const DONE_ICON: SnackIcon = 'done-outline';
 const DECLINE_ACTION_COLOUR = '#4E93E2';
 const DECLINE_DIALOG_ASPECT_RATIO = 20 / 13;
 
@@ -15,13 +13,6 @@ export type AppointmentApi = Pick<
   ApiService,
   'fetchAppointmentDetails' | 'acceptAppointment' | 'declineAppointment' | 'completeAppointment'
 >;
-
-export interface AppointmentFeedback {
-  showLoader(): void;
-  closeLoader(): void;
-  error(icon: IconGlyph, message: string | null): void;
-  success(icon: IconGlyph, message: string | null): void;
-}
 
 /** The decline question, as the confirmation dialog shows it. */
 export interface DeclineQuestion {
@@ -43,9 +34,10 @@ export interface CompletionSheet {
 export interface AcceptRejectScreenDeps {
   readonly api: AppointmentApi;
   readonly navigator: Pick<Navigator, 'push'>;
-  readonly feedback: AppointmentFeedback;
-  /** The signed-in doctor's id (`PrefService.id`). */
-  readonly session: { readonly id: number };
+  readonly feedback: Feedback;
+  /** The signed-in doctor (`PrefService.id`). */
+  readonly session: Readonly<DoctorSession>;
+  readonly texts: Texts;
   /** Asks the question; `onConfirm` runs at most once, after the dialog has been closed. */
   confirmDecline(question: DeclineQuestion, onConfirm: () => void): void;
   openCompletionSheet(controller: AcceptRejectScreenController): CompletionSheet;
@@ -167,7 +159,7 @@ export class AcceptRejectScreenController extends Controller {
 
   onDeclineBtnTap(appointment: AppointmentData | null): void {
     if (!this.mayAnswer(appointment)) return;
-    const s = S.current;
+    const s = this.deps.texts();
     const question: DeclineQuestion = {
       text: s.areYouSure,
       subText: s.doYouWantToDeleteThisAppointment,
@@ -235,16 +227,16 @@ export class AcceptRejectScreenController extends Controller {
   }
 
   onMessageBtnTap(): void {
-    void this.deps.navigator.push(Routes.appointmentChat, this.appointmentData);
+    void this.deps.navigator.push('AppointmentChatScreen', this.appointmentData);
   }
 
   async onMedicalPrescriptionTap(): Promise<void> {
-    await this.deps.navigator.push(Routes.medicalPrescription, this.appointmentData);
+    await this.deps.navigator.push('MedicalPrescriptionScreen', this.appointmentData);
     if (!this.closed) await this.fetchAppointmentDetailsApiCall();
   }
 
   onPreviousAppointmentTap(): void {
-    void this.deps.navigator.push(Routes.previousAppointment, this.appointmentData);
+    void this.deps.navigator.push('PreviousAppointmentScreen', this.appointmentData);
   }
 
   onExpandTap(expanded: boolean): void {

@@ -1,73 +1,62 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 
-import { appNavigator } from '../../app_framework';
-import { screenFeedback } from '../../app_root/shell_services';
-import { CustomUi } from '../../common/custom_ui';
-import { showConfirmationDialog } from '../../common/confirmation_dialog';
-import { DIALOG_ROUTE, closeIfOnTop, showBottomSheet } from '../../common/overlay_routes';
-import { ApiService } from '../../service/api_service';
-import { PrefService } from '../../service/pref_service';
-import { failureTextOf } from '../request_screen/request_screen_deps';
-import type { AcceptRejectScreenController, AcceptRejectScreenDeps, CompletionSheet } from './accept_reject_screen_controller';
+import { showBottomSheet, showDialog, type DialogProps, type SheetProps } from '../../app_framework';
+import type { AppServices } from '../../app_services';
+import { ConfirmationDialog } from '../../common/confirmation_dialog';
+import type { AcceptRejectScreenController, AcceptRejectScreenDeps, CompletionSheet, DeclineQuestion } from './accept_reject_screen_controller';
 import { MarkCompleteSheet } from './widget/mark_complete_sheet';
 
-/** Tells its opener the key of the overlay route it is drawn in, so the opener can close just that route. */
-function RouteKeyReporter({ onKey, children }: { readonly onKey: (key: string) => void; readonly children: React.ReactNode }) {
-  const key = useRoute().key;
-  useEffect(() => onKey(key), [key, onKey]);
-  return <>{children}</>;
+/** The confirmation dialog darkens the screen more than other dialogs do. */
+const DECLINE_BARRIER = 'rgba(0,0,0,0.8)';
+
+interface DeclineDialogProps {
+  readonly question: DeclineQuestion;
+  readonly onConfirm: () => void;
+}
+
+/** The action closes the dialog first; the controller refuses a second decline while one is under way. */
+function DeclineDialog({ question, onConfirm, close }: DialogProps<DeclineDialogProps>) {
+  return (
+    <ConfirmationDialog
+      {...question}
+      onTap={() => {
+        close();
+        onConfirm();
+      }}
+      onCancel={() => close()}
+    />
+  );
+}
+
+interface CompletionSheetHostProps {
+  readonly controller: AcceptRejectScreenController;
+  /** Hands the sheet's own closing to whoever opened it. */
+  readonly onClose: (close: () => void) => void;
+}
+
+function CompletionSheetHost({ controller, onClose, close }: SheetProps<CompletionSheetHostProps>) {
+  useEffect(() => onClose(() => close()), [close, onClose]);
+  return <MarkCompleteSheet controller={controller} onSubmit={() => void controller.completeAppointmentApiCall()} close={close} />;
 }
 
 function openCompletionSheet(controller: AcceptRejectScreenController): CompletionSheet {
-  let routeKey: string | null = null;
-  const remember = (key: string) => {
-    routeKey = key;
-  };
-  const closed = showBottomSheet(() => (
-    <RouteKeyReporter onKey={remember}>
-      <MarkCompleteSheet controller={controller} onSubmit={() => void controller.completeAppointmentApiCall()} />
-    </RouteKeyReporter>
-  ));
-  return {
-    closed,
-    close: () => {
-      if (routeKey !== null) closeIfOnTop(routeKey);
-    },
-  };
+  let closeSheet: (() => void) | null = null;
+  const closed = showBottomSheet(CompletionSheetHost, { controller, onClose: (close) => (closeSheet = close) });
+  // The sheet's close acts only while the sheet is on top, so a late reply never pops the screen below.
+  return { closed, close: () => closeSheet?.() };
 }
 
-/** The services of one detail screen; `routeKey` is the detail's own route. */
-export function acceptRejectScreenDeps(routeKey: string): AcceptRejectScreenDeps {
+/** The services of one detail screen; `closeScreen` closes the detail's own route only. */
+export function acceptRejectScreenDeps(services: AppServices, closeScreen: () => void): AcceptRejectScreenDeps {
   return {
-    api: ApiService.instance,
-    navigator: appNavigator,
-    feedback: {
-      showLoader: () => screenFeedback.showLoader(),
-      closeLoader: () => screenFeedback.closeLoader(),
-      error: (icon, message) => CustomUi.snackBar(icon, message),
-      success: (icon, message) => CustomUi.snackBar(icon, message, { positive: true }),
-    },
-    session: {
-      get id() {
-        return PrefService.id;
-      },
-    },
-    confirmDecline: (question, onConfirm) => {
-      let confirmed = false;
-      void showConfirmationDialog({
-        ...question,
-        // A second tap while the dialog fades out must neither close the screen below nor decline twice.
-        onTap: () => {
-          if (confirmed) return;
-          confirmed = true;
-          if (appNavigator.currentRoute() === DIALOG_ROUTE) appNavigator.back();
-          onConfirm();
-        },
-      });
-    },
+    api: services.api,
+    navigator: services.navigator,
+    feedback: services.feedback,
+    session: services.session,
+    texts: services.texts,
+    confirmDecline: (question, onConfirm) => void showDialog(DeclineDialog, { question, onConfirm }, { barrierColor: DECLINE_BARRIER }),
     openCompletionSheet,
-    closeScreen: () => closeIfOnTop(routeKey),
-    failureText: failureTextOf,
+    closeScreen,
+    failureText: services.failureText,
   };
 }

@@ -1,8 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { appNavigator, defineRoute } from '../../app_framework';
-import { Routes } from '../../app_root/route_names';
+import { appNavigator } from '../../app_framework';
 import { font } from '../../common/app_fonts';
 import { TextButtonCustom } from '../../common/buttons';
 import { StartingDoctorTop } from '../../common/starting_doctor_top';
@@ -19,14 +18,14 @@ export function AuthScreen() {
         <Text style={[font('regular', 14, '#414141'), styles.centred]}>{s.craftYourProfileGetAppointmentsAcceptThemProvideConsultationMake}</Text>
         <TextButtonCustom
           testID="auth-register"
-          onTap={() => void appNavigator.push(Routes.registration)}
+          onTap={() => void appNavigator.push('RegistrationScreen')}
           title={s.register}
           textColor="#4D92E2"
           bgColor="#4D92E233"
         />
         <Text style={[font('light', 14, '#000000'), styles.centred]}>
           {s.alreadyHaveAnAccount}
-          <Text testID="auth-login" accessibilityRole="link" style={font('semiBold', 14, '#000000')} onPress={() => void appNavigator.push(Routes.login)}>
+          <Text testID="auth-login" accessibilityRole="link" style={font('semiBold', 14, '#000000')} onPress={() => void appNavigator.push('LoginScreen')}>
             {s.logIn}
           </Text>
         </Text>
@@ -35,7 +34,6 @@ export function AuthScreen() {
   );
 }
 
-defineRoute(Routes.auth, AuthScreen);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

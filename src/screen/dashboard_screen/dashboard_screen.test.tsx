@@ -5,14 +5,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigatorView, registry, snackbarQueue } from '../../app_framework';
 import { S } from '../../generated/l10n';
 import { installFakePlatform } from '../../platform/testing/fake_platform';
-import './dashboard_screen';
+import { routeTable } from '../../routes/route_table';
 
 async function showDashboard(storedDoctor: string | null) {
   const fakes = installFakePlatform();
   if (storedDoctor) fakes.preferences.values.set('RegistrationUser', storedDoctor);
   render(
     <SafeAreaProvider>
-      <AppNavigatorView initialRoute="DashboardScreen" />
+      <AppNavigatorView routes={routeTable} initialRoute="DashboardScreen" />
     </SafeAreaProvider>,
   );
   await advance();

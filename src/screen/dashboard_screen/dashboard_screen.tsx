@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { defineRoute, useController, useUpdate } from '../../app_framework';
-import { Routes } from '../../app_root/route_names';
-import { dashboardDeps } from '../../app_root/shell_services';
+import { useController, useUpdate } from '../../app_framework';
+import { useAppServices } from '../../app_services';
 import { AppIcons } from '../../common/app_images';
 import { S } from '../../generated/l10n';
 import { AppointmentScreen } from '../appointment_screen/appointment_screen';
@@ -13,6 +13,7 @@ import { NotificationScreen } from '../notification_screen/notification_screen';
 import { ProfileScreen } from '../profile_screen/profile_screen';
 import { RequestScreen } from '../request_screen/request_screen';
 import { DashboardScreenController } from './dashboard_screen_controller';
+import { dashboardScreenDeps } from './dashboard_screen_deps';
 import type { BottomNavyBarItem } from './widget/bottom_navy_bar_item';
 import { CustomAnimatedBottomBar } from './widget/custom_animated_bottom_bar';
 
@@ -47,7 +48,8 @@ function tabBody(index: number): ReactElement {
 
 /** The signed-in doctor's home: one of five tabs over an animated bottom bar. */
 export function DashboardScreen() {
-  const controller = useController(() => new DashboardScreenController(dashboardDeps()));
+  const services = useAppServices();
+  const controller = useController(() => new DashboardScreenController(dashboardScreenDeps(services)));
   useUpdate(controller);
   const index = controller.selectedIndex;
   return (
@@ -60,7 +62,6 @@ export function DashboardScreen() {
   );
 }
 
-defineRoute(Routes.dashboard, DashboardScreen);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -1,12 +1,15 @@
-import { FakeFeedback, FakePrefs, englishTexts, finishedDoctor, settle } from '../../app_root/testing/shell_fakes';
+import { S } from '../../generated/l10n';
+import { FakeFeedback, FakePrefs, finishedDoctor, settle } from '../../common/testing/controller_fakes';
 import { DashboardScreenController } from './dashboard_screen_controller';
+
+beforeAll(() => S.load('en'));
 
 async function makeDashboard(status: number | null | 'none') {
   const prefs = new FakePrefs();
   prefs.doctor = status === 'none' ? null : finishedDoctor({ status });
   const feedback = new FakeFeedback();
   const haptic = jest.fn(async () => undefined);
-  const controller = new DashboardScreenController({ prefs, haptic, feedback, texts: englishTexts });
+  const controller = new DashboardScreenController({ prefs, haptic, feedback, texts: () => S.current });
   controller.onInit();
   await settle();
   return { controller, feedback, haptic };
@@ -38,7 +41,7 @@ describe('dashboard tabs', () => {
   it('allows every switch before the stored record is read, and redraws on a tap of the selected tab', () => {
     const prefs = new FakePrefs();
     prefs.doctor = finishedDoctor({ status: 2 });
-    const controller = new DashboardScreenController({ prefs, haptic: async () => undefined, feedback: new FakeFeedback(), texts: englishTexts });
+    const controller = new DashboardScreenController({ prefs, haptic: async () => undefined, feedback: new FakeFeedback(), texts: () => S.current });
     const redraw = jest.fn();
     controller.listen(redraw);
     controller.onItemSelected(2);

@@ -1,22 +1,25 @@
 import { Controller } from '../../app_framework';
-import type { Feedback, ShellDoctor, ShellPrefs, ShellTexts } from '../../app_root/shell_ports';
+import type { Feedback, Texts } from '../../app_services';
+import type { DoctorData } from '../../model';
 import type { HapticStrength } from '../../platform/device/device_port';
 import { DoctorStatus } from '../../utils/doctor_status';
 
 /** The tabs a banned doctor may not open: requests, messages, notifications. */
 const REFUSED_WHEN_BANNED: ReadonlySet<number> = new Set([1, 2, 3]);
 
+type StoredDoctor = Pick<DoctorData, 'status'>;
+
 export interface DashboardScreenDeps {
-  readonly prefs: Pick<ShellPrefs, 'init' | 'getRegistrationData'>;
+  readonly prefs: { init(): Promise<unknown>; getRegistrationData(): StoredDoctor | null };
   readonly haptic: (strength: HapticStrength) => Promise<void>;
   readonly feedback: Pick<Feedback, 'error'>;
-  readonly texts: ShellTexts;
+  readonly texts: Texts;
 }
 
 export class DashboardScreenController extends Controller {
   selectedIndex = 0;
   /** The record stored when the dashboard started; a later change of status counts from the next start. */
-  doctor: ShellDoctor | null = null;
+  doctor: StoredDoctor | null = null;
 
   constructor(private readonly deps: DashboardScreenDeps) {
     super();
@@ -36,7 +39,7 @@ export class DashboardScreenController extends Controller {
     if (this.doctor?.status === DoctorStatus.banned) {
       this.deps.haptic('heavy').catch(() => undefined);
       if (REFUSED_WHEN_BANNED.has(index)) {
-        this.deps.feedback.error('dangerous', this.deps.texts('doctorBlockByAdmin'));
+        this.deps.feedback.error('dangerous', this.deps.texts().doctorBlockByAdmin);
         return;
       }
     }

@@ -1,29 +1,31 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { useRoute } from '@react-navigation/native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { defineRoute, useRouteArgument } from '../../app_framework';
-import { Routes } from '../../app_root/route_names';
+import { appNavigator, showDialog, useRouteArgument, type DialogProps } from '../../app_framework';
 import { AppColors, withOpacity } from '../../common/app_colors';
 import { useIsRtl } from '../../common/layout_direction';
-import { closeIfOnTop, showDialog } from '../../common/overlay_routes';
-import { ZoomableStoragePicture } from './zoomable_storage_picture';
+import { ZoomablePicture } from './zoomable_picture';
 
-/** One stored picture full screen, to zoom with two fingers and pan. */
-export function ImagePreviewScreen({ imagePath }: { readonly imagePath: string }) {
+interface ImagePreviewProps {
+  /** The picture's path relative to the public storage address. */
+  readonly imagePath: string;
+  readonly onBack: () => void;
+}
+
+/** One stored picture on a black page, to zoom with two fingers and pan; a picture that fails leaves the page black. */
+function ImagePreview({ imagePath, onBack }: ImagePreviewProps) {
   const insets = useSafeAreaInsets();
-  const routeKey = useRoute().key;
   const rtl = useIsRtl();
   return (
     <View testID="ImagePreviewScreen" style={styles.page}>
-      <ZoomableStoragePicture path={imagePath} />
+      <ZoomablePicture path={imagePath} />
       <Pressable
         testID="image-preview-back"
         accessibilityRole="button"
         accessibilityLabel="Back"
-        onPress={() => closeIfOnTop(routeKey)}
+        onPress={onBack}
         style={[styles.back, { top: insets.top + 10 }]}
       >
         <MaterialIcons name={rtl ? 'arrow-forward' : 'arrow-back'} size={22} color={AppColors.white} />
@@ -32,18 +34,20 @@ export function ImagePreviewScreen({ imagePath }: { readonly imagePath: string }
   );
 }
 
-/** The page form, as the chat's picture bubble opens it: the path is the route's argument. */
-function ImagePreviewPage() {
-  const path = useRouteArgument<unknown>();
-  return <ImagePreviewScreen imagePath={typeof path === 'string' ? path : ''} />;
+/** The page form, as the chat's picture bubble pushes it with the path as its argument. */
+export function ImagePreviewScreen() {
+  const imagePath = useRouteArgument<'ImagePreviewScreen'>();
+  return <ImagePreview imagePath={imagePath ?? ''} onBack={() => appNavigator.back()} />;
 }
 
-/** The dialog form, as the attachments strip opens it. */
+function ImagePreviewDialog({ imagePath, close }: DialogProps<{ readonly imagePath: string }>) {
+  return <ImagePreview imagePath={imagePath} onBack={() => close()} />;
+}
+
+/** The full-screen dialog form, as the attachments strip opens it. */
 export function openImagePreviewDialog(imagePath: string): void {
-  void showDialog(() => <ImagePreviewScreen imagePath={imagePath} />, { barrierColor: AppColors.black, dismissible: false });
+  void showDialog(ImagePreviewDialog, { imagePath }, { barrierColor: AppColors.black, dismissible: false });
 }
-
-defineRoute(Routes.imagePreview, ImagePreviewPage);
 
 const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.black, overflow: 'hidden' },

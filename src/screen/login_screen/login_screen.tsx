@@ -1,11 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appNavigator, defineRoute, useController, useUpdate } from '../../app_framework';
-import { Routes } from '../../app_root/route_names';
-import { loginDeps } from '../../app_root/shell_services';
+import { appNavigator, useController, useUpdate } from '../../app_framework';
+import { useAppServices } from '../../app_services';
 import { font } from '../../common/app_fonts';
 import { TextButtonCustom } from '../../common/buttons';
 import { useIsRtl } from '../../common/layout_direction';
@@ -13,14 +12,15 @@ import { StartingDoctorTop } from '../../common/starting_doctor_top';
 import { S } from '../../generated/l10n';
 import { PolicyText } from '../registration_screen/widget/policy_text';
 import { LoginScreenController } from './login_screen_controller';
-import './widget/forgot_password_sheet';
+import { loginScreenDeps } from './login_screen_deps';
 import { TextWithTextField } from './widget/text_with_text_field';
 
 /** A standard top bar's height; a third of it is left free under the form. */
 const TOOLBAR_HEIGHT = 56;
 
 export function LoginScreen() {
-  const controller = useController(() => new LoginScreenController(loginDeps()));
+  const services = useAppServices();
+  const controller = useController(() => new LoginScreenController(loginScreenDeps(services)));
   useUpdate(controller);
   const insets = useSafeAreaInsets();
   const rtl = useIsRtl();
@@ -76,7 +76,6 @@ export function LoginScreen() {
   );
 }
 
-defineRoute(Routes.login, LoginScreen);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

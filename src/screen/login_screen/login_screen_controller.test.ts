@@ -1,7 +1,12 @@
-import { FakeFeedback, FakeNavigator, FakePrefs, englishTexts, finishedDoctor, settle } from '../../app_root/testing/shell_fakes';
-import type { DoctorReply } from '../../app_root/shell_ports';
+import { S } from '../../generated/l10n';
+import { FakeFeedback, FakeNavigator, FakePrefs, finishedDoctor, settle } from '../../common/testing/controller_fakes';
+import type { DoctorReply } from '../../common/account_form';
 import { AccountError, type AccountUser } from '../../platform/accounts/accounts_port';
 import { LoginScreenController, type SignInAccounts } from './login_screen_controller';
+
+beforeAll(() => S.load('en'));
+
+const OFFLINE = 'No connection. Check the network and try again.';
 
 const verified: AccountUser = { uid: 'u1', email: 'dr@curavell.test', emailVerified: true };
 
@@ -23,7 +28,9 @@ function makeLogin(signIn: SignInAccounts['signIn'], reply: DoctorReply = { stat
     doctorRegistration,
     navigator,
     feedback,
-    texts: englishTexts,
+    texts: () => S.current,
+    failureText: () => OFFLINE,
+    openForgotPasswordSheet: jest.fn(),
   });
   controller.onInit();
   const type = (email: string, password: string) => {
@@ -53,6 +60,7 @@ describe('sign-in', () => {
     ['user-not-found', ['loader', 'closeLoader', 'error email No user found for this email']],
     ['wrong-password', ['loader', 'closeLoader', "error password password doesn't match"]],
     ['too-many-requests', ['loader', 'closeLoader']],
+    ['network-request-failed', ['loader', 'closeLoader', `error error ${OFFLINE}`]],
   ])('maps the account error %s', async (code, events) => {
     const login = makeLogin(async () => {
       throw new AccountError(code, 'service text');
@@ -83,7 +91,7 @@ describe('sign-in', () => {
     const login = makeLogin(async () => verified, { status: true, message: 'ok', data });
     await Promise.resolve();
     login.type('dr@curavell.test', 'secret');
-    const navigatorSpy = jest.spyOn(login.navigator, 'offAll').mockImplementation((route) => {
+    const navigatorSpy = jest.spyOn(login.navigator, 'offAll').mockImplementation((route: string) => {
       login.prefs.order.push(`offAll ${route}`);
     });
     await login.controller.onLoginClick();
@@ -114,7 +122,9 @@ describe('sign-in', () => {
       doctorRegistration: login.doctorRegistration,
       navigator: login.navigator,
       feedback: login.feedback,
-      texts: englishTexts,
+      texts: () => S.current,
+      failureText: () => OFFLINE,
+      openForgotPasswordSheet: jest.fn(),
     });
     never.onInit();
     never.emailText.text = 'dr@curavell.test';
@@ -151,5 +161,15 @@ describe('password reset sheet', () => {
     expect(login.feedback.events).toEqual(['error mail The email address is badly formatted.']);
     expect(login.navigator.calls).toEqual([]);
     await settle();
+  });
+
+  it('says the service cannot be reached, in the failure text of the REST client, and keeps the typed address', async () => {
+    const login = makeLogin(async () => verified);
+    login.accounts.sendPasswordResetEmail.mockRejectedValueOnce(new AccountError('network-request-failed', 'The service cannot be reached.'));
+    login.controller.resetMailText.text = 'dr@curavell.test';
+    await login.controller.onSendResetMail();
+    expect(login.feedback.events).toEqual([`error mail ${OFFLINE}`]);
+    expect(login.controller.resetMailText.text).toBe('dr@curavell.test');
+    expect(login.navigator.calls).toEqual([]);
   });
 });

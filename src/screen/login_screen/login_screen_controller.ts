@@ -1,10 +1,15 @@
 import { Controller, isEmail } from '../../app_framework';
-import { Routes } from '../../app_root/route_names';
-import { deviceTokenOrEmpty, type AccountFormDeps, type DoctorReply, type ShellDoctor, type ShellPrefs } from '../../app_root/shell_ports';
+import {
+  deviceTokenOrEmpty,
+  isAccountServiceUnreachable,
+  type AccountFormDeps,
+  type AccountFormDoctor,
+  type DoctorReply,
+} from '../../common/account_form';
 import { TextFieldController } from '../../common/text_field_controller';
 import { AccountError, type AccountUser } from '../../platform/accounts/accounts_port';
+import { nextProfileStep } from '../../routes/profile_steps';
 import { DoctorStatus } from '../../utils/doctor_status';
-import { nextProfileStep } from '../../utils/profile_steps';
 
 /** The backend asks for a name at every sign-in; it keeps the one given at sign-up. */
 const SIGN_IN_NAME = 'asd';
@@ -15,8 +20,10 @@ export interface SignInAccounts {
 }
 
 export interface LoginScreenDeps extends AccountFormDeps {
-  readonly prefs: ShellPrefs;
+  readonly prefs: { init(): Promise<unknown>; setLogin(): Promise<void> };
   readonly accounts: SignInAccounts;
+  /** Opens the password-reset sheet over the sign-in screen; the sheet reads and sends through this controller. */
+  readonly openForgotPasswordSheet: (controller: LoginScreenController) => void;
 }
 
 export class LoginScreenController extends Controller {
@@ -45,7 +52,7 @@ export class LoginScreenController extends Controller {
   }
 
   onForgotPasswordClick(): void {
-    void this.deps.navigator.push(Routes.forgotPasswordSheet);
+    this.deps.openForgotPasswordSheet(this);
   }
 
   async onLoginClick(): Promise<void> {
@@ -57,7 +64,7 @@ export class LoginScreenController extends Controller {
     this.update();
     if (this.isEmailEmpty || this.isPasswordEmpty) return;
     if (!isEmail(email)) {
-      feedback.error('email', texts('pleaseEnterValidEmail'));
+      feedback.error('email', texts().pleaseEnterValidEmail);
       return;
     }
     feedback.showLoader();
@@ -65,7 +72,7 @@ export class LoginScreenController extends Controller {
     if (user === undefined) return;
     if (!user?.emailVerified) {
       feedback.closeLoader();
-      feedback.error('email', texts('pleaseVerifiedYourEmail'));
+      feedback.error('email', texts().pleaseVerifiedYourEmail);
       return;
     }
     let reply: DoctorReply;
@@ -88,16 +95,17 @@ export class LoginScreenController extends Controller {
       return (await this.deps.accounts.signIn(email, password)) ?? null;
     } catch (error) {
       feedback.closeLoader();
-      if (error instanceof AccountError) {
-        if (error.code === 'user-not-found') feedback.error('email', texts('noUserFoundForThisEmail'));
-        else if (error.code === 'wrong-password') feedback.error('password', texts('passwordDoesntMatch'));
+      if (isAccountServiceUnreachable(error)) feedback.error('error', this.deps.failureText(error));
+      else if (error instanceof AccountError) {
+        if (error.code === 'user-not-found') feedback.error('email', texts().noUserFoundForThisEmail);
+        else if (error.code === 'wrong-password') feedback.error('password', texts().passwordDoesntMatch);
       }
       return undefined;
     }
   }
 
   /** The sign-in variant of the onboarding chain. */
-  navigatePage(doctor: ShellDoctor): void {
+  navigatePage(doctor: AccountFormDoctor): void {
     nextProfileStep(doctor, 'signIn', this.deps.navigator);
   }
 
@@ -105,18 +113,19 @@ export class LoginScreenController extends Controller {
   async onSendResetMail(): Promise<void> {
     const { feedback, texts } = this.deps;
     if (this.resetMailText.text === '') {
-      feedback.error('mail', texts('pleaseEnterMail'));
+      feedback.error('mail', texts().pleaseEnterMail);
       return;
     }
     try {
       await this.deps.accounts.sendPasswordResetEmail(this.resetMailText.text.trim());
     } catch (error) {
-      feedback.error('mail', error instanceof Error ? error.message : String(error));
+      if (isAccountServiceUnreachable(error)) feedback.error('mail', this.deps.failureText(error));
+      else feedback.error('mail', error instanceof Error ? error.message : String(error));
       return;
     }
     this.deps.navigator.back();
     this.resetMailText.clear();
-    feedback.success('email', texts('emailSentSuccessfullySentYourMail'));
+    feedback.success('email', texts().emailSentSuccessfullySentYourMail);
   }
 
   private async onSignInReply(reply: DoctorReply): Promise<void> {
@@ -133,7 +142,7 @@ export class LoginScreenController extends Controller {
       this.navigatePage(doctor);
     } else {
       // A banned doctor lands here too: the dashboard refuses its tabs.
-      navigator.offAll(Routes.dashboard);
+      navigator.offAll('DashboardScreen');
     }
   }
 }

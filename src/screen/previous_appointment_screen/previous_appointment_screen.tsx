@@ -1,20 +1,24 @@
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appNavigator, defineRoute, useRouteArgument } from '../../app_framework';
-import { Routes } from '../../app_root/route_names';
+import { useRouteArgument } from '../../app_framework';
+import { useAppServices } from '../../app_services';
 import { AppColors } from '../../common/app_colors';
 import { font } from '../../common/app_fonts';
 import { AppIcons } from '../../common/app_images';
 import { CustomUi } from '../../common/custom_ui';
 import { TopBarArea } from '../../common/top_bars';
 import { S } from '../../generated/l10n';
-import { AppointmentData } from '../../model';
+import type { AppointmentData } from '../../model';
 import { UserCard } from '../request_screen/widget/user_card';
 import { previousAppointmentRows, type PreviousAppointmentRow } from './previous_appointment_rows';
 
-/** The patient's earlier appointments, as the backend gave them inside this one. */
-export function PreviousAppointmentScreen({ appointmentData }: { readonly appointmentData: AppointmentData | null }) {
+/** The patient's earlier appointments, as the backend gave them inside the appointment it is opened with. */
+export function PreviousAppointmentScreen() {
+  const appointmentData = useRouteArgument<'PreviousAppointmentScreen'>() ?? null;
+  const { navigator } = useAppServices();
+  // Only the row's icon opens an earlier appointment; nothing is reloaded when it returns.
+  const open = (appointment: AppointmentData) => void navigator.push('AcceptRejectScreen', appointment);
   const rows = previousAppointmentRows(appointmentData);
   return (
     <View testID="PreviousAppointmentScreen" style={styles.page}>
@@ -25,13 +29,13 @@ export function PreviousAppointmentScreen({ appointmentData }: { readonly appoin
       {rows.length === 0 ? (
         CustomUi.noData({ message: S.current.noPreviousAppointment })
       ) : (
-        <FlatList data={rows} keyExtractor={(row) => row.key} renderItem={({ item }) => <Row row={item} />} contentContainerStyle={styles.list} />
+        <FlatList data={rows} keyExtractor={(row) => row.key} renderItem={({ item }) => <Row row={item} onOpen={open} />} contentContainerStyle={styles.list} />
       )}
     </View>
   );
 }
 
-function Row({ row }: { readonly row: PreviousAppointmentRow }) {
+function Row({ row, onOpen }: { readonly row: PreviousAppointmentRow; readonly onOpen: (appointment: AppointmentData) => void }) {
   return (
     <View testID="previous-appointment-row" style={styles.row}>
       <View style={styles.texts}>
@@ -42,25 +46,17 @@ function Row({ row }: { readonly row: PreviousAppointmentRow }) {
           {row.createdAt}
         </Text>
       </View>
-      {/* Only the icon opens the detail; nothing is reloaded when it returns. */}
       <Pressable
         testID="previous-appointment-open"
         accessibilityRole="button"
         hitSlop={8}
-        onPress={() => void appNavigator.push(Routes.acceptReject, row.appointment)}
+        onPress={() => onOpen(row.appointment)}
       >
         <Image source={AppIcons.more} style={styles.more} resizeMode="contain" />
       </Pressable>
     </View>
   );
 }
-
-function PreviousAppointmentPage() {
-  const argument = useRouteArgument<unknown>();
-  return <PreviousAppointmentScreen appointmentData={argument instanceof AppointmentData ? argument : null} />;
-}
-
-defineRoute(Routes.previousAppointment, PreviousAppointmentPage);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { PlaceholderScreen } from '../../app_root/placeholder_screen';
+import { PlaceholderScreen } from '../../common/placeholder_screen';
 
 /** Dashboard tab 5: profile */
 export function ProfileScreen() {

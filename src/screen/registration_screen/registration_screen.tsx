@@ -1,19 +1,20 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { defineRoute, useController, useUpdate } from '../../app_framework';
-import { Routes } from '../../app_root/route_names';
-import { registrationDeps } from '../../app_root/shell_services';
+import { useController, useUpdate } from '../../app_framework';
+import { useAppServices } from '../../app_services';
 import { font } from '../../common/app_fonts';
 import { TextButtonCustom } from '../../common/buttons';
 import { TopBarArea } from '../../common/top_bars';
 import { S } from '../../generated/l10n';
 import { TextWithTextField } from '../login_screen/widget/text_with_text_field';
 import { RegistrationScreenController } from './registration_screen_controller';
+import { registrationScreenDeps } from './registration_screen_deps';
 import { PolicyText } from './widget/policy_text';
 
 export function RegistrationScreen() {
-  const controller = useController(() => new RegistrationScreenController(registrationDeps()));
+  const services = useAppServices();
+  const controller = useController(() => new RegistrationScreenController(registrationScreenDeps(services)));
   useUpdate(controller);
   const s = S.current;
   return (
@@ -68,7 +69,6 @@ export function RegistrationScreen() {
   );
 }
 
-defineRoute(Routes.registration, RegistrationScreen);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

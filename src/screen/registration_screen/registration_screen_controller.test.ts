@@ -1,7 +1,12 @@
-import { FakeFeedback, FakeNavigator, FakePrefs, englishTexts, finishedDoctor } from '../../app_root/testing/shell_fakes';
-import type { DoctorReply } from '../../app_root/shell_ports';
+import { S } from '../../generated/l10n';
+import { FakeFeedback, FakeNavigator, FakePrefs, finishedDoctor } from '../../common/testing/controller_fakes';
+import type { DoctorReply } from '../../common/account_form';
 import { AccountError, type AccountUser } from '../../platform/accounts/accounts_port';
 import { RegistrationScreenController } from './registration_screen_controller';
+
+beforeAll(() => S.load('en'));
+
+const OFFLINE = 'No connection. Check the network and try again.';
 
 const user: AccountUser = { uid: 'u2', email: 'new@curavell.test', emailVerified: false };
 
@@ -20,7 +25,8 @@ function makeSignUp(createUser: () => Promise<AccountUser>, reply: DoctorReply =
     doctorRegistration,
     navigator,
     feedback,
-    texts: englishTexts,
+    texts: () => S.current,
+    failureText: () => OFFLINE,
   });
   controller.onInit();
   const fill = (name: string, email: string, password: string, again: string) => {
@@ -66,6 +72,7 @@ describe('sign-up', () => {
   it.each([
     ['weak-password', ['loader', 'closeLoader', 'error error The password provided is too weak.']],
     ['email-already-in-use', ['loader', 'closeLoader', 'error error The account already exists for that email.']],
+    ['network-request-failed', ['loader', 'closeLoader', `error error ${OFFLINE}`]],
     ['operation-not-allowed', ['loader', 'closeLoader']],
   ])('maps the account error %s and keeps the form', async (code, events) => {
     const signUp = makeSignUp(async () => {

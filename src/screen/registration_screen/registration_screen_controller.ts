@@ -1,8 +1,14 @@
 import { Controller, isEmail } from '../../app_framework';
-import { deviceTokenOrEmpty, type AccountFormDeps, type DoctorReply, type ShellDoctor, type ShellPrefs } from '../../app_root/shell_ports';
+import {
+  deviceTokenOrEmpty,
+  isAccountServiceUnreachable,
+  type AccountFormDeps,
+  type AccountFormDoctor,
+  type DoctorReply,
+} from '../../common/account_form';
 import { TextFieldController } from '../../common/text_field_controller';
 import { AccountError, type AccountUser } from '../../platform/accounts/accounts_port';
-import { nextProfileStep } from '../../utils/profile_steps';
+import { nextProfileStep } from '../../routes/profile_steps';
 
 export interface SignUpAccounts {
   /** Creates the account and signs it in. */
@@ -12,7 +18,7 @@ export interface SignUpAccounts {
 }
 
 export interface RegistrationScreenDeps extends AccountFormDeps {
-  readonly prefs: Pick<ShellPrefs, 'init'>;
+  readonly prefs: { init(): Promise<unknown> };
   readonly accounts: SignUpAccounts;
 }
 
@@ -59,11 +65,11 @@ export class RegistrationScreenController extends Controller {
     this.update();
     if (this.isFullNameEmpty || this.isEmailEmpty || this.isPasswordEmpty || this.isReTypePasswordEmpty) return;
     if (!isEmail(this.emailText.text.trim())) {
-      feedback.error('email', texts('pleaseEnterValidEmail'));
+      feedback.error('email', texts().pleaseEnterValidEmail);
       return;
     }
     if (this.passwordText.text.trim() !== this.reTypePasswordText.text.trim()) {
-      feedback.error('password', texts('passwordDosentMatchEnterSamePassword'));
+      feedback.error('password', texts().passwordDosentMatchEnterSamePassword);
       return;
     }
     feedback.showLoader();
@@ -77,9 +83,10 @@ export class RegistrationScreenController extends Controller {
       user = await accounts.createUser(this.emailText.text.trim(), this.passwordText.text.trim());
     } catch (error) {
       feedback.closeLoader();
-      if (error instanceof AccountError) {
-        if (error.code === 'weak-password') feedback.error('error', texts('thePasswordProvidedIsTooWeak'));
-        else if (error.code === 'email-already-in-use') feedback.error('error', texts('theAccountAlreadyExistsForThatEmail'));
+      if (isAccountServiceUnreachable(error)) feedback.error('error', this.deps.failureText(error));
+      else if (error instanceof AccountError) {
+        if (error.code === 'weak-password') feedback.error('error', texts().thePasswordProvidedIsTooWeak);
+        else if (error.code === 'email-already-in-use') feedback.error('error', texts().theAccountAlreadyExistsForThatEmail);
       }
       return;
     }
@@ -112,7 +119,7 @@ export class RegistrationScreenController extends Controller {
   }
 
   /** The sign-up variant of the onboarding chain. */
-  navigatePage(doctor: ShellDoctor): void {
+  navigatePage(doctor: AccountFormDoctor): void {
     nextProfileStep(doctor, 'signUp', this.deps.navigator);
   }
 }

@@ -2,19 +2,20 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { defineRoute, useController, useUpdate } from '../../app_framework';
-import { Routes } from '../../app_root/route_names';
-import { registrationSuccessfulDeps } from '../../app_root/shell_services';
+import { useController, useUpdate } from '../../app_framework';
+import { useAppServices } from '../../app_services';
 import { font } from '../../common/app_fonts';
 import { AppIcons } from '../../common/app_images';
 import { S } from '../../generated/l10n';
 import { RegistrationSuccessfulScreenController } from './registration_successful_screen_controller';
+import { registrationSuccessfulScreenDeps } from './registration_successful_screen_deps';
 
 const BLUE = '#4E93E2';
 
 /** Where a doctor waits for the platform's approval. It has no way on: the next start routes again. */
 export function RegistrationSuccessfulScreen() {
-  const controller = useController(() => new RegistrationSuccessfulScreenController(registrationSuccessfulDeps()));
+  const services = useAppServices();
+  const controller = useController(() => new RegistrationSuccessfulScreenController(registrationSuccessfulScreenDeps(services)));
   useUpdate(controller);
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -47,7 +48,6 @@ export function RegistrationSuccessfulScreen() {
   );
 }
 
-defineRoute(Routes.registrationSuccessful, RegistrationSuccessfulScreen);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -1,17 +1,25 @@
 import { Controller } from '../../app_framework';
-import type { Feedback, ShellDoctor, ShellPrefs, ShellSettings, ShellTexts } from '../../app_root/shell_ports';
+import type { Feedback, Texts } from '../../app_services';
+import type { DoctorData, GlobalSettingData } from '../../model';
 import { DoctorStatus } from '../../utils/doctor_status';
 
+type StoredDoctor = Pick<DoctorData, 'status' | 'doctorNumber'>;
+type StoredSettings = Pick<GlobalSettingData, 'supportEmail'>;
+
 export interface RegistrationSuccessfulDeps {
-  readonly prefs: Pick<ShellPrefs, 'init' | 'getRegistrationData' | 'getSettingData'>;
+  readonly prefs: {
+    init(): Promise<unknown>;
+    getRegistrationData(): StoredDoctor | null;
+    getSettingData(): StoredSettings | null;
+  };
   readonly feedback: Pick<Feedback, 'error'>;
-  readonly texts: ShellTexts;
+  readonly texts: Texts;
 }
 
 /** The waiting-for-approval screen: shows what is stored and asks nothing of the backend. */
 export class RegistrationSuccessfulScreenController extends Controller {
-  doctor: ShellDoctor | null = null;
-  settings: ShellSettings | null = null;
+  doctor: StoredDoctor | null = null;
+  settings: StoredSettings | null = null;
 
   constructor(private readonly deps: RegistrationSuccessfulDeps) {
     super();
@@ -30,7 +38,7 @@ export class RegistrationSuccessfulScreenController extends Controller {
 
   onScreenTap(): void {
     if (this.doctor?.status === DoctorStatus.pending) {
-      this.deps.feedback.error('person', this.deps.texts('yourProfileIsPending'));
+      this.deps.feedback.error('person', this.deps.texts().yourProfileIsPending);
     }
   }
 }

@@ -12,17 +12,17 @@ function pagedBackend() {
   );
   const rows = (from: number, count: number) =>
     Array.from({ length: count }, (_, i) => new AppointmentData({ id: from + i, appointmentNumber: `APT${from + i}` }));
-  /** Answers the oldest open request with `count` rows numbered from its start (no "data" when null). */
-  const answer = async (count: number | null, at = 0) => {
+  /** Answers an open request (the oldest by default) with `count` rows numbered from its start, or without "data". */
+  const answer = async (count: number | null, at = 0, status = true) => {
     const [call] = pending.splice(at, 1);
-    call.resolve(new AppointmentRequest({ status: true, message: 'ok', data: count === null ? null : rows(call.start, count) }));
+    call.resolve(new AppointmentRequest({ status, message: 'm', data: count === null ? null : rows(call.start, count) }));
     await flush();
   };
   const fail = async () => {
     pending.shift()?.reject(new Error('offline'));
     await flush();
   };
-  return { fetch, pending, answer, fail };
+  return { fetch, pending, answer, fail, starts: () => fetch.mock.calls.map(([start]) => start) };
 }
 
 async function flush() {
@@ -32,71 +32,55 @@ async function flush() {
 function makeRequests() {
   const backend = pagedBackend();
   let returnFromDetail: () => void = () => undefined;
-  const push = jest.fn(() => new Promise<undefined>((resolve) => (returnFromDetail = () => resolve(undefined))));
+  const push = jest.fn(async (..._args: unknown[]) => new Promise<undefined>((resolve) => (returnFromDetail = () => resolve(undefined))));
   const controller = new RequestScreenController({
     fetchAppointmentRequests: backend.fetch,
-    navigator: { push },
+    navigator: { push: push as never },
     failureText: () => 'No internet connection.',
   });
-  const redraws = jest.fn();
-  controller.listen(redraws);
   controller.onInit();
-  const scrollToEnd = () => controller.scrollController.report(900, 900);
-  return { controller, backend, push, redraws, scrollToEnd, returnFromDetail: async () => (returnFromDetail(), await flush()) };
+  return { controller, backend, push, returnFromDetail: async () => (returnFromDetail(), await flush()) };
 }
 
 const ids = (c: RequestScreenController) => c.requests.map((r) => r.id);
 
 describe('paging the requests', () => {
-  it('asks from 0, then from the number held at each end of the list, appending each page', async () => {
+  it('asks from 0, then from the number held each time the list reaches its end, appending each page', async () => {
     const t = makeRequests();
-    expect(t.controller.showsSpinner).toBe(true);
+    expect(t.controller.requestList.state).toBe('loading');
     await t.backend.answer(10);
-    expect([t.controller.requests.length, t.controller.offset, t.controller.showsSpinner]).toEqual([10, 10, false]);
-    t.scrollToEnd();
+    expect([t.controller.requests.length, t.controller.offset, t.controller.requestList.state]).toEqual([10, 10, 'loaded']);
+    t.controller.scrollToFetchData();
+    await t.backend.answer(10);
+    t.controller.scrollToFetchData();
     await t.backend.answer(4);
-    t.scrollToEnd();
-    expect(t.backend.fetch.mock.calls.map(([start]) => start)).toEqual([0, 10, 14]);
-    expect(ids(t.controller)).toEqual([...Array(14).keys()]);
+    expect(t.backend.starts()).toEqual([0, 10, 20]);
+    expect(ids(t.controller)).toEqual([...Array(24).keys()]);
   });
 
-  it('asks nothing more while a page is under way, and nothing short of the end', async () => {
+  it('asks nothing more while a page is under way', async () => {
+    const t = makeRequests();
+    t.controller.scrollToFetchData();
+    await t.backend.answer(10);
+    t.controller.scrollToFetchData();
+    t.controller.scrollToFetchData();
+    expect(t.backend.starts()).toEqual([0, 10]);
+  });
+
+  it('keeps rows and offset on an empty or data-less later page, even one marked as failed', async () => {
     const t = makeRequests();
     await t.backend.answer(10);
-    t.controller.scrollController.report(400, 900);
-    t.scrollToEnd();
-    t.scrollToEnd();
-    t.controller.scrollController.report(899.5, 900);
-    expect(t.backend.fetch).toHaveBeenCalledTimes(2);
+    t.controller.scrollToFetchData();
+    await t.backend.answer(null, 0, false);
+    expect([t.controller.requests.length, t.controller.offset, t.controller.requestList.failureText]).toEqual([10, 10, null]);
   });
 
-  it('keeps rows and offset on an empty or data-less later page, and asks the same start again', async () => {
-    const t = makeRequests();
-    await t.backend.answer(10);
-    t.scrollToEnd();
-    await t.backend.answer(0);
-    t.scrollToEnd();
-    await t.backend.answer(null);
-    t.scrollToEnd();
-    expect(t.backend.fetch.mock.calls.map(([start]) => start)).toEqual([0, 10, 10, 10]);
-    expect(t.controller.requests).toHaveLength(10);
-  });
-
-  it('shows an empty first page (with or without data) as empty, not as loading', async () => {
+  it('shows an empty first page, with or without data, as empty', async () => {
     for (const count of [0, null]) {
       const t = makeRequests();
       await t.backend.answer(count);
-      expect([t.controller.requests, t.controller.showsSpinner, t.controller.failure]).toEqual([[], false, null]);
+      expect(t.controller.requestList.state).toBe('empty');
     }
-  });
-
-  it('redraws only when a reply has been taken in', async () => {
-    const t = makeRequests();
-    await t.backend.answer(10);
-    t.scrollToEnd();
-    expect(t.redraws).toHaveBeenCalledTimes(1);
-    await t.backend.answer(3);
-    expect(t.redraws).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -105,7 +89,7 @@ describe('coming back from a detail', () => {
     const t = makeRequests();
     await t.backend.answer(10);
     for (let page = 0; page < 2; page++) {
-      t.scrollToEnd();
+      t.controller.scrollToFetchData();
       await t.backend.answer(10);
     }
     expect(t.controller.requests).toHaveLength(30);
@@ -115,17 +99,16 @@ describe('coming back from a detail', () => {
     expect(t.backend.pending.map((p) => p.start)).toEqual([0]);
     await t.backend.answer(10);
     await opened;
-    expect(ids(t.controller)).toEqual([...Array(10).keys()]);
-    expect(t.controller.offset).toBe(10);
+    expect([ids(t.controller), t.controller.offset]).toEqual([[...Array(10).keys()], 10]);
   });
 
-  it('drops the reply of a page that the reload from 0 overtook, whichever reply comes first', async () => {
+  it('drops the reply of a page that the reload overtook, whichever reply comes first', async () => {
     for (const pageAnswersFirst of [true, false]) {
       const t = makeRequests();
       await t.backend.answer(10);
-      t.scrollToEnd(); // asks from 10
+      t.controller.scrollToFetchData(); // asks from 10
       void t.controller.onViewTap(t.controller.requests[0]);
-      await t.returnFromDetail(); // asks from 0 while the page is open
+      await t.returnFromDetail(); // asks from 0 while that page is open
       expect(t.backend.pending.map((p) => p.start)).toEqual([10, 0]);
       if (pageAnswersFirst) {
         await t.backend.answer(10, 0);
@@ -138,7 +121,7 @@ describe('coming back from a detail', () => {
     }
   });
 
-  it('does nothing when the tab has gone before the detail returned', async () => {
+  it('reloads nothing when the tab has gone before the detail returned', async () => {
     const t = makeRequests();
     await t.backend.answer(10);
     void t.controller.onViewTap(t.controller.requests[0]);
@@ -149,16 +132,15 @@ describe('coming back from a detail', () => {
 });
 
 describe('a load without a reply', () => {
-  it('stops loading, says why, keeps the rows held, and tries the same page again on retry', async () => {
+  it('says why, keeps the rows held, and asks the same page again on retry', async () => {
     const t = makeRequests();
     await t.backend.answer(10);
-    t.scrollToEnd();
+    t.controller.scrollToFetchData();
     await t.backend.fail();
-    expect([t.controller.loading, t.controller.failure, t.controller.requests.length]).toEqual([false, 'No internet connection.', 10]);
-    t.controller.onRetryTap();
-    expect(t.controller.failure).toBeNull();
+    expect([t.controller.loading, t.controller.requestList.failureText, t.controller.requests.length]).toEqual([false, 'No internet connection.', 10]);
+    void t.controller.requestList.retry();
     await t.backend.answer(2);
-    expect(t.backend.fetch.mock.calls.map(([start]) => start)).toEqual([0, 10, 10]);
+    expect(t.backend.starts()).toEqual([0, 10, 10]);
     expect(t.controller.requests).toHaveLength(12);
   });
 });

@@ -1,21 +1,22 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { defineRoute, useController, useUpdate } from '../../app_framework';
-import { Routes } from '../../app_root/route_names';
-import { splashDeps } from '../../app_root/shell_services';
+import { useController, useUpdate } from '../../app_framework';
+import { useAppServices } from '../../app_services';
 import { font } from '../../common/app_fonts';
 import { StartingDoctorTop } from '../../common/starting_doctor_top';
 import { S } from '../../generated/l10n';
 import { SplashScreenController } from './splash_screen_controller';
+import { splashScreenDeps } from './splash_screen_deps';
 
 /** The product's name as the splash writes it, in capitals. */
 const PRODUCT_TITLE = 'Curavell'.toUpperCase();
 
 /** The first screen of every start: routes from what is stored, and a fresh copy of the profile. */
 export function SplashScreen() {
-  const controller = useController(() => new SplashScreenController(splashDeps()));
+  const services = useAppServices();
+  const controller = useController(() => new SplashScreenController(splashScreenDeps(services)));
   useUpdate(controller);
   const failure = controller.failure;
   return (
@@ -43,7 +44,6 @@ export function SplashScreen() {
   );
 }
 
-defineRoute(Routes.splash, SplashScreen);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

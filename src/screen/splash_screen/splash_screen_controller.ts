@@ -1,14 +1,23 @@
 import { Controller } from '../../app_framework';
-import { Routes } from '../../app_root/route_names';
-import type { DoctorReply, DoctorSession, Feedback, Navigator, ShellDoctor, ShellPrefs } from '../../app_root/shell_ports';
+import type { Navigator } from '../../app_framework';
+import type { DoctorSession, Feedback } from '../../app_services';
+import type { AccountFormDoctor, DoctorReply } from '../../common/account_form';
+import { nextProfileStep } from '../../routes/profile_steps';
 import { DoctorStatus } from '../../utils/doctor_status';
-import { nextProfileStep } from '../../utils/profile_steps';
 
 /** The same text in every language: it is not a catalogue text. */
 export const DOCTOR_BANNED_TEXT = 'Doctor  Banned';
 
 export interface SplashScreenDeps {
-  readonly prefs: ShellPrefs;
+  readonly prefs: {
+    init(): Promise<unknown>;
+    getLogin(): boolean;
+    getRegistrationData(): Pick<AccountFormDoctor, 'id'> | null;
+    /** Forgets the signed-in flag and the stored doctor, keeping the rest (the language). */
+    clearLogin(): Promise<void>;
+  };
+  /** Whether the account service holds a session for this phone (after its own refresh). */
+  readonly hasAccountSession: () => boolean;
   readonly session: DoctorSession;
   readonly fetchMyDoctorProfile: () => Promise<DoctorReply>;
   readonly navigator: Navigator;
@@ -48,7 +57,7 @@ export class SplashScreenController extends Controller {
   async navigateRoot(): Promise<void> {
     const { session, navigator, feedback } = this.deps;
     if (session.id === -1) {
-      navigator.offAll(Routes.auth);
+      navigator.offAll('AuthScreen');
       return;
     }
     if (this.requesting) return;
@@ -64,6 +73,12 @@ export class SplashScreenController extends Controller {
       this.requesting = false;
     }
     if (reply.status !== true) {
+      // The backend answered, but the account session behind the stored doctor is gone (expired, signed
+      // out elsewhere, password reset): waiting here cannot help, signing in again does.
+      if (!this.deps.hasAccountSession()) {
+        await this.endLostSession();
+        return;
+      }
       feedback.error('not-interested', reply.message);
       return;
     }
@@ -74,17 +89,24 @@ export class SplashScreenController extends Controller {
       return;
     }
     if (doctor?.status === DoctorStatus.approved) {
-      navigator.offAll(Routes.dashboard);
+      navigator.offAll('DashboardScreen');
     } else if (doctor?.status === DoctorStatus.banned) {
       feedback.error('warning', DOCTOR_BANNED_TEXT);
     } else {
-      navigator.offAll(Routes.registrationSuccessful);
+      navigator.offAll('RegistrationSuccessfulScreen');
     }
   }
 
   /** The splash variant of the onboarding chain. */
-  navigatePage(doctor: ShellDoctor): void {
+  navigatePage(doctor: AccountFormDoctor): void {
     nextProfileStep(doctor, 'splash', this.deps.navigator);
+  }
+
+  private async endLostSession(): Promise<void> {
+    await this.deps.prefs.clearLogin();
+    this.deps.session.id = -1;
+    this.isLogin = false;
+    this.deps.navigator.offAll('AuthScreen');
   }
 
   /** A tap on the splash: only a failed request listens for it. */

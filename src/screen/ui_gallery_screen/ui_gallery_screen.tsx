@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { defineRoute, useController, useRouteArgument, useUpdate } from '../../app_framework';
+import { useController, useRouteArgument, useUpdate } from '../../app_framework';
 import { AnimatedExpansion } from '../../common/animated_expansion';
 import { AppColors } from '../../common/app_colors';
 import { font } from '../../common/app_fonts';
@@ -16,7 +16,9 @@ import { ListTileWithMoreButton } from '../../common/list_tile_with_more_button'
 import { StartingDoctorTop } from '../../common/starting_doctor_top';
 import { SettingsFiledTopBar, TopBarArea, TopBarTab } from '../../common/top_bars';
 import { S } from '../../generated/l10n';
-import { UiGalleryScreenController, type UiGalleryArgument } from './ui_gallery_screen_controller';
+import { UiGalleryScreenController } from './ui_gallery_screen_controller';
+import { MediaGallerySections } from './widget/media_gallery_sections';
+import { PagedListGallerySection } from './widget/paged_list_gallery_section';
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   return (
@@ -29,7 +31,7 @@ function Section({ title, children }: { title: string; children: React.ReactNode
 
 /** Development only: every shared control on one page, in English or Arabic. */
 export function UiGalleryScreen() {
-  const argument = useRouteArgument<UiGalleryArgument>();
+  const argument = useRouteArgument<'UiGalleryScreen'>();
   const c = useController((a) => new UiGalleryScreenController(a), argument);
   useUpdate(c);
   const s = S.current;
@@ -116,6 +118,8 @@ export function UiGalleryScreen() {
         <Section title="Sheet">
           <BottomSheetOneTextField title={`${s.add} ${s.services}`} controller={c.textController} onContinue={() => undefined} />
         </Section>
+        <MediaGallerySections c={c.media} />
+        <PagedListGallerySection c={c.paged} />
         <Section title="Start">
           <StartingDoctorTop />
         </Section>
@@ -140,4 +144,3 @@ const styles = StyleSheet.create({
   fancy: { alignItems: 'flex-end', paddingHorizontal: 16, paddingTop: 150 },
 });
 
-defineRoute('UiGalleryScreen', UiGalleryScreen);

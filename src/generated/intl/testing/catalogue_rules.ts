@@ -1,7 +1,7 @@
 // Checks a language's catalogue against the statements its translators made
 // about every one of its texts. Each language's test states its rules as data
 // and calls `describeCatalogueRules`; a rule left out is not checked.
-import { _findExact } from '../messages_all';
+import { catalogueFromModule } from './catalogue_modules';
 import type { MessageLookup } from '../message_lookup';
 import { englishTexts, type MessageKey } from '../messages_en';
 
@@ -37,7 +37,7 @@ export interface CatalogueRules {
 }
 
 export function catalogueTexts(code: string): ReadonlyMap<MessageKey, string> {
-  const lookup: MessageLookup | undefined = _findExact(code);
+  const lookup: MessageLookup | undefined = catalogueFromModule(code);
   if (lookup === undefined) throw new Error(`no catalogue for ${code}`);
   return lookup.messages as ReadonlyMap<MessageKey, string>;
 }

@@ -9,7 +9,7 @@ import { CommonFun } from '../../../common/common_fun';
 import { S } from '../../../generated/l10n';
 import { AppointmentStatus, isOnlineConsultation, type AppointmentData } from '../../../model';
 import { processValues } from '../../../service/process_values';
-import { amountNumber } from './amount_number';
+import { formatAmount } from '../../../utils/amount_format';
 import { AppointmentCardFiled } from './appointment_card_filed';
 import { paymentLines, VERY_LIGHT_GREY, type PaymentLine } from './payment_lines';
 
@@ -25,7 +25,7 @@ export function AppointmentDetailCard({ appointmentData, isExpanded, onExpandTap
   const s = S.current;
   const summary = appointmentData?.orderSummaryData() ?? null;
   const collapsible = appointmentData?.status === AppointmentStatus.completed;
-  const lines = summary ? paymentLines(summary, { currencySymbol: processValues.currencySymbol, formatNumber: amountNumber }) : [];
+  const lines = summary ? paymentLines(summary, { currencySymbol: processValues.currencySymbol, formatNumber: formatAmount }) : [];
   const breakdown = (
     <View testID="payment-breakdown" style={styles.breakdown}>
       {lines.map((line) => (

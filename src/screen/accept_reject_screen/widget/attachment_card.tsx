@@ -5,7 +5,7 @@ import { AppColors } from '../../../common/app_colors';
 import { font } from '../../../common/app_fonts';
 import { S } from '../../../generated/l10n';
 import type { Documents } from '../../../model';
-import { StoragePicture } from '../../request_screen/widget/storage_picture';
+import { NetworkImage } from '../../../common/network_image';
 
 interface AttachmentCardProps {
   readonly documents: readonly Documents[] | null;
@@ -26,7 +26,7 @@ export function AttachmentCard({ documents, onOpen }: AttachmentCardProps) {
           const path = document.image ?? '';
           return (
             <Pressable key={document.id ?? index} testID="attachment" accessibilityRole="imagebutton" onPress={() => onOpen(path)} style={styles.picture}>
-              <StoragePicture path={path} style={styles.picture} failure={<View style={styles.picture} />} />
+              <NetworkImage path={path} style={styles.picture} />
             </Pressable>
           );
         })}

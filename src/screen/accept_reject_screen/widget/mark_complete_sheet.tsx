@@ -1,14 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useUpdate } from '../../../app_framework';
+import { useUpdate, type SheetProps } from '../../../app_framework';
 import { AppColors, withOpacity } from '../../../common/app_colors';
 import { font } from '../../../common/app_fonts';
 import { TextButtonCustom } from '../../../common/buttons';
 import { DoctorProfileTextField } from '../../../common/doctor_profile_text_field';
-import { closeIfOnTop } from '../../../common/overlay_routes';
 import { S } from '../../../generated/l10n';
 import type { AcceptRejectScreenController } from '../accept_reject_screen_controller';
 
@@ -26,9 +24,8 @@ interface MarkCompleteSheetProps {
 const look = (error: boolean) => ({ hintColor: error ? ERROR : HINT, fillColor: error ? withOpacity(ERROR, 0.2) : FILL });
 
 /** Completing an appointment: the diagnosis and the code the patient gives. */
-export function MarkCompleteSheet({ onSubmit, controller }: MarkCompleteSheetProps) {
+export function MarkCompleteSheet({ onSubmit, controller, close }: SheetProps<MarkCompleteSheetProps>) {
   useUpdate(controller);
-  const routeKey = useRoute().key;
   const { height } = useWindowDimensions();
   const s = S.current;
   return (
@@ -39,7 +36,7 @@ export function MarkCompleteSheet({ onSubmit, controller }: MarkCompleteSheetPro
           testID="mark-complete-close"
           accessibilityRole="button"
           accessibilityLabel="Close"
-          onPress={() => closeIfOnTop(routeKey)}
+          onPress={() => close()}
           style={styles.close}
         >
           <MaterialIcons name="close" size={20} color={AppColors.darkText} />

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../common/app_colors';
 import { font } from '../../../common/app_fonts';
+import { StarRating } from '../../../common/star_rating';
 import { S } from '../../../generated/l10n';
 import type { AppointmentData } from '../../../model';
 import { VERY_LIGHT_GREY } from './payment_lines';
@@ -17,11 +17,7 @@ export function RatingBlock({ appointment }: { readonly appointment: Appointment
   return (
     <View testID="rating-block" style={styles.box}>
       <Text style={font('semiBold', 15, AppColors.darkText)}>{appointment.user?.fullname ?? S.current.unKnown}</Text>
-      <View testID="rating-stars" accessibilityLabel={`${rating} / ${STARS}`} style={styles.stars}>
-        {Array.from({ length: STARS }, (_, i) => (
-          <MaterialIcons key={i} testID={i < rating ? 'star-filled' : 'star-empty'} name={i < rating ? 'star' : 'star-border'} size={21} color={STAR_COLOUR} />
-        ))}
-      </View>
+      <StarRating testID="rating-stars" rating={rating} size={21} color={STAR_COLOUR} count={STARS} />
       <Text style={font('regular', 14, AppColors.darkText)}>{appointment.rating?.comment ?? ''}</Text>
     </View>
   );
@@ -29,5 +25,4 @@ export function RatingBlock({ appointment }: { readonly appointment: Appointment
 
 const styles = StyleSheet.create({
   box: { backgroundColor: VERY_LIGHT_GREY, borderRadius: 10, padding: 14, gap: 6, alignItems: 'flex-start' },
-  stars: { flexDirection: 'row' },
 });

@@ -6,7 +6,7 @@ import { font } from '../../../common/app_fonts';
 import { CustomUi } from '../../../common/custom_ui';
 import { S } from '../../../generated/l10n';
 import type { AppointmentData } from '../../../model';
-import { StoragePicture } from './storage_picture';
+import { NetworkImage } from '../../../common/network_image';
 import { userCardLines, userPhotoPath } from './user_card_lines';
 
 const PHOTO = 70;
@@ -30,7 +30,7 @@ export function UserCard({ isViewVisible, appointmentData, onViewTap }: UserCard
   return (
     <View testID="user-card" style={styles.box}>
       <View style={styles.photo}>
-        {path !== null ? <StoragePicture testID="user-card-photo" path={path} style={styles.photo} failure={placeholder} /> : placeholder}
+        {path !== null ? <NetworkImage testID="user-card-photo" path={path} style={styles.photo} failure={placeholder} /> : placeholder}
       </View>
       <View style={styles.lines}>
         <Text testID="user-card-name" numberOfLines={1} ellipsizeMode="tail" style={font('semiBold', 15, AppColors.darkText)}>

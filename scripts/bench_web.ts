@@ -1,0 +1,248 @@
+// `npm run bench:web`: how the web app starts next to a blank Expo app of the same versions.
+// Both are exported for the web and served by the local platform; headless Chromium at a phone's
+// size, CPU throttled 4x, cache off, seven runs of each taken in turns, medians compared.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { delimiter, join, relative } from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, startPlatform, type RunningPlatform } from '../test/browser/harness';
+import { bytesByModule } from './bundle_weights';
+// @ts-expect-error plain ES modules of the build scripts, without type declarations
+import { ensureDependencies, ensureLocalSettings } from './lib.mjs';
+// @ts-expect-error plain ES modules of the build scripts, without type declarations
+import { gzipBytesOf } from './startup_size.mjs';
+
+const root = join(__dirname, '..');
+const benchDir = join(root, '.artifacts', 'bench');
+const appDir = join(benchDir, 'app');
+const blankDir = join(benchDir, 'blank');
+const RUNS = 7;
+const CPU_SLOWDOWN = 4;
+
+/** The packages a blank Expo app with one stack screen is made of. */
+const BLANK_PACKAGES = [
+  'expo',
+  '@expo/metro-runtime',
+  'react',
+  'react-dom',
+  'react-native',
+  'react-native-web',
+  '@react-navigation/native',
+  '@react-navigation/native-stack',
+  'react-native-screens',
+  'react-native-safe-area-context',
+];
+
+interface Side {
+  readonly name: string;
+  readonly webDir: string;
+  /** What the first screen shows once it is drawn. */
+  readonly readySelector: string;
+}
+
+interface Run {
+  readonly paintMs: number;
+  readonly jsGzipBytes: number;
+}
+
+function lockedVersions(): Record<string, string> {
+  const lock = JSON.parse(readFileSync(join(root, 'package-lock.json'), 'utf8')) as {
+    packages: Record<string, { version?: string }>;
+  };
+  const versions: Record<string, string> = {};
+  for (const name of BLANK_PACKAGES) {
+    const locked = lock.packages[`node_modules/${name}`]?.version;
+    const installed = (JSON.parse(readFileSync(join(root, 'node_modules', name, 'package.json'), 'utf8')) as { version: string }).version;
+    if (!locked) throw new Error(`${name} is not in package-lock.json`);
+    if (locked !== installed) throw new Error(`${name} ${installed} is installed but ${locked} is locked: run npm ci`);
+    versions[name] = locked;
+  }
+  return versions;
+}
+
+/** A blank app inside the checkout, so it resolves the checkout's installed (locked) packages. */
+function writeBlankApp(): void {
+  rmSync(blankDir, { recursive: true, force: true });
+  mkdirSync(blankDir, { recursive: true });
+  const files: Record<string, string> = {
+    'package.json': JSON.stringify({ name: 'blank-bench', private: true, main: 'index.js', dependencies: lockedVersions() }, null, 2),
+    'app.json': JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }, null, 2),
+    'metro.config.js': [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(join(root, 'node_modules'))}];`,
+      'module.exports = config;',
+    ].join('\n'),
+    'index.js': ["import { registerRootComponent } from 'expo';", "import App from './App';", 'registerRootComponent(App);'].join('\n'),
+    'App.js': `import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet, Text, View } from 'react-native';
+
+const Stack = createNativeStackNavigator();
+
+function Home() {
+  return (
+    <View style={styles.page}>
+      <Text testID="blank-text">Open up App.js to start working on your app!</Text>
+    </View>
+  );
+}
+
+export default function App() {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={Home} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+`,
+  };
+  for (const [name, content] of Object.entries(files)) writeFileSync(join(blankDir, name), content);
+}
+
+function exportWeb(projectDir: string, outputDir: string): void {
+  console.log(`Exporting ${relative(root, projectDir) || '.'} for the web...`);
+  const result = spawnSync(
+    process.execPath,
+    [join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', '--source-maps'],
+    { cwd: projectDir, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' } },
+  );
+  if (result.status !== 0) throw new Error(`The web export of ${projectDir} failed`);
+}
+
+declare global {
+  interface Window {
+    __firstScreenPainted?: number;
+  }
+}
+
+async function measureOnce(browser: Browser, platform: RunningPlatform, side: Side): Promise<Run> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const scripts = new Set<string>();
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
+    });
+    // The moment of the first frame that shows the screen's text, in the page's own clock (from navigation start).
+    await page.addInitScript((selector: string) => {
+      const observer = new MutationObserver(() => {
+        const element = document.querySelector(selector);
+        if (!element || !element.textContent?.trim() || element.getBoundingClientRect().height === 0) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          window.__firstScreenPainted = performance.now();
+        });
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+    }, side.readySelector);
+    await page.goto(platform.url);
+    const painted = await page.waitForFunction(() => window.__firstScreenPainted, undefined, { timeout: 120_000, polling: 50 });
+    const paintMs = Number(await painted.jsonValue());
+    const loadedBeforePaint = [...scripts];
+    const jsGzipBytes = loadedBeforePaint.reduce((sum, path) => sum + (gzipBytesOf(join(side.webDir, decodeURIComponent(path))) as number), 0);
+    return { paintMs, jsGzipBytes };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function format(n: number): string {
+  return Math.round(n).toLocaleString('en');
+}
+
+/** The browser from CHROMIUM_PATH or the PATH, as `npm test` finds it. */
+function findChromium(): void {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+      if (existsSync(join(dir, name))) {
+        process.env.CHROMIUM_PATH = join(dir, name);
+        return;
+      }
+    }
+  }
+  throw new Error('No Chromium found. Install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH.');
+}
+
+async function main(): Promise<void> {
+  findChromium();
+  ensureDependencies();
+  ensureLocalSettings();
+  writeBlankApp();
+  exportWeb(blankDir, join(blankDir, 'dist'));
+  exportWeb(root, appDir);
+  const sides: Side[] = [
+    { name: 'blank', webDir: join(blankDir, 'dist'), readySelector: '[data-testid="blank-text"]' },
+    { name: 'this app', webDir: appDir, readySelector: '[data-testid="auth-screen"]' },
+  ];
+  const platforms = await Promise.all(sides.map((side) => startPlatform({ webDir: side.webDir })));
+  const browser = await launchBrowser();
+  const runs: Run[][] = sides.map(() => []);
+  const startupScripts = new Set<string>();
+  try {
+    // One unmeasured load each: the platform compresses a file at its first request and keeps it.
+    for (let i = 0; i < sides.length; i++) await measureOnce(browser, platforms[i], sides[i]);
+    for (let round = 0; round < RUNS; round++) {
+      // Taken in turns, and the first of each pair alternates, so a busy moment of the machine falls on both.
+      const order = round % 2 === 0 ? [0, 1] : [1, 0];
+      for (const i of order) {
+        const run = await measureOnce(browser, platforms[i], sides[i]);
+        runs[i].push(run);
+      }
+      process.stdout.write(`run ${round + 1}/${RUNS}: blank ${format(runs[0][round].paintMs)} ms, this app ${format(runs[1][round].paintMs)} ms\n`);
+    }
+    // The modules of the scripts the app loaded before its first screen.
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') startupScripts.add(new URL(request.url()).pathname);
+    });
+    await page.goto(platforms[1].url);
+    await page.locator(sides[1].readySelector).waitFor({ timeout: 120_000 });
+    await context.close();
+  } finally {
+    await browser.close();
+    await Promise.all(platforms.map((platform) => platform.stop()));
+  }
+
+  const gzip = runs.map((sideRuns) => median(sideRuns.map((r) => r.jsGzipBytes)));
+  const paint = runs.map((sideRuns) => median(sideRuns.map((r) => r.paintMs)));
+  const row = (label: string, values: number[], unit: string) =>
+    `${label.padEnd(28)}${format(values[0]).padStart(10)}${format(values[1]).padStart(12)}${(values[1] / values[0]).toFixed(2).padStart(9)}x ${unit}`;
+  console.log(`\nMedians of ${RUNS} runs each, 390x844, CPU ${CPU_SLOWDOWN}x slower, cache off:`);
+  console.log(`${''.padEnd(28)}${'blank'.padStart(10)}${'this app'.padStart(12)}${'ratio'.padStart(10)}`);
+  console.log(row('JS gzip bytes', gzip, '(target <= 2.5x)'));
+  console.log(row('first screen painted (ms)', paint, '(target <= 1.3x)'));
+
+  const weights = new Map<string, number>();
+  for (const path of startupScripts) bytesByModule(join(appDir, decodeURIComponent(path)), weights);
+  console.log('\nThe ten heaviest modules before the first screen (minified KiB; a package counts as one):');
+  [...weights.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 10)
+    .forEach(([name, bytes]) => console.log(`${(bytes / 1024).toFixed(1).padStart(9)}  ${name}`));
+  writeFileSync(join(benchDir, 'last_run.json'), JSON.stringify({ runs, gzip, paint }, null, 2));
+  console.log(`\nEvery run: ${relative(root, join(benchDir, 'last_run.json'))}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

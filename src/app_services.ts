@@ -1,0 +1,81 @@
+/**
+ * Everything a screen's controller may stand on, made once by the composition
+ * root (`composition_root.ts`). A screen builds its controller's deps from
+ * these in its own `…_deps.ts`; each controller declares the narrow interface
+ * it needs, so its tests pass small fakes instead.
+ */
+import { createContext, useContext } from 'react';
+
+import type { Navigator } from './app_framework';
+import type { S } from './generated/l10n';
+import type { PlatformServices } from './platform/platform_services';
+import type { ApiService } from './service/api_service';
+import type { PrefService } from './service/pref_service';
+
+/** Icons of the snackbars, by their Material names. */
+export type SnackIcon =
+  | 'not-interested'
+  | 'warning'
+  | 'email'
+  | 'password'
+  | 'login'
+  | 'mail'
+  | 'error'
+  | 'app-registration'
+  | 'person'
+  | 'dangerous'
+  | 'info'
+  | 'done-outline';
+
+/** The modal loader and the snackbars. */
+export interface Feedback {
+  showLoader(): void;
+  /** Closes the loader this caller opened; does nothing when it is not open. */
+  closeLoader(): void;
+  error(icon: SnackIcon, message: string | null): void;
+  success(icon: SnackIcon, message: string | null): void;
+}
+
+/** The process-wide id of the signed-in doctor (`PrefService.id`), -1 when none. */
+export interface DoctorSession {
+  id: number;
+}
+
+export interface Clock {
+  now(): Date;
+}
+
+/** The texts of the current language; read at the moment of use, as the language may change. */
+export type Texts = () => S;
+
+export interface AppServices {
+  readonly api: ApiService;
+  readonly prefs: PrefService;
+  readonly session: DoctorSession;
+  readonly navigator: Navigator;
+  readonly feedback: Feedback;
+  readonly texts: Texts;
+  /** The text in the doctor's language that says why a call failed (no connection, no answer, a refusal). */
+  readonly failureText: (error: unknown) => string;
+  readonly platform: PlatformServices;
+  readonly clock: Clock;
+}
+
+let current: AppServices | null = null;
+
+/** Installs the app's services; the composition root does, and tests may. */
+export function provideAppServices(services: AppServices): void {
+  current = services;
+}
+
+export function appServices(): AppServices {
+  if (!current) throw new Error('The app services are not made yet');
+  return current;
+}
+
+/** Lets a component test hand its screen fakes; the app itself reads the installed services. */
+export const AppServicesContext = createContext<AppServices | null>(null);
+
+export function useAppServices(): AppServices {
+  return useContext(AppServicesContext) ?? appServices();
+}

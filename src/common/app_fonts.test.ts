@@ -1,0 +1,58 @@
+import * as Font from 'expo-font';
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  loadAsync: jest.fn(),
+  isLoaded: jest.fn(() => false),
+}));
+
+const loadAsync = Font.loadAsync as jest.MockedFunction<typeof Font.loadAsync>;
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function freshFonts(): typeof import('./app_fonts') {
+  let fonts: typeof import('./app_fonts') | undefined;
+  jest.isolateModules(() => {
+    fonts = require('./app_fonts');
+  });
+  return fonts!;
+}
+
+beforeEach(() => loadAsync.mockReset());
+
+it('waits for the first screens’ families only, then loads the rest behind them, each with font-display swap', async () => {
+  const first = deferred();
+  const rest = deferred();
+  loadAsync.mockReturnValueOnce(first.promise).mockReturnValueOnce(rest.promise);
+  const fonts = freshFonts();
+  let ready = false;
+  void fonts.loadFirstScreenFonts().then(() => (ready = true));
+  expect(Object.keys(loadAsync.mock.calls[0][0])).toEqual([...fonts.FIRST_SCREEN_FAMILIES]);
+  expect(loadAsync).toHaveBeenCalledTimes(1);
+
+  first.resolve();
+  await Promise.resolve();
+  await Promise.resolve();
+  expect(ready).toBe(true);
+  expect(loadAsync).toHaveBeenCalledTimes(2);
+  expect(Object.keys(loadAsync.mock.calls[1][0]).sort()).toEqual(['extraBold', 'medium']);
+  for (const [sources] of loadAsync.mock.calls) {
+    for (const source of Object.values(sources as Record<string, Font.FontResource>)) expect(source.display).toBe(Font.FontDisplay.SWAP);
+  }
+  // Loaded once a process: a rebuilt root asks for nothing more.
+  await fonts.loadFirstScreenFonts();
+  expect(loadAsync).toHaveBeenCalledTimes(2);
+});
+
+it('lets the first screen draw in the system font when its families fail to load', async () => {
+  loadAsync.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(undefined);
+  await expect(freshFonts().loadFirstScreenFonts()).resolves.toBeUndefined();
+});
