@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { recaseWords } from '../../src/common/recase_words';
-import { _findExact } from '../../src/generated/intl/messages_all';
+import { catalogueFromModule } from '../../src/generated/intl/testing/catalogue_modules';
 import type { MessageKey } from '../../src/generated/intl/messages_en';
 import { fill, tap, waitForScreen, waitForText } from './flows/app_flows';
 import { DEMO_EMAIL, DEMO_PASSWORD, openPhonePage, platformAndBrowserForSuite, type PhonePage } from './harness';
@@ -9,7 +9,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD, openPhonePage, platformAndBrowserForSuite, t
 const suite = platformAndBrowserForSuite();
 
 function text(code: string, key: MessageKey): string {
-  const found = _findExact(code)?.lookupMessage(key);
+  const found = catalogueFromModule(code)?.lookupMessage(key);
   if (found === undefined) throw new Error(`${code} has no ${key}`);
   return found;
 }
