@@ -50,6 +50,8 @@ export function registerWebApp(app: FastifyInstance, webDir: string): void {
     }
     const file = webFileFor(webDir, urlPath) ?? index;
     reply.header('X-Content-Type-Options', 'nosniff').type(contentTypeOf(path.extname(file).slice(1)));
+    // The app's SQLite runs in a worker on shared memory, which browsers give only to cross-origin isolated pages.
+    reply.header('Cross-Origin-Opener-Policy', 'same-origin').header('Cross-Origin-Embedder-Policy', 'require-corp');
     reply.header('Cache-Control', cacheControlFor(file, index));
     if (isCompressible(file)) {
       reply.header('Vary', 'Accept-Encoding');

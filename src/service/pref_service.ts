@@ -5,7 +5,7 @@ import type { DocumentStorePort } from '../platform/documents/document_store_por
 import { platform } from '../platform/platform_services';
 import type { PreferencesPort } from '../platform/preferences/preferences_port';
 import { SharedPreferenceValues } from './shared_preference_values';
-import { doctorIdentity } from '../utils/chat_identity';
+import { doctorIdentity } from '../protocol/chat_identity';
 
 export { processValues, type ProcessValues } from './process_values';
 

@@ -17,6 +17,8 @@ import { StartingDoctorTop } from '../../common/starting_doctor_top';
 import { SettingsFiledTopBar, TopBarArea, TopBarTab } from '../../common/top_bars';
 import { S } from '../../generated/l10n';
 import { UiGalleryScreenController } from './ui_gallery_screen_controller';
+import { MediaGallerySections } from './widget/media_gallery_sections';
+import { PagedListGallerySection } from './widget/paged_list_gallery_section';
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   return (
@@ -116,6 +118,8 @@ export function UiGalleryScreen() {
         <Section title="Sheet">
           <BottomSheetOneTextField title={`${s.add} ${s.services}`} controller={c.textController} onContinue={() => undefined} />
         </Section>
+        <MediaGallerySections c={c.media} />
+        <PagedListGallerySection c={c.paged} />
         <Section title="Start">
           <StartingDoctorTop />
         </Section>

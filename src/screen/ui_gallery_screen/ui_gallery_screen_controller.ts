@@ -1,10 +1,15 @@
 import { Controller } from '../../app_framework';
+import { setAppLanguageSource } from '../../common/app_language';
 import { CustomUi } from '../../common/custom_ui';
 import { FocusNode } from '../../common/focus_node';
 import { directionOfLanguage, type LayoutDirection } from '../../common/layout_direction';
 import { EditOperation, type PracticeEntry, type PracticeListEditor } from '../../common/practice_list_editor';
 import { TextFieldController } from '../../common/text_field_controller';
 import { S } from '../../generated/l10n';
+import { dateTimePicker } from '../../platform/date_time_picker/date_time_picker';
+import { mediaPicker } from '../../platform/media_picker/media_picker';
+import { UiGalleryListController } from './ui_gallery_list_controller';
+import { UiGalleryMediaController, type UiGalleryMediaPorts } from './ui_gallery_media_controller';
 
 export interface UiGalleryArgument {
   /** "en" or "ar"; the page is drawn in that language and its direction. */
@@ -27,14 +32,19 @@ export class UiGalleryScreenController extends Controller implements PracticeLis
     { id: 3, title: null },
   ];
 
-  constructor(argument: UiGalleryArgument | undefined) {
+  readonly media: UiGalleryMediaController;
+  readonly paged = new UiGalleryListController();
+
+  constructor(argument: UiGalleryArgument | undefined, ports: UiGalleryMediaPorts = { mediaPicker, dateTimePicker }) {
     super();
+    this.media = new UiGalleryMediaController(ports);
     this.language = argument?.language === 'ar' ? 'ar' : 'en';
     this.direction = directionOfLanguage(this.language);
   }
 
   override onInit(): void {
     void this.loadLanguage(this.language);
+    void this.paged.list.refresh();
   }
 
   async onLanguageTap(): Promise<void> {
@@ -43,6 +53,8 @@ export class UiGalleryScreenController extends Controller implements PracticeLis
 
   private async loadLanguage(language: string): Promise<void> {
     await S.load(language);
+    // The pickers and failure texts outside the catalogue follow the page's language too.
+    setAppLanguageSource(() => language);
     this.language = language;
     this.direction = directionOfLanguage(language);
     this.update();
