@@ -5,6 +5,8 @@
  */
 import { lazyRoute, overlayRoutes, route } from '../app_framework';
 import { loaderRoutes } from '../common/loader_route';
+import { PlaceholderScreen } from '../common/placeholder_screen';
+import type { AppointmentData } from '../model';
 import { AuthScreen } from '../screen/auth_screen/auth_screen';
 import { DashboardScreen } from '../screen/dashboard_screen/dashboard_screen';
 import { LoginScreen } from '../screen/login_screen/login_screen';
@@ -29,6 +31,7 @@ export const routeTable = {
   DoctorProfileScreenThree: lazyRoute(() =>
     import('../screen/doctor_profile_three_screen/doctor_profile_three_screen').then((m) => m.DoctorProfileScreenThree),
   ),
+  AcceptRejectScreen: route<AppointmentData>(() => <PlaceholderScreen name="AcceptRejectScreen" purpose="The appointment's detail" />),
   UiGalleryScreen: lazyRoute<UiGalleryArgument | undefined>(() => import('../screen/ui_gallery_screen/ui_gallery_screen').then((m) => m.UiGalleryScreen)),
 } as const;
 
