@@ -79,20 +79,30 @@ describe('the QR check-in', () => {
     expect(asked).toEqual([7]);
   });
 
-  it('says a number of no booking was not found, waits before asking for it again, and takes another code at once', async () => {
-    const { asked, replaced, feedback, answer, fail, scan, later } = makeScanner();
+  it('says once that a number of no booking was not found and passes over it while scanning goes on', async () => {
+    const { asked, replaced, feedback, answer, scan, later } = makeScanner();
     await scan('55');
     await answer(null);
+    later(RETRY_SAME_CODE_AFTER_MS * 10);
+    await scan('55');
     expect(feedback.events).toEqual([`error error ${dayViewTexts('en').bookingNotFound}`]);
-    await scan('55');
-    expect(asked).toEqual([55]);
-    later(RETRY_SAME_CODE_AFTER_MS);
-    await scan('55');
-    await fail();
     await scan('56');
     await answer(AppointmentData.fromJson({ id: 56 }));
-    expect(asked).toEqual([55, 55, 56]);
+    expect(asked).toEqual([55, 56]);
     expect(replaced).toEqual([56]);
+  });
+
+  it('asks again for a code whose call failed only after a pause, and for another code at once', async () => {
+    const { asked, fail, scan, later } = makeScanner();
+    await scan('55');
+    await fail();
+    await scan('55');
+    expect(asked).toEqual([55]);
+    await scan('57');
+    await fail();
+    later(RETRY_SAME_CODE_AFTER_MS);
+    await scan('55');
+    expect(asked).toEqual([55, 57, 55]);
   });
 
   it('releases the camera when it closes and takes no late reply', async () => {

@@ -4,7 +4,7 @@ import type { AppointmentData, AppointmentDetail } from '../../model';
 import type { QrScannerController, ScanResult } from '../../platform/qr_scanner/qr_scanner_port';
 import type { DayViewTexts } from './day_view_texts';
 
-/** The same code is not asked for again this soon after it named no booking or its call failed. */
+/** A code whose call failed is not asked for again this soon, though the camera repeats it. */
 export const RETRY_SAME_CODE_AFTER_MS = 3000;
 
 export interface QrViewExampleDeps {
@@ -36,7 +36,9 @@ export class QrViewExampleController extends Controller {
   private asking = false;
   private finished = false;
   private closed = false;
-  private lastMiss: { code: string; at: number } | null = null;
+  private lastFailure: { code: string; at: number } | null = null;
+  /** Codes that named none of the doctor's bookings: told once, then passed over while the scanner is open. */
+  private readonly notFound = new Set<string>();
 
   constructor(private readonly deps: QrViewExampleDeps) {
     super();
@@ -59,8 +61,9 @@ export class QrViewExampleController extends Controller {
     const number = bookingNumberOf(result.code);
     if (number === null || this.asking || this.finished || this.closed) return;
     const code = result.code as string;
+    if (this.notFound.has(code)) return;
     const now = this.deps.clock.now().getTime();
-    if (this.lastMiss && this.lastMiss.code === code && now - this.lastMiss.at < RETRY_SAME_CODE_AFTER_MS) return;
+    if (this.lastFailure?.code === code && now - this.lastFailure.at < RETRY_SAME_CODE_AFTER_MS) return;
     this.asking = true;
     try {
       const reply = await this.deps.fetchAppointmentDetails(number);
@@ -71,11 +74,11 @@ export class QrViewExampleController extends Controller {
         this.deps.replaceWithDetail(reply.data);
         return;
       }
-      this.lastMiss = { code, at: this.deps.clock.now().getTime() };
+      this.notFound.add(code);
       this.deps.feedback.error('error', this.deps.dayViewTexts().bookingNotFound);
     } catch {
       // The failure is told where every failed call is; scanning goes on.
-      this.lastMiss = { code, at: this.deps.clock.now().getTime() };
+      this.lastFailure = { code, at: this.deps.clock.now().getTime() };
     } finally {
       this.asking = false;
     }
