@@ -184,3 +184,23 @@ it('lays the day view, the month picker and the scanner out right to left in Ara
   expect(phone.errors).toEqual([]);
   await phone.context.close();
 });
+
+it('says why a day could not be loaded and loads it on retry', async () => {
+  const phone = await openPhonePage(suite.browser, suite.platform.url);
+  const { page } = phone;
+  await page.route('**/api/fetchAcceptedAppointsByDate', (route) => route.abort('internetdisconnected'));
+  await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await waitForScreen(page, 'appointments-failed');
+  expect(await page.getByTestId('appointments-count').textContent()).toBe('0 Appointments');
+  await page.waitForTimeout(SNACKBAR_SLIDE_MS);
+  await phone.screenshot('day_view_14_load_failed');
+
+  await page.unroute('**/api/fetchAcceptedAppointsByDate');
+  await tap(page, 'appointments-failed-retry');
+  const today = (await acceptedByDay(suite.platform, DEMO_EMAIL)).get(dayText(dayOf(new Date()))) ?? [];
+  await waitForCount(page, today.length);
+  expect(await page.getByTestId('appointments-failed').count()).toBe(0);
+  await phone.screenshot('day_view_15_loaded_on_retry');
+  expect(phone.errors).toEqual([]);
+  await phone.context.close();
+});

@@ -42,6 +42,14 @@ function makeDayView({ today = new Date(2025, 2, 31, 10), banned = false, permis
   const days = new FakeDays();
   const feedback = new FakeFeedback();
   const opened: string[] = [];
+  /** Closes whatever the day view opened last. */
+  let closeOpened: () => void = () => undefined;
+  const opening = (what: string) => {
+    opened.push(what);
+    return new Promise<void>((resolve) => {
+      closeOpened = resolve;
+    });
+  };
   const dialled: string[] = [];
   let monthDialog: SelectMonthDialogProps | null = null;
   const refused: string[] = [];
@@ -53,10 +61,11 @@ function makeDayView({ today = new Date(2025, 2, 31, 10), banned = false, permis
     },
     openSelectMonthDialog: (props) => {
       monthDialog = props;
+      return opening('month picker');
     },
     requestCameraPermission: async () => permission,
-    openScanner: () => opened.push('scanner'),
-    openDetail: (appointment) => opened.push(`detail ${appointment.id}`),
+    openScanner: () => opening('scanner'),
+    openDetail: (appointment) => opening(`detail ${appointment.id}`),
     openDialer: async (number) => void dialled.push(number),
     feedback,
     dayViewTexts: () => dayViewTexts('en'),
@@ -67,7 +76,11 @@ function makeDayView({ today = new Date(2025, 2, 31, 10), banned = false, permis
   controller.listen(() => regions.strip++, APPOINTMENT_DATE_CHANGE);
   controller.listen(() => regions.whole++);
   controller.onInit();
-  return { controller, days, feedback, opened, dialled, refused, regions, monthDialog: () => monthDialog };
+  const close = async () => {
+    closeOpened();
+    await settle();
+  };
+  return { controller, days, feedback, opened, dialled, refused, regions, close, monthDialog: () => monthDialog };
 }
 
 const names = (list: AppointmentData[] | null) => list?.map((a) => a.user?.fullname ?? '-') ?? null;
@@ -190,12 +203,20 @@ describe('the day view', () => {
     expect(dialled).toEqual(['12345', '%2B1%20555%239']);
   });
 
-  it('opens the card detail and the scanner once the camera is allowed; a refusal says so', async () => {
+  it('opens the card detail and the scanner once the camera is allowed, one thing at a time; a refusal says so', async () => {
     const allowed = makeDayView();
     await allowed.controller.onAppointmentTap(JOANNA);
+    await allowed.controller.onAppointmentTap(MARK);
     await allowed.controller.onScanTap();
+    await allowed.close();
+    await allowed.controller.onScanTap();
+    await allowed.controller.onScanTap();
+    await allowed.controller.onAppointmentBoxTap();
     await settle();
     expect(allowed.opened).toEqual(['detail 1', 'scanner']);
+    await allowed.close();
+    await allowed.controller.onAppointmentBoxTap();
+    expect(allowed.opened).toEqual(['detail 1', 'scanner', 'month picker']);
 
     for (const [permission, text] of [
       ['denied', dayViewTexts('en').cameraRefused],

@@ -14,10 +14,11 @@ export interface AppointmentScreenDeps {
   readonly fetchAcceptedAppointsByDate: (date: string) => Promise<Pick<AppointmentRequest, 'data'>>;
   /** Runs the action unless the stored doctor is blocked, who gets the haptic and the snackbar instead. */
   readonly doctorBanned: (action: () => void) => Promise<void>;
-  readonly openSelectMonthDialog: (props: SelectMonthDialogProps) => void;
+  /** Each opener resolves when what it opened has closed again. */
+  readonly openSelectMonthDialog: (props: SelectMonthDialogProps) => Promise<unknown>;
   readonly requestCameraPermission: () => Promise<CameraPermission>;
-  readonly openScanner: () => void;
-  readonly openDetail: (appointment: AppointmentData) => void;
+  readonly openScanner: () => Promise<unknown>;
+  readonly openDetail: (appointment: AppointmentData) => Promise<unknown>;
   /** Opens the dialer with "tel:" and the (already encoded) number. */
   readonly openDialer: (encodedNumber: string) => Promise<void>;
   readonly feedback: Pick<Feedback, 'error'>;
@@ -48,7 +49,8 @@ export class AppointmentScreenController extends Controller {
   visibleWeek = 0;
   private weeksCache: { key: string; weeks: StripDay[][] } | null = null;
   private lastRequest = 0;
-  private scanOpening = false;
+  /** What is open (or opening) over the day view: a second tap meanwhile opens nothing more. */
+  private opened: 'monthPicker' | 'scanner' | 'detail' | null = null;
 
   constructor(private readonly deps: AppointmentScreenDeps) {
     super();
@@ -126,7 +128,9 @@ export class AppointmentScreenController extends Controller {
 
   onAppointmentBoxTap(): Promise<void> {
     return this.deps.doctorBanned(() =>
-      this.deps.openSelectMonthDialog({ onDone: (month, year) => void this.onDoneClick(month, year), month: this.month, year: this.year }),
+      this.openOnce('monthPicker', () =>
+        this.deps.openSelectMonthDialog({ onDone: (month, year) => void this.onDoneClick(month, year), month: this.month, year: this.year }),
+      ),
     );
   }
 
@@ -147,11 +151,11 @@ export class AppointmentScreenController extends Controller {
   }
 
   onScanTap(): Promise<void> {
-    return this.deps.doctorBanned(() => void this.openScannerWithCamera());
+    return this.deps.doctorBanned(() => this.openOnce('scanner', () => this.openScannerWithCamera()));
   }
 
   onAppointmentTap(appointment: AppointmentData): Promise<void> {
-    return this.deps.doctorBanned(() => this.deps.openDetail(appointment));
+    return this.deps.doctorBanned(() => this.openOnce('detail', () => this.deps.openDetail(appointment)));
   }
 
   /** Dials the patient; a patient without a number dials nothing. */
@@ -172,19 +176,23 @@ export class AppointmentScreenController extends Controller {
     this.update([APPOINTMENT_DATE_CHANGE]);
   }
 
+  private openOnce(what: NonNullable<AppointmentScreenController['opened']>, open: () => Promise<unknown>): void {
+    if (this.opened !== null) return;
+    this.opened = what;
+    open()
+      .catch(() => undefined)
+      .finally(() => {
+        this.opened = null;
+      });
+  }
+
   private async openScannerWithCamera(): Promise<void> {
-    if (this.scanOpening) return;
-    this.scanOpening = true;
-    try {
-      const permission = await this.deps.requestCameraPermission();
-      if (permission === 'granted') {
-        this.deps.openScanner();
-        return;
-      }
-      const texts = this.deps.dayViewTexts();
-      this.deps.feedback.error('warning', permission === 'denied' ? texts.cameraRefused : texts.cameraUnavailable);
-    } finally {
-      this.scanOpening = false;
+    const permission = await this.deps.requestCameraPermission();
+    if (permission === 'granted') {
+      await this.deps.openScanner();
+      return;
     }
+    const texts = this.deps.dayViewTexts();
+    this.deps.feedback.error('warning', permission === 'denied' ? texts.cameraRefused : texts.cameraUnavailable);
   }
 }

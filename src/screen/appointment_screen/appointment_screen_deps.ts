@@ -17,10 +17,10 @@ export function appointmentScreenDeps(services: AppServices): AppointmentScreenD
   return {
     fetchAcceptedAppointsByDate: (date) => services.api.fetchAcceptedAppointsByDate(date),
     doctorBanned: (action) => CommonFun.doctorBanned(action),
-    openSelectMonthDialog: (props) => void showDialog(SelectMonthDialog, props),
+    openSelectMonthDialog: (props) => showDialog(SelectMonthDialog, props),
     requestCameraPermission: () => qrScanner.requestCameraPermission(),
-    openScanner: () => void openScanner(),
-    openDetail: (appointment) => void services.navigator.push('AcceptRejectScreen', appointment),
+    openScanner,
+    openDetail: (appointment) => services.navigator.push('AcceptRejectScreen', appointment),
     openDialer: (encodedNumber) => services.platform.device.openDialer(encodedNumber),
     feedback: services.feedback,
     dayViewTexts: () => dayViewTexts(appLanguageCode()),
