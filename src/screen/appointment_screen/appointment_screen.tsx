@@ -1,7 +1,7 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useController, useUpdate } from '../../app_framework';
+import { registry, useController, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
 import { AppColors } from '../../common/app_colors';
 import { font } from '../../common/app_fonts';
@@ -54,6 +54,10 @@ function SearchField({ controller }: { controller: AppointmentScreenController }
 export function AppointmentScreen() {
   const services = useAppServices();
   const controller = useController(() => new AppointmentScreenController(appointmentScreenDeps(services)));
+  // The dashboard loads lazily, and a first render that its loading throws away has already registered
+  // this controller, which the render that stays then only finds: end it here too, so a return to the tab
+  // starts again on today.
+  useEffect(() => () => registry.removeInstance(controller), [controller]);
   return (
     <View testID="AppointmentScreen" style={styles.page}>
       <TopBarAreaAppointment controller={controller} />
