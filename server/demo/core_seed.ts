@@ -11,6 +11,7 @@ import { seedServicesDemo } from '../services/demo/demo_chats';
 import type { PlatformSettings } from '../settings';
 import { seedAppointmentsDemo } from './appointments_demo';
 import { DEMO_COMMISSION_PERCENT, seedCoreDemo } from './core_demo';
+import { seedDayViewDemo } from './day_view_demo';
 
 export interface DemoSignIn {
   readonly email: string;
@@ -33,6 +34,7 @@ export async function seedDemo(db: Database, settings: PlatformSettings): Promis
       commissionPercent: DEMO_COMMISSION_PERCENT,
       taxes: platformTaxes(db),
     });
+    seedDayViewDemo(db, { doctorId: core.doctorId, patientIds: core.patientIds, fee: 60, taxes: platformTaxes(db) });
     seedServicesDemo(db, { doctorId: core.doctorId, patientIds: core.patientIds, settings });
   }
   return { email: settings.demoEmail, generatedPassword };

@@ -5,14 +5,14 @@
  */
 import { lazyRoute, overlayRoutes, route } from '../app_framework';
 import { loaderRoutes } from '../common/loader_route';
+import { PlaceholderScreen } from '../common/placeholder_screen';
+import type { AppointmentData } from '../model';
 import { AuthScreen } from '../screen/auth_screen/auth_screen';
 import { LoginScreen } from '../screen/login_screen/login_screen';
 import { RegistrationScreen } from '../screen/registration_screen/registration_screen';
 import { RegistrationSuccessfulScreen } from '../screen/registration_successful_screen/registration_successful_screen';
 import { SplashScreen } from '../screen/splash_screen/splash_screen';
 import type { UiGalleryArgument } from '../screen/ui_gallery_screen/ui_gallery_screen_controller';
-import type { AppointmentData } from '../model';
-import { PlaceholderScreen } from '../common/placeholder_screen';
 
 export const routeTable = {
   ...loaderRoutes,

@@ -1,8 +1,102 @@
-import React from 'react';
+import React, { useEffect } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { PlaceholderScreen } from '../../common/placeholder_screen';
+import { registry, useController, useUpdate } from '../../app_framework';
+import { useAppServices } from '../../app_services';
+import { AppColors } from '../../common/app_colors';
+import { font } from '../../common/app_fonts';
+import { AppIcons } from '../../common/app_images';
+import { useTextField } from '../../common/use_text_field';
+import { S } from '../../generated/l10n';
+import { AppointmentScreenController } from './appointment_screen_controller';
+import { appointmentScreenDeps } from './appointment_screen_deps';
+import { AppointmentCard } from './widget/appointment_card';
+import { TopBarAreaAppointment } from './widget/top_bar_area_appointment';
+import { WeekStrip } from './widget/week_strip';
 
-/** Dashboard tab 1: appointments of the day */
-export function AppointmentScreen() {
-  return <PlaceholderScreen name="AppointmentScreen" purpose="Dashboard tab 1: appointments of the day" />;
+function CountAndList({ controller }: { controller: AppointmentScreenController }) {
+  useUpdate(controller);
+  return (
+    <>
+      <Text testID="appointments-count" style={[font('semiBold', 15, AppColors.darkText), styles.count]}>
+        {`${controller.count} ${S.current.appointments}`}
+      </Text>
+      <SearchField controller={controller} />
+      <View style={styles.list}>
+        <AppointmentCard controller={controller} />
+      </View>
+    </>
+  );
 }
+
+function SearchField({ controller }: { controller: AppointmentScreenController }) {
+  useTextField(controller.searchText);
+  return (
+    <View style={styles.searchBox}>
+      <TextInput
+        testID="appointments-search"
+        value={controller.searchText.text}
+        onChangeText={(text) => {
+          controller.searchText.setText(text);
+          controller.onSearchChanged(text);
+        }}
+        placeholder={S.current.search}
+        placeholderTextColor={AppColors.greyText}
+        style={[font('regular', 14, AppColors.darkText), styles.search]}
+        numberOfLines={1}
+        autoCorrect={false}
+      />
+    </View>
+  );
+}
+
+/** Dashboard tab 0: the accepted appointments of one day. */
+export function AppointmentScreen() {
+  const services = useAppServices();
+  const controller = useController(() => new AppointmentScreenController(appointmentScreenDeps(services)));
+  // The dashboard loads lazily, and a first render that its loading throws away has already registered
+  // this controller, which the render that stays then only finds: end it here too, so a return to the tab
+  // starts again on today.
+  useEffect(() => () => registry.removeInstance(controller), [controller]);
+  return (
+    <View testID="AppointmentScreen" style={styles.page}>
+      <TopBarAreaAppointment controller={controller} />
+      <WeekStrip controller={controller} />
+      <CountAndList controller={controller} />
+      <Pressable
+        testID="appointments-scan"
+        accessibilityRole="button"
+        accessibilityLabel={S.current.qRScan}
+        onPress={() => void controller.onScanTap()}
+        style={styles.scan}
+      >
+        <Image source={AppIcons.scan} style={styles.scanIcon} resizeMode="contain" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  count: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 8 },
+  searchBox: { marginHorizontal: 16, marginBottom: 12, backgroundColor: AppColors.pageGrey, borderRadius: 12, paddingHorizontal: 14 },
+  search: { height: 44 },
+  list: { flex: 1 },
+  scan: {
+    position: 'absolute',
+    end: 20,
+    bottom: 20,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: AppColors.menuBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  scanIcon: { width: 26, height: 26, tintColor: AppColors.white },
+});
