@@ -7,6 +7,8 @@ import { lazyRoute, overlayRoutes, route } from '../app_framework';
 import { loaderRoutes } from '../common/loader_route';
 import { AuthScreen } from '../screen/auth_screen/auth_screen';
 import { DashboardScreen } from '../screen/dashboard_screen/dashboard_screen';
+import { PlaceholderScreen } from '../common/placeholder_screen';
+import type { AppointmentData } from '../model';
 import { LoginScreen } from '../screen/login_screen/login_screen';
 import { RegistrationScreen } from '../screen/registration_screen/registration_screen';
 import { RegistrationSuccessfulScreen } from '../screen/registration_successful_screen/registration_successful_screen';
@@ -29,6 +31,13 @@ export const routeTable = {
   DoctorProfileScreenThree: lazyRoute(() =>
     import('../screen/doctor_profile_three_screen/doctor_profile_three_screen').then((m) => m.DoctorProfileScreenThree),
   ),
+  AppointmentHistoryScreen: lazyRoute(() => import('../screen/appointment_history_screen/appointment_history_screen').then((m) => m.AppointmentHistoryScreen)),
+  AppointmentSlotsScreen: lazyRoute(() => import('../screen/appointment_slots_screen/appointment_slots_screen').then((m) => m.AppointmentSlotsScreen)),
+  ManageHolidayScreen: lazyRoute(() => import('../screen/manage_holiday_screen/manage_holiday_screen').then((m) => m.ManageHolidayScreen)),
+  MedicalPrescriptionScreen: lazyRoute<AppointmentData>(() =>
+    import('../screen/medical_prescription_screen/medical_prescription_screen').then((m) => m.MedicalPrescriptionScreen),
+  ),
+  AcceptRejectScreen: route<AppointmentData>(() => <PlaceholderScreen name="AcceptRejectScreen" purpose="Appointment detail" />),
   UiGalleryScreen: lazyRoute<UiGalleryArgument | undefined>(() => import('../screen/ui_gallery_screen/ui_gallery_screen').then((m) => m.UiGalleryScreen)),
 } as const;
 
