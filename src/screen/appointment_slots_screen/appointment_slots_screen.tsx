@@ -51,7 +51,9 @@ export function AppointmentSlotsScreen() {
     <View testID="appointment-slots-screen" style={styles.page}>
       <TopBarArea title={s.appointmentSlots} />
       <ScrollView contentContainerStyle={[styles.column, { paddingBottom: insets.bottom + 20 }]}>
-        <SettingsFiledTopBar title={s.addAppointmentSlotsByWeekDays} subtitle={s.ifYouHaveAddedOnlyEtc} />
+        <View style={styles.heading}>
+          <SettingsFiledTopBar title={s.addAppointmentSlotsByWeekDays} subtitle={s.ifYouHaveAddedOnlyEtc} />
+        </View>
         {body()}
       </ScrollView>
     </View>
@@ -61,9 +63,10 @@ export function AppointmentSlotsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   column: { gap: 7 },
+  heading: { paddingHorizontal: 15, paddingTop: 10 },
   spinner: { marginTop: 40 },
   card: { backgroundColor: '#F9F9F9', paddingHorizontal: 15, paddingVertical: 12 },
   cardHead: { flexDirection: 'row', alignItems: 'center' },
-  dayName: { flex: 1, textAlign: 'left' },
+  dayName: { flex: 1 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
 });

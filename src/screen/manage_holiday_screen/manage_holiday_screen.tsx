@@ -56,7 +56,9 @@ export function ManageHolidayScreen() {
   return (
     <View testID="manage-holiday-screen" style={styles.page}>
       <TopBarArea title={s.manageHolidays} />
-      <SettingsFiledTopBar title={s.addYourHolidaysHere} subtitle={s.onThoseDaysPatientsEtc} />
+      <View style={styles.heading}>
+        <SettingsFiledTopBar title={s.addYourHolidaysHere} subtitle={s.onThoseDaysPatientsEtc} />
+      </View>
       <View style={styles.fill}>{body()}</View>
       <Pressable
         testID="holidays-add"
@@ -74,9 +76,10 @@ export function ManageHolidayScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
+  heading: { paddingHorizontal: 15, paddingVertical: 10 },
   spinner: { marginTop: 40 },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.pageGrey, marginBottom: 2, paddingHorizontal: 15, paddingVertical: 14 },
-  date: { flex: 1, textAlign: 'left' },
+  date: { flex: 1 },
   fab: {
     position: 'absolute',
     end: 20,

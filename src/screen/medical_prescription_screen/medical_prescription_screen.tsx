@@ -58,7 +58,10 @@ function MedicineLine({ line, index, controller }: { line: AddMedicine; index: n
 export function MedicalPrescriptionScreen() {
   const services = useAppServices();
   const argument = useRouteArgument<'MedicalPrescriptionScreen'>();
-  const controller = useController((a) => new MedicalPrescriptionScreenController(medicalPrescriptionScreenDeps(services), a ?? null), argument);
+  // One controller per appointment, so a prescription opened while another closes never shares its lines.
+  const controller = useController((a) => new MedicalPrescriptionScreenController(medicalPrescriptionScreenDeps(services), a ?? null), argument, {
+    tag: (a) => String(a?.id ?? ''),
+  });
   useUpdate(controller);
   const s = S.current;
   return (
@@ -88,7 +91,7 @@ export function MedicalPrescriptionScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   column: { padding: 15, gap: 12 },
-  start: { textAlign: 'left' },
+  start: { alignSelf: 'flex-start' },
   patient: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: '#F4F4F4', borderRadius: 15, padding: 12 },
   picture: { width: 70, height: 70, borderRadius: 15, overflow: 'hidden' },
   patientLines: { flex: 1, gap: 4, alignItems: 'flex-start' },

@@ -165,3 +165,16 @@ describe('prescription editor', () => {
     expect(failing.controller.addMedicineList).toHaveLength(1);
   });
 });
+
+describe('patient card', () => {
+  const user = { fullname: 'Rahul Menon', dob: '1980-01-01', gender: 1, profile_image: 'users/7.png' };
+  const member = { fullname: 'Asha Menon', age: 9, gender: 0, image: 'family/3.png' };
+  it.each([
+    ['the account user', { user }, { picture: 'users/7.png', name: 'Rahul Menon', male: true, placeholderGender: 1 }],
+    ['the family member booked for', { user, patient_id: 3, patient: member }, { picture: 'family/3.png', name: 'Asha Menon', age: 9, male: false, placeholderGender: 1 }],
+    ['nobody known', {}, { picture: null, name: null, age: 0, male: false, placeholderGender: 0 }],
+  ])('shows %s', (_name, json, expected) => {
+    const controller = new MedicalPrescriptionScreenController({} as never, AppointmentData.fromJson({ id: 1, ...json }));
+    expect(controller.patientCard).toMatchObject(expected);
+  });
+});

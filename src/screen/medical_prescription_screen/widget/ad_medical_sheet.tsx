@@ -92,7 +92,7 @@ export function AdMedicalSheet({ controller, mode, close }: SheetProps<AdMedical
 const styles = StyleSheet.create({
   sheet: { flexShrink: 1, backgroundColor: AppColors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 16 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, marginBottom: 10 },
-  title: { flex: 1, textAlign: 'left' },
+  title: { flex: 1 },
   close: { width: 37, height: 37, borderRadius: 18.5, backgroundColor: '#DDEEFE', alignItems: 'center', justifyContent: 'center' },
   form: { paddingHorizontal: 20, gap: 14, paddingBottom: 16 },
   meals: { flexDirection: 'row', gap: 10 },
