@@ -110,6 +110,10 @@ it('adds a slot at 9:05 in the evening and deletes it; deleting one of two twins
   await phone.context.close();
 });
 
+async function snackbarColour(page: Page, text: string): Promise<string> {
+  return page.getByTestId('snackbar').filter({ hasText: text }).evaluate((el) => getComputedStyle(el).backgroundColor);
+}
+
 /** Adds the 15th of next month as a holiday, checks the last day the picker offers, and deletes it again. */
 async function holidayFlow(phone: PhonePage, shots: string): Promise<void> {
   const { page } = phone;
@@ -141,6 +145,18 @@ async function holidayFlow(phone: PhonePage, shots: string): Promise<void> {
   const row = page.locator('[data-testid^="holiday-row-"]', { hasText: day });
   await row.waitFor();
   await phone.screenshot(`${shots}_added`);
+  const addedColour = await snackbarColour(page, 'Holiday Added Successfully');
+
+  // The same day again: the backend refuses it, and the refusal reads as an error, not as a success.
+  await tap(page, 'holidays-add');
+  await waitForScreen(page, 'date-time-picker');
+  await tap(page, 'picker-next-month');
+  await tap(page, 'picker-day-15');
+  await tap(page, 'picker-done');
+  await waitForText(page, 'This Day Is Already One Of Your Holidays.');
+  expect(await snackbarColour(page, 'This Day Is Already One Of Your Holidays.')).not.toBe(addedColour);
+  await phone.screenshot(`${shots}_refused`);
+  expect(await row.count()).toBe(1);
 
   await row.locator('[data-testid^="holiday-delete-"]').click();
   await row.waitFor({ state: 'detached' });
