@@ -6,8 +6,6 @@
 import { lazyRoute, overlayRoutes, route } from '../app_framework';
 import { loaderRoutes } from '../common/loader_route';
 import { AuthScreen } from '../screen/auth_screen/auth_screen';
-import { DashboardScreen } from '../screen/dashboard_screen/dashboard_screen';
-import { PlaceholderScreen } from '../common/placeholder_screen';
 import type { AppointmentData } from '../model';
 import { LoginScreen } from '../screen/login_screen/login_screen';
 import { RegistrationScreen } from '../screen/registration_screen/registration_screen';
@@ -23,7 +21,8 @@ export const routeTable = {
   LoginScreen: route(LoginScreen),
   RegistrationScreen: route(RegistrationScreen),
   RegistrationSuccessfulScreen: route(RegistrationSuccessfulScreen),
-  DashboardScreen: route(DashboardScreen),
+  // Everything behind the sign-in loads when the doctor gets there, not at start-up.
+  DashboardScreen: lazyRoute(() => import('../screen/dashboard_screen/dashboard_screen').then((m) => m.DashboardScreen)),
   StartingProfileScreen: lazyRoute(() => import('../screen/starting_profile_screen/starting_profile_screen').then((m) => m.StartingProfileScreen)),
   SelectCategoryScreen: lazyRoute(() => import('../screen/select_category_screen/select_category_screen').then((m) => m.SelectCategoryScreen)),
   DoctorProfileScreenOne: lazyRoute(() => import('../screen/doctor_profile_one_screen/doctor_profile_one_screen').then((m) => m.DoctorProfileScreenOne)),
@@ -37,7 +36,11 @@ export const routeTable = {
   MedicalPrescriptionScreen: lazyRoute<AppointmentData>(() =>
     import('../screen/medical_prescription_screen/medical_prescription_screen').then((m) => m.MedicalPrescriptionScreen),
   ),
-  AcceptRejectScreen: route<AppointmentData>(() => <PlaceholderScreen name="AcceptRejectScreen" purpose="Appointment detail" />),
+  AcceptRejectScreen: lazyRoute<AppointmentData>(() =>
+    import('../common/placeholder_screen').then(({ PlaceholderScreen }) => function AcceptRejectScreen() {
+      return <PlaceholderScreen name="AcceptRejectScreen" purpose="Appointment detail" />;
+    }),
+  ),
   UiGalleryScreen: lazyRoute<UiGalleryArgument | undefined>(() => import('../screen/ui_gallery_screen/ui_gallery_screen').then((m) => m.UiGalleryScreen)),
 } as const;
 
