@@ -12,6 +12,7 @@ import type { PlatformSettings } from '../settings';
 import { seedAppointmentsDemo } from './appointments_demo';
 import { DEMO_COMMISSION_PERCENT, seedCoreDemo } from './core_demo';
 import { seedDayViewDemo } from './day_view_demo';
+import { seedScheduleHistoryDemo } from './schedule_history_demo';
 
 export interface DemoSignIn {
   readonly email: string;
@@ -36,6 +37,7 @@ export async function seedDemo(db: Database, settings: PlatformSettings): Promis
     });
     seedDayViewDemo(db, { doctorId: core.doctorId, patientIds: core.patientIds, fee: 60, taxes: platformTaxes(db) });
     seedServicesDemo(db, { doctorId: core.doctorId, patientIds: core.patientIds, settings });
+    seedScheduleHistoryDemo(db, { doctorId: core.doctorId, patientIds: core.patientIds });
   }
   return { email: settings.demoEmail, generatedPassword };
 }

@@ -37,7 +37,12 @@ export const routeTable = {
   ),
   ImagePreviewScreen: lazyRoute<string>(() => import('../screen/image_preview_screen/image_preview_screen').then((m) => m.ImagePreviewScreen)),
   AppointmentChatScreen: route<AppointmentData | null>(() => <PlaceholderScreen name="AppointmentChatScreen" purpose="The chat of one appointment" />),
-  MedicalPrescriptionScreen: route<AppointmentData | null>(() => <PlaceholderScreen name="MedicalPrescriptionScreen" purpose="The prescription of one appointment" />),
+  AppointmentHistoryScreen: lazyRoute(() => import('../screen/appointment_history_screen/appointment_history_screen').then((m) => m.AppointmentHistoryScreen)),
+  AppointmentSlotsScreen: lazyRoute(() => import('../screen/appointment_slots_screen/appointment_slots_screen').then((m) => m.AppointmentSlotsScreen)),
+  ManageHolidayScreen: lazyRoute(() => import('../screen/manage_holiday_screen/manage_holiday_screen').then((m) => m.ManageHolidayScreen)),
+  MedicalPrescriptionScreen: lazyRoute<AppointmentData>(() =>
+    import('../screen/medical_prescription_screen/medical_prescription_screen').then((m) => m.MedicalPrescriptionScreen),
+  ),
   UiGalleryScreen: lazyRoute<UiGalleryArgument | undefined>(() => import('../screen/ui_gallery_screen/ui_gallery_screen').then((m) => m.UiGalleryScreen)),
 } as const;
 

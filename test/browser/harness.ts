@@ -156,8 +156,9 @@ export interface PhonePage {
   screenshot(name: string): Promise<void>;
 }
 
-export async function openPhonePage(browser: Browser, url: string): Promise<PhonePage> {
+export async function openPhonePage(browser: Browser, url: string, options: { timezoneId?: string } = {}): Promise<PhonePage> {
   const context = await browser.newContext({
+    ...options,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,

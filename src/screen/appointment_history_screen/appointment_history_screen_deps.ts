@@ -1,0 +1,11 @@
+import type { AppServices } from '../../app_services';
+import type { AppointmentHistoryScreenDeps } from './appointment_history_screen_controller';
+
+export function appointmentHistoryScreenDeps(services: AppServices): AppointmentHistoryScreenDeps {
+  return {
+    fetchAppointmentHistory: (start) => services.api.fetchAppointmentHistory(start),
+    navigator: services.navigator,
+    texts: services.texts,
+    failureText: services.failureText,
+  };
+}

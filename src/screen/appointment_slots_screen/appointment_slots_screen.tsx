@@ -1,0 +1,72 @@
+import React from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Region, useController, useUpdate } from '../../app_framework';
+import { useAppServices } from '../../app_services';
+import { AppColors } from '../../common/app_colors';
+import { font } from '../../common/app_fonts';
+import { SettingsFiledTopBar, TopBarArea } from '../../common/top_bars';
+import { S } from '../../generated/l10n';
+import { APPOINTMENT_DELETE_REGION, AppointmentSlotsScreenController } from './appointment_slots_screen_controller';
+import { appointmentSlotsScreenDeps } from './appointment_slots_screen_deps';
+import { LoadFailureRetry } from './widget/load_failure_retry';
+import { SlotChip } from './widget/slot_chip';
+
+function DayChips({ controller, index }: { controller: AppointmentSlotsScreenController; index: number }) {
+  const slots = controller.slotsOfDay(index);
+  return (
+    <View style={[styles.chips, { marginTop: slots.length > 0 ? 10 : 5 }]}>
+      {slots.map((slot, i) =>
+        slot ? <SlotChip key={slot.id ?? `i${i}`} testID={`slot-${index + 1}-${slot.time}`} slot={slot} onDelete={() => void controller.deleteSlot(slot)} /> : null,
+      )}
+    </View>
+  );
+}
+
+export function AppointmentSlotsScreen() {
+  const services = useAppServices();
+  const controller = useController(() => new AppointmentSlotsScreenController(appointmentSlotsScreenDeps(services)));
+  useUpdate(controller);
+  const insets = useSafeAreaInsets();
+  const s = S.current;
+  const body = () => {
+    if (controller.loading) return <ActivityIndicator testID="slots-loading" style={styles.spinner} color={AppColors.dialogBlue} />;
+    if (controller.loadFailure !== null) {
+      return <LoadFailureRetry testID="slots-failed" text={controller.loadFailure} onRetry={() => void controller.fetchDoctorApiCall()} />;
+    }
+    return controller.appointmentSlots.map((entry, index) => (
+      <View key={index} testID={`slots-day-${index + 1}`} style={styles.card}>
+        <View style={styles.cardHead}>
+          <Text style={[font('semiBold', 16, AppColors.darkText), styles.dayName]}>{entry.title}</Text>
+          <Text testID={`slots-add-${index + 1}`} accessibilityRole="button" onPress={() => void controller.addBtnTap(index + 1)} style={font('semiBold', 15, AppColors.menuBlue)}>
+            {s.add}
+          </Text>
+        </View>
+        <Region controller={controller} name={APPOINTMENT_DELETE_REGION} builder={() => <DayChips controller={controller} index={index} />} />
+      </View>
+    ));
+  };
+  return (
+    <View testID="appointment-slots-screen" style={styles.page}>
+      <TopBarArea title={s.appointmentSlots} />
+      <ScrollView contentContainerStyle={[styles.column, { paddingBottom: insets.bottom + 20 }]}>
+        <View style={styles.heading}>
+          <SettingsFiledTopBar title={s.addAppointmentSlotsByWeekDays} subtitle={s.ifYouHaveAddedOnlyEtc} />
+        </View>
+        {body()}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  column: { gap: 7 },
+  heading: { paddingHorizontal: 15, paddingTop: 10 },
+  spinner: { marginTop: 40 },
+  card: { backgroundColor: '#F9F9F9', paddingHorizontal: 15, paddingVertical: 12 },
+  cardHead: { flexDirection: 'row', alignItems: 'center' },
+  dayName: { flex: 1 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+});

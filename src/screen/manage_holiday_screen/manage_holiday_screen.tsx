@@ -1,0 +1,97 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useController, useUpdate } from '../../app_framework';
+import { useAppServices } from '../../app_services';
+import { AppColors } from '../../common/app_colors';
+import { font } from '../../common/app_fonts';
+import { CommonFun } from '../../common/common_fun';
+import { CustomUi } from '../../common/custom_ui';
+import { SettingsFiledTopBar, TopBarArea } from '../../common/top_bars';
+import { S } from '../../generated/l10n';
+import { LoadFailureRetry } from '../appointment_slots_screen/widget/load_failure_retry';
+import { ManageHolidayScreenController, UNDATED_HOLIDAY } from './manage_holiday_screen_controller';
+import { manageHolidayScreenDeps } from './manage_holiday_screen_deps';
+
+export function ManageHolidayScreen() {
+  const services = useAppServices();
+  const controller = useController(() => new ManageHolidayScreenController(manageHolidayScreenDeps(services)));
+  useUpdate(controller);
+  const insets = useSafeAreaInsets();
+  const s = S.current;
+  const holidays = controller.sortedHolidays;
+  const body = () => {
+    if (controller.loading && controller.holidays === null) {
+      return <ActivityIndicator testID="holidays-loading" style={styles.spinner} color={AppColors.dialogBlue} />;
+    }
+    if (controller.loadFailure !== null) {
+      return <LoadFailureRetry testID="holidays-failed" text={controller.loadFailure} onRetry={() => void controller.fetchDoctorApiCall()} />;
+    }
+    if (holidays.length === 0) return <View testID="holidays-empty" style={styles.fill}>{CustomUi.noData({ message: s.noHolidayData })}</View>;
+    return (
+      <FlatList
+        testID="holidays-list"
+        data={holidays}
+        keyExtractor={(item, index) => `${item.id ?? 'none'}-${index}`}
+        contentContainerStyle={{ paddingBottom: insets.bottom + 90 }}
+        renderItem={({ item, index }) => (
+          <View testID={`holiday-row-${index}`} style={styles.row}>
+            <Text style={[font('medium', 15, AppColors.darkText), styles.date]}>{CommonFun.dateFormat(item.date ?? UNDATED_HOLIDAY, 1)}</Text>
+            <Pressable
+              testID={`holiday-delete-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel="Delete"
+              hitSlop={8}
+              onPress={() => void controller.onHolidayDeleteTap(item)}
+            >
+              <MaterialIcons name="delete" size={24} color={AppColors.menuBlue} />
+            </Pressable>
+          </View>
+        )}
+      />
+    );
+  };
+  return (
+    <View testID="manage-holiday-screen" style={styles.page}>
+      <TopBarArea title={s.manageHolidays} />
+      <View style={styles.heading}>
+        <SettingsFiledTopBar title={s.addYourHolidaysHere} subtitle={s.onThoseDaysPatientsEtc} />
+      </View>
+      <View style={styles.fill}>{body()}</View>
+      <Pressable
+        testID="holidays-add"
+        accessibilityRole="button"
+        accessibilityLabel={s.add}
+        onPress={() => void controller.onDatePickerOpen()}
+        style={[styles.fab, { bottom: insets.bottom + 20 }]}
+      >
+        <MaterialIcons name="add" size={28} color={AppColors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  fill: { flex: 1 },
+  heading: { paddingHorizontal: 15, paddingVertical: 10 },
+  spinner: { marginTop: 40 },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.pageGrey, marginBottom: 2, paddingHorizontal: 15, paddingVertical: 14 },
+  date: { flex: 1 },
+  fab: {
+    position: 'absolute',
+    end: 20,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: AppColors.dialogBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+  },
+});
