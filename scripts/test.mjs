@@ -90,6 +90,7 @@ const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI:
 
 countStep('type check', () => run('npx', ['tsc', '--noEmit', '-p', '.']) === 0);
 countStep('lint', () => run('npx', ['eslint', '.']) === 0);
+countStep('generated texts', () => run('node', ['scripts/generate_l10n.mjs', '--check']) === 0);
 // Date formatting is checked in a zone behind UTC here, and the zoned suites again ahead of it.
 jestStep('jest', ['--selectProjects', 'app', 'server', 'contract'], { TZ: 'America/New_York' });
 jestStep('jest zoned', ['--selectProjects', 'app', '--testPathPattern', '\\.zoned\\.test\\.tsx?$', '--passWithNoTests'], {

@@ -12,7 +12,7 @@ import { arrayRemove, increment, type DocumentSnapshot, type DocumentStorePort, 
 import type { MediaSource } from '../../platform/media_picker/media_picker_port';
 import type { ChatPushData } from '../../service/api_service';
 import type { ProcessValues } from '../../service/process_values';
-import { doctorIdentity, patientIdentity } from '../../utils/chat_identity';
+import { doctorIdentity, patientIdentity } from '../../protocol/chat_identity';
 import type { DeleteChatQuestion } from '../message_screen/message_screen_controller';
 
 /** The two fixed, untranslated words of the last-message preview and the push body. */

@@ -3,7 +3,7 @@ import type { Texts } from '../../app_services';
 import type { DoctorData } from '../../model';
 import { Conversation } from '../../model/chat/conversation';
 import type { DocumentSnapshot, DocumentStorePort, Unsubscribe } from '../../platform/documents/document_store_port';
-import { doctorIdentity } from '../../utils/chat_identity';
+import { doctorIdentity } from '../../protocol/chat_identity';
 
 /** The question before a conversation leaves the list; `onConfirm` gets the dialog's own closing. */
 export interface DeleteChatQuestion {
