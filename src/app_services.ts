@@ -24,7 +24,8 @@ export type SnackIcon =
   | 'app-registration'
   | 'person'
   | 'dangerous'
-  | 'info';
+  | 'info'
+  | 'done-outline';
 
 /** The modal loader and the snackbars. */
 export interface Feedback {

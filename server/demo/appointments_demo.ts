@@ -83,6 +83,11 @@ const NOTICES: [string, string][] = [
 ];
 
 const DEFAULT_TAXES: BookingTax[] = [{ id: 1, title: 'Service tax', type: 0, value: 5 }];
+const GST_TAX: BookingTax = { id: 2, title: 'GST', type: 0, value: 18 };
+const FIXED_FEE_TAX: BookingTax = { id: 3, title: 'Booking fee', type: 1, value: 2 };
+
+/** Days ahead of each waiting request; fourteen make a second page of ten. */
+const REQUEST_DAYS = [1, 1, 2, 2, 3, 3, 4, 5, 6, 7, 8, 12, 13, 15];
 
 const DEMO_COUPON: BookingCoupon = {
   id: 1,
@@ -128,7 +133,7 @@ export function seedAppointmentsDemo(db: Database, options: AppointmentsDemoOpti
   const time = picker(SLOT_TIMES.map(([slotTime]) => slotTime));
   let counter = 0;
 
-  const book = (dayOffset: number, status: number, extra: { coupon?: boolean; forFamily?: boolean } = {}) => {
+  const book = (dayOffset: number, status: number, extra: { coupon?: boolean; forFamily?: boolean; taxes?: BookingTax[] } = {}) => {
     const index = counter++;
     const member = extra.forFamily && family.length > 0 ? family[index % family.length] : undefined;
     const day = addDays(today, dayOffset);
@@ -143,7 +148,7 @@ export function seedAppointmentsDemo(db: Database, options: AppointmentsDemoOpti
       problem: problem(index),
       fee,
       coupon: extra.coupon ? DEMO_COUPON : null,
-      taxes,
+      taxes: extra.taxes ?? taxes,
       status,
       diagnosedWith: status === AppointmentStatus.completed ? diagnosis(index) : null,
       createdAt: bookedAt > now ? now : bookedAt,
@@ -153,9 +158,18 @@ export function seedAppointmentsDemo(db: Database, options: AppointmentsDemoOpti
   const seed = db.transaction(() => {
     seedSchedule(db, options.doctorId, today);
 
-    // Requests waiting for an answer over the coming days.
-    const requests = [1, 1, 2, 3, 4, 6].map((offset, i) => book(offset, AppointmentStatus.waiting, { coupon: i === 1, forFamily: i === 2 }));
-    requests.slice(0, Math.min(2, documents.length)).forEach((row, i) => attachDocument(db, row.id, documents[i] as string));
+    // Requests waiting for an answer over the coming days: more than one page of them, some with
+    // the patient's pictures, a coupon, or the taxes of other regions (a percentage and a fixed fee).
+    const requests = REQUEST_DAYS.map((offset, i) =>
+      book(offset, AppointmentStatus.waiting, {
+        coupon: i === 1 || i === 5,
+        forFamily: i === 2,
+        taxes: i === 1 ? [GST_TAX] : i === 3 ? [GST_TAX, FIXED_FEE_TAX] : i === 4 ? [FIXED_FEE_TAX] : undefined,
+      }),
+    );
+    const [first, , , fourth] = requests;
+    documents.forEach((image) => first && attachDocument(db, first.id, image));
+    if (fourth && documents[0]) attachDocument(db, fourth.id, documents[0]);
 
     // Accepted appointments: three today and the rest of the week around it.
     [0, 0, 0, -1, 1, 1, 2, 3, 4, 5].forEach((offset, i) => book(offset, AppointmentStatus.accepted, { forFamily: i === 4 }));

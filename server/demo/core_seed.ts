@@ -7,6 +7,7 @@ import type { Database } from 'better-sqlite3';
 import { platformTaxes } from '../api/endpoints/appointment_core_lookups';
 import { findAccountByEmail } from '../services/accounts/account_store';
 import { seedDemoAccount } from '../services/accounts/demo_account';
+import { seedChatMediaDemo } from '../services/demo/demo_chat_media';
 import { seedServicesDemo } from '../services/demo/demo_chats';
 import type { PlatformSettings } from '../settings';
 import { seedAppointmentsDemo } from './appointments_demo';
@@ -34,6 +35,7 @@ export async function seedDemo(db: Database, settings: PlatformSettings): Promis
       taxes: platformTaxes(db),
     });
     seedServicesDemo(db, { doctorId: core.doctorId, patientIds: core.patientIds, settings });
+    seedChatMediaDemo(db, { doctorId: core.doctorId, patientIds: core.patientIds, settings });
   }
   return { email: settings.demoEmail, generatedPassword };
 }

@@ -20,6 +20,7 @@ describe('seedAppointmentsDemo', () => {
       doctorId: world.doctorId,
       patientIds: [world.userId],
       familyMembers: [{ id: world.familyMemberId, userId: world.userId }],
+      documentImages: ['demo/first.png', 'demo/second.png'],
       now,
     });
     return world;
@@ -43,6 +44,23 @@ describe('seedAppointmentsDemo', () => {
     expect(history.some((item) => item.patient_id === world.familyMemberId)).toBe(true);
     const codes = world.db.prepare('SELECT completion_otp FROM appointments').all() as { completion_otp: string }[];
     expect(codes.every(({ completion_otp }) => /^\d{4}$/.test(completion_otp))).toBe(true);
+  });
+
+  it('has more than a page of requests, with pictures, a coupon and both kinds of tax among them', async () => {
+    const world = seeded();
+    const page = (start: number) =>
+      world.call('fetchAppointmentRequests', { doctor_id: doctor(world), start: String(start), count: '10' }).then(dataList);
+    const requests = [...(await page(0)), ...(await page(10))];
+    expect(requests.length).toBeGreaterThan(10);
+    const summaries = requests.map((item) => JSON.parse(item.order_summary as string) as { coupon_apply: number; taxes: { type: number }[] });
+    expect(summaries.some((summary) => summary.coupon_apply === 1)).toBe(true);
+    expect(new Set(summaries.flatMap((summary) => summary.taxes.map((tax) => tax.type)))).toEqual(new Set([0, 1]));
+    const details = await Promise.all(
+      requests.map((item) => world.call('fetchAppointmentDetails', { appointment_id: String(item.id) }).then((reply) => reply.data as Record<string, unknown>)),
+    );
+    const pictures = details.map((detail) => (detail.documents as unknown[] | undefined)?.length ?? 0);
+    expect(pictures.some((count) => count > 0) && pictures.some((count) => count === 0)).toBe(true);
+    expect(details.some((detail) => ((detail.previous_appointments as unknown[] | undefined)?.length ?? 0) > 0)).toBe(true);
   });
 
   it('leaves months of earnings, payouts in every state and money to withdraw', async () => {

@@ -13,10 +13,12 @@ interface TextButtonCustomProps {
   readonly textColor: string;
   readonly bgColor: string;
   readonly testID?: string;
+  /** Fills the width its parent gives instead (two buttons side by side). */
+  readonly fillParent?: boolean;
 }
 
 /** A centred button, at least screen width / 1.05 wide and 50 high, clear of the bottom system area. */
-export function TextButtonCustom({ onTap, title, textColor, bgColor, testID }: TextButtonCustomProps) {
+export function TextButtonCustom({ onTap, title, textColor, bgColor, testID, fillParent = false }: TextButtonCustomProps) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
@@ -25,7 +27,7 @@ export function TextButtonCustom({ onTap, title, textColor, bgColor, testID }: T
         testID={testID}
         accessibilityRole="button"
         onPress={onTap}
-        style={[styles.textButton, { minWidth: width / 1.05, backgroundColor: bgColor }]}
+        style={[styles.textButton, fillParent ? styles.fill : { minWidth: width / 1.05 }, { backgroundColor: bgColor }]}
       >
         <Text style={[font('semiBold', 16, textColor), styles.centredText]}>{title}</Text>
       </Pressable>
@@ -69,6 +71,7 @@ export function ListTiles({ onTap, title, textColor, iconColor, testID }: ListTi
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
+  fill: { alignSelf: 'stretch' },
   centredText: { textAlign: 'center' },
   textButton: { height: 50, borderRadius: 8, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   regButton: { backgroundColor: AppColors.actionBlue, paddingTop: 20, alignItems: 'center' },

@@ -13,7 +13,8 @@ interface RetryProps {
   readonly testID?: string;
 }
 
-function FailureWithRetry({ text, retryTitle, onRetry, testID }: RetryProps) {
+/** A load that got no reply: why, and a button that tries again. */
+export function FailureWithRetry({ text, retryTitle, onRetry, testID }: RetryProps) {
   return (
     <View style={styles.failure} testID={testID}>
       <Text style={[font('medium', 14, AppColors.darkText), styles.centredText]}>{text}</Text>

@@ -12,7 +12,18 @@ export interface ArrayRemove {
 }
 export const arrayRemove = (...elements: DocumentValue[]): ArrayRemove => ({ __op: 'arrayRemove', elements });
 
-export type UpdateValue = DocumentValue | ArrayRemove;
+/**
+ * An update value that adds `by` to a number field in the store itself, so two writers
+ * who add at once both count; a missing or non-number field counts as 0.
+ */
+export interface Increment {
+  readonly __op: 'increment';
+  readonly by: number;
+}
+export const increment = (by: number): Increment => ({ __op: 'increment', by });
+
+export type UpdateValue = DocumentValue | ArrayRemove | Increment;
+/** Keys are field paths: "user.msgCount" changes one field inside the map "user". */
 export type DocumentUpdate = { [key: string]: UpdateValue };
 
 export interface DocumentSnapshot {

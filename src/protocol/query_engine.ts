@@ -1,4 +1,4 @@
-import type { ArrayRemove, CollectionQuery, DocumentData, DocumentUpdate, DocumentValue, Filter } from './documents';
+import type { ArrayRemove, CollectionQuery, DocumentData, DocumentUpdate, DocumentValue, Filter, Increment, UpdateValue } from './documents';
 
 /** Shared by the in-memory store and the local platform: one definition of what a query means. */
 
@@ -61,15 +61,34 @@ export function runQuery<T extends { path: string; data: DocumentData }>(docs: I
   return result;
 }
 
+export function isIncrement(v: unknown): v is Increment {
+  return typeof v === 'object' && v !== null && (v as { __op?: unknown }).__op === 'increment';
+}
+
+function applyValue(current: DocumentValue | undefined, v: UpdateValue): DocumentValue {
+  if (isArrayRemove(v)) return Array.isArray(current) ? current.filter((x) => !v.elements.some((e) => deepEqual(x, e))) : [];
+  if (isIncrement(v)) return (typeof current === 'number' ? current : 0) + v.by;
+  return v;
+}
+
+function isMap(v: DocumentValue | undefined): v is DocumentData {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** Sets one field path ("user.msgCount"), making the maps on the way when they are missing. */
+function setAtPath(target: DocumentData, path: string[], v: UpdateValue): void {
+  const [head, ...rest] = path;
+  if (rest.length === 0) {
+    target[head] = applyValue(target[head], v);
+    return;
+  }
+  const inner: DocumentData = isMap(target[head]) ? { ...(target[head] as DocumentData) } : {};
+  setAtPath(inner, rest, v);
+  target[head] = inner;
+}
+
 export function applyUpdate(data: DocumentData, changes: DocumentUpdate): DocumentData {
   const next: DocumentData = { ...data };
-  for (const [k, v] of Object.entries(changes)) {
-    if (isArrayRemove(v)) {
-      const current = next[k];
-      next[k] = Array.isArray(current) ? current.filter((x) => !v.elements.some((e) => deepEqual(x, e))) : [];
-    } else {
-      next[k] = v;
-    }
-  }
+  for (const [k, v] of Object.entries(changes)) setAtPath(next, k.split('.'), v);
   return next;
 }

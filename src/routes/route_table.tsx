@@ -11,6 +11,8 @@ import { RegistrationScreen } from '../screen/registration_screen/registration_s
 import { RegistrationSuccessfulScreen } from '../screen/registration_successful_screen/registration_successful_screen';
 import { SplashScreen } from '../screen/splash_screen/splash_screen';
 import type { UiGalleryArgument } from '../screen/ui_gallery_screen/ui_gallery_screen_controller';
+import type { AppointmentData } from '../model';
+import { PlaceholderScreen } from '../common/placeholder_screen';
 
 export const routeTable = {
   ...loaderRoutes,
@@ -29,6 +31,13 @@ export const routeTable = {
   DoctorProfileScreenThree: lazyRoute(() =>
     import('../screen/doctor_profile_three_screen/doctor_profile_three_screen').then((m) => m.DoctorProfileScreenThree),
   ),
+  AcceptRejectScreen: lazyRoute<AppointmentData | null>(() => import('../screen/accept_reject_screen/accept_reject_screen').then((m) => m.AcceptRejectScreen)),
+  PreviousAppointmentScreen: lazyRoute<AppointmentData | null>(() =>
+    import('../screen/previous_appointment_screen/previous_appointment_screen').then((m) => m.PreviousAppointmentScreen),
+  ),
+  ImagePreviewScreen: lazyRoute<string>(() => import('../screen/image_preview_screen/image_preview_screen').then((m) => m.ImagePreviewScreen)),
+  AppointmentChatScreen: route<AppointmentData | null>(() => <PlaceholderScreen name="AppointmentChatScreen" purpose="The chat of one appointment" />),
+  MedicalPrescriptionScreen: route<AppointmentData | null>(() => <PlaceholderScreen name="MedicalPrescriptionScreen" purpose="The prescription of one appointment" />),
   UiGalleryScreen: lazyRoute<UiGalleryArgument | undefined>(() => import('../screen/ui_gallery_screen/ui_gallery_screen').then((m) => m.UiGalleryScreen)),
 } as const;
 

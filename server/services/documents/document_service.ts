@@ -8,7 +8,7 @@ import type {
   DocumentValue,
   Filter,
 } from '../../../src/protocol/documents';
-import { applyUpdate, deepEqual, runQuery } from '../../../src/protocol/query_engine';
+import { applyUpdate, deepEqual, isIncrement, runQuery } from '../../../src/protocol/query_engine';
 import { ServiceRefusal } from '../http_helpers';
 import { ChatAccessRules, type AccessRules } from './access_rules';
 import { DocumentRepository } from './document_repository';
@@ -38,6 +38,12 @@ function checkData(data: unknown): DocumentData {
 function checkUpdate(changes: unknown): DocumentUpdate {
   if (!isPlainObject(changes) || Object.keys(changes).length === 0) {
     throw new ServiceRefusal('invalid-argument', 'An update names at least one field.');
+  }
+  for (const [field, value] of Object.entries(changes)) {
+    if (field.split('.').some((part) => part === '')) throw new ServiceRefusal('invalid-argument', `The field path "${field.slice(0, 100)}" is not valid.`);
+    if (isIncrement(value) && (typeof value.by !== 'number' || !Number.isFinite(value.by))) {
+      throw new ServiceRefusal('invalid-argument', 'An increment adds a finite number.');
+    }
   }
   return changes as DocumentUpdate;
 }

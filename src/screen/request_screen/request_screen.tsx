@@ -1,8 +1,82 @@
-import React from 'react';
+import React, { useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '../../common/placeholder_screen';
+import { useController, useEndOfScroll, useUpdate } from '../../app_framework';
+import { useAppServices } from '../../app_services';
+import { AppColors } from '../../common/app_colors';
+import { CustomUi } from '../../common/custom_ui';
+import { PagedListBody, PagedListFooter } from '../../common/paged_list_states';
+import { TopBarTab } from '../../common/top_bars';
+import { S } from '../../generated/l10n';
+import type { AppointmentData } from '../../model';
+import { REQUEST_PAGE_SIZE, RequestScreenController } from './request_screen_controller';
+import { requestScreenDeps } from './request_screen_deps';
+import { USER_CARD_HEIGHT, UserCard } from './widget/user_card';
 
-/** Dashboard tab 2: appointment requests */
+const LIST_PADDING = 15;
+const ROW_GAP = 10;
+/**
+ * The first batch: the list never lets go of these rows (for a quick way back
+ * to the top), so keep it small; the rest of the screen fills a batch later.
+ */
+const FIRST_ROWS = 5;
+/** The catalogues have no word for it; the sign reads the same in every language. */
+export const RETRY_TITLE = '↻';
+
+/** Dashboard tab 2: the appointment requests waiting for the doctor's answer. */
 export function RequestScreen() {
-  return <PlaceholderScreen name="RequestScreen" purpose="Dashboard tab 2: appointment requests" />;
+  const services = useAppServices();
+  const controller = useController(() => new RequestScreenController(requestScreenDeps(services)));
+  useUpdate(controller);
+  const endOfScroll = useEndOfScroll(() => controller.scrollToFetchData());
+  const renderItem = useCallback(
+    ({ item }: { item: AppointmentData }) => (
+      <Pressable testID="request-row" onPress={() => void controller.onViewTap(item)}>
+        <UserCard isViewVisible appointmentData={item} onViewTap={() => void controller.onViewTap(item)} />
+      </Pressable>
+    ),
+    [controller],
+  );
+  return (
+    <View testID="RequestScreen" style={styles.page}>
+      <TopBarTab title={S.current.requests} />
+      <PagedListBody
+        list={controller.requestList}
+        retryTitle={RETRY_TITLE}
+        empty={CustomUi.noDataImage({ message: S.current.noRequestData })}
+        testID="requests"
+      >
+        <FlatList
+          testID="request-list"
+          data={controller.requests}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          {...endOfScroll}
+          contentContainerStyle={styles.list}
+          getItemLayout={rowLayout}
+          initialNumToRender={FIRST_ROWS}
+          maxToRenderPerBatch={REQUEST_PAGE_SIZE}
+          windowSize={3}
+          removeClippedSubviews
+          ListFooterComponent={<PagedListFooter list={controller.requestList} retryTitle={RETRY_TITLE} testID="requests" />}
+        />
+      </PagedListBody>
+    </View>
+  );
 }
+
+/** Every row has the card's fixed height and the gap under it, so the list needs to measure none. */
+const ROW_STRIDE = USER_CARD_HEIGHT + ROW_GAP;
+
+function rowLayout(_data: ArrayLike<AppointmentData> | null | undefined, index: number) {
+  return { length: ROW_STRIDE, offset: LIST_PADDING + ROW_STRIDE * index, index };
+}
+
+function keyOf(item: AppointmentData, index: number): string {
+  return item.id != null ? String(item.id) : `row-${index}`;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  list: { padding: LIST_PADDING, gap: ROW_GAP },
+});

@@ -1,0 +1,10 @@
+import type { AppServices } from '../../app_services';
+import type { RequestScreenDeps } from './request_screen_controller';
+
+export function requestScreenDeps(services: AppServices): RequestScreenDeps {
+  return {
+    fetchAppointmentRequests: (start) => services.api.fetchAppointmentRequests(start),
+    navigator: services.navigator,
+    failureText: services.failureText,
+  };
+}
