@@ -76,7 +76,9 @@ it('completes the accepted one: a wrong code closes the sheet with the platformâ
   await waitForScreen(phone.page, 'mark-complete-sheet');
   expect(await phone.page.getByTestId('mark-complete-code').locator('input').inputValue()).toBe('');
   await phone.page.getByTestId('mark-complete-diagnosis').locator('textarea').fill('Viral fever');
-  await phone.page.getByTestId('mark-complete-code').locator('input').fill(code);
+  // A fifth digit has no effect.
+  await phone.page.getByTestId('mark-complete-code').locator('input').pressSequentially(`${code}9`);
+  expect(await phone.page.getByTestId('mark-complete-code').locator('input').inputValue()).toBe(code);
   await tap(phone.page, 'mark-complete-submit');
   await waitForSnackbar(phone.page, 'Appointment Completed Successfully');
   await waitUntil(async () => (await visibleDetail().getByTestId('detail-complete').count()) === 0, 'the buttons to go');
