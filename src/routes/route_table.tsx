@@ -12,6 +12,7 @@ import { RegistrationSuccessfulScreen } from '../screen/registration_successful_
 import { SplashScreen } from '../screen/splash_screen/splash_screen';
 import type { UiGalleryArgument } from '../screen/ui_gallery_screen/ui_gallery_screen_controller';
 import type { AppointmentData } from '../model';
+import type { AppointmentChat } from '../model/chat/appointment_chat';
 import { PlaceholderScreen } from '../common/placeholder_screen';
 
 export const routeTable = {
@@ -37,6 +38,7 @@ export const routeTable = {
   ),
   ImagePreviewScreen: lazyRoute<string>(() => import('../screen/image_preview_screen/image_preview_screen').then((m) => m.ImagePreviewScreen)),
   AppointmentChatScreen: route<AppointmentData | null>(() => <PlaceholderScreen name="AppointmentChatScreen" purpose="The chat of one appointment" />),
+  VideoCallScreen: lazyRoute<AppointmentChat, boolean>(() => import('../screen/video_call_screen/video_call_screen').then((m) => m.VideoCallScreen)),
   MedicalPrescriptionScreen: route<AppointmentData | null>(() => <PlaceholderScreen name="MedicalPrescriptionScreen" purpose="The prescription of one appointment" />),
   UiGalleryScreen: lazyRoute<UiGalleryArgument | undefined>(() => import('../screen/ui_gallery_screen/ui_gallery_screen').then((m) => m.UiGalleryScreen)),
 } as const;

@@ -9,8 +9,8 @@ export interface EndMeetingQuestion {
   readonly buttonText: string;
   readonly buttonColor: string;
   readonly aspectRatio: number;
-  /** The dialog's action; `close` closes the dialog. */
-  readonly onConfirm: (close: () => void) => void;
+  /** The dialog's action; `close` closes the dialog and resolves once it has gone. */
+  readonly onConfirm: (close: () => Promise<unknown> | void) => void;
 }
 
 export interface VideoCallScreenDeps {
@@ -57,7 +57,7 @@ export class VideoCallScreenController extends Controller {
   /** What went wrong while setting up; the doctor can still leave. */
   setupFailure: string | null = null;
   private unsubscribe: VideoUnsubscribe | null = null;
-  private closeDialog: (() => void) | null = null;
+  private closeDialog: (() => Promise<unknown> | void) | null = null;
   private leaving = false;
   private closed = false;
 
@@ -149,8 +149,10 @@ export class VideoCallScreenController extends Controller {
   async channelLeave(ended: boolean): Promise<void> {
     if (this.leaving) return;
     this.leaving = true;
-    this.closeDialog?.();
+    const closeDialog = this.closeDialog;
     this.closeDialog = null;
+    // The dialog goes first, so that the result reaches the chat and not the dialog.
+    await closeDialog?.();
     // A channel that cannot be left politely is left all the same: the doctor must get out.
     await this.agoraEngine?.leave().catch(() => undefined);
     this.localJoined = false;
