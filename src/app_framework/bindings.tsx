@@ -22,6 +22,9 @@ export interface UseControllerOptions<A> {
   readonly permanent?: boolean;
 }
 
+/** Controllers whose screen has been committed; one registered by a render React threw away is not among them. */
+const committed = new WeakSet<Controller>();
+
 /**
  * Creates and registers a screen's controller on its first build. The controller
  * gets `onReady` after the first frame, and is removed (with `onClose`) when the
@@ -37,10 +40,13 @@ export function useController<C extends Controller, A = unknown>(
     const tag = typeof options.tag === 'function' ? options.tag(argument) : (options.tag ?? '');
     const made = create(argument);
     const controller = reg.put(made, tag);
-    return { controller, tag, owned: controller === made };
+    // A first render that React discarded (a child suspended, a render interrupted) registered
+    // a controller no screen holds: this screen takes it over, and removes it when it leaves.
+    return { controller, tag, owned: controller === made || !committed.has(controller) };
   });
   useEffect(() => {
     const { controller, tag, owned } = binding;
+    committed.add(controller);
     let frame: number | undefined;
     if (owned) frame = requestAnimationFrame(() => controller.onReady());
     return () => {

@@ -10,6 +10,7 @@ import { LoginScreen } from '../screen/login_screen/login_screen';
 import { RegistrationScreen } from '../screen/registration_screen/registration_screen';
 import { RegistrationSuccessfulScreen } from '../screen/registration_successful_screen/registration_successful_screen';
 import { SplashScreen } from '../screen/splash_screen/splash_screen';
+import type { Conversation } from '../model/chat/conversation';
 import type { UiGalleryArgument } from '../screen/ui_gallery_screen/ui_gallery_screen_controller';
 import type { AppointmentData } from '../model';
 import type { AppointmentChat } from '../model/chat/appointment_chat';
@@ -37,9 +38,11 @@ export const routeTable = {
     import('../screen/previous_appointment_screen/previous_appointment_screen').then((m) => m.PreviousAppointmentScreen),
   ),
   ImagePreviewScreen: lazyRoute<string>(() => import('../screen/image_preview_screen/image_preview_screen').then((m) => m.ImagePreviewScreen)),
-  AppointmentChatScreen: route<AppointmentData | null>(() => <PlaceholderScreen name="AppointmentChatScreen" purpose="The chat of one appointment" />),
+  AppointmentChatScreen: lazyRoute<AppointmentData | null>(() => import('../screen/appointment_chat_screen/appointment_chat_screen').then((m) => m.AppointmentChatScreen)),
   VideoCallScreen: lazyRoute<AppointmentChat, boolean>(() => import('../screen/video_call_screen/video_call_screen').then((m) => m.VideoCallScreen)),
   MedicalPrescriptionScreen: route<AppointmentData | null>(() => <PlaceholderScreen name="MedicalPrescriptionScreen" purpose="The prescription of one appointment" />),
+  MessageChatScreen: lazyRoute<Conversation>(() => import('../screen/message_chat_screen/message_chat_screen').then((m) => m.MessageChatScreen)),
+  VideoPreviewScreen: lazyRoute<string>(() => import('../screen/video_preview_screen/video_preview_screen').then((m) => m.VideoPreviewScreen)),
   UiGalleryScreen: lazyRoute<UiGalleryArgument | undefined>(() => import('../screen/ui_gallery_screen/ui_gallery_screen').then((m) => m.UiGalleryScreen)),
 } as const;
 

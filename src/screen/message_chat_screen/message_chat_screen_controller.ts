@@ -59,8 +59,7 @@ export class MessageChatScreenController extends Controller {
   selectedMessageIds: string[] = [];
   readonly messageText = new TextFieldController();
   readonly focusNode = new FocusNode();
-  /** The attachment button binds its state here. */
-  fancyButton: FancyButtonState | null = null;
+  private fancyButton: FancyButtonState | null = null;
   readonly media: ChatMediaFlow;
   documentSender = '';
   documentReceiver = '';
@@ -168,6 +167,11 @@ export class MessageChatScreenController extends Controller {
         String(this.patient.deviceToken),
       );
     }
+  }
+
+  /** The attachment button hands its state over here, so the chat can close its menu. */
+  bindFancyButton(state: FancyButtonState | null): void {
+    this.fancyButton = state;
   }
 
   onSendBtnTap(): void {

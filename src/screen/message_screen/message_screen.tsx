@@ -1,8 +1,41 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '../../common/placeholder_screen';
+import { useController, useUpdate } from '../../app_framework';
+import { useAppServices } from '../../app_services';
+import { ProgressSpinner } from '../../common/progress_spinner';
+import { TopBarTab } from '../../common/top_bars';
+import { S } from '../../generated/l10n';
+import { MessageScreenController } from './message_screen_controller';
+import { messageScreenDeps } from './message_screen_deps';
+import { MessageCard } from './widget/message_card';
 
-/** Dashboard tab 3: conversations */
+/** Dashboard tab 3: the doctor's conversations with patients. */
 export function MessageScreen() {
-  return <PlaceholderScreen name="MessageScreen" purpose="Dashboard tab 3: conversations" />;
+  const services = useAppServices();
+  const controller = useController(() => new MessageScreenController(messageScreenDeps(services)));
+  useUpdate(controller);
+  return (
+    <View testID="message-screen" style={styles.page}>
+      <TopBarTab title={S.current.message} />
+      <View style={styles.gap} />
+      {controller.isLoading ? (
+        <View style={styles.centred}>
+          <ProgressSpinner color="#4E93E2" testID="message-loading" />
+        </View>
+      ) : (
+        <MessageCard
+          conversations={controller.conversations}
+          onOpen={(conversation) => controller.onConversationTap(conversation)}
+          onLongPress={(conversation) => controller.onLongPress(conversation)}
+        />
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  gap: { height: 5 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -16,6 +16,7 @@ function build() {
     prefs: { init: async () => undefined, getRegistrationData: () => ({ id: 12 }) },
     documents,
     haptic: () => void haptics.push('haptic'),
+    openChat: () => undefined,
     confirm: (q) => void questions.push(q),
     now: () => new Date(1_700_000_999_000),
     texts: () => S.current,

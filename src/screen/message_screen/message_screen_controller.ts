@@ -18,6 +18,8 @@ export interface MessageScreenDeps {
   readonly prefs: { init(): Promise<unknown>; getRegistrationData(): Pick<DoctorData, 'id'> | null };
   readonly documents: Pick<DocumentStorePort, 'listen' | 'update'>;
   readonly haptic: () => void;
+  /** Opens the one-to-one chat of the entry. */
+  readonly openChat: (conversation: Conversation) => void;
   readonly confirm: (question: DeleteChatQuestion) => void;
   readonly now: () => Date;
   readonly texts: Texts;
@@ -60,6 +62,11 @@ export class MessageScreenController extends Controller {
       // Failures of the store are not shown: the list stays as it was.
       () => undefined,
     );
+  }
+
+  /** The list needn't reload when the chat returns: the live query already has every change. */
+  onConversationTap(conversation: Conversation): void {
+    this.deps.openChat(conversation);
   }
 
   onLongPress(conversation: Conversation): void {

@@ -1,0 +1,24 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+
+import { ChatMediaBubble, type ChatMediaBubbleProps } from './chat_media_bubble';
+import { openVideoPreview } from './open_chat_media';
+
+export type ChatVideoCardProps = Pick<ChatMediaBubbleProps, 'caption' | 'margin' | 'backgroundColor' | 'textColor'> & {
+  /** The thumbnail's storage-relative path. */
+  readonly image: string | null | undefined;
+  readonly video: string | null | undefined;
+};
+
+/** A video bubble: the thumbnail with a play sign; a tap opens the player. */
+export function ChatVideoCard({ image, video, ...rest }: ChatVideoCardProps) {
+  return (
+    <ChatMediaBubble
+      {...rest}
+      imagePath={image}
+      testID="chat-video-bubble"
+      onTap={() => openVideoPreview(video ?? null)}
+      overlay={<MaterialIcons name="play-circle-outline" size={35} color="#F4F4F4" />}
+    />
+  );
+}

@@ -1,0 +1,44 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { font } from '../../../common/app_fonts';
+import { useIsRtl } from '../../../common/layout_direction';
+import { S } from '../../../generated/l10n';
+
+export interface BottomSelectedItemBarProps {
+  readonly onBack: () => void;
+  readonly count: number;
+  readonly onDelete: () => void;
+}
+
+/** The selection bar: back, the count of chosen messages, and delete. */
+export function BottomSelectedItemBar({ onBack, count, onDelete }: BottomSelectedItemBarProps) {
+  const rtl = useIsRtl();
+  const scale = useState(() => new Animated.Value(0))[0];
+  useEffect(() => {
+    scale.setValue(0);
+    Animated.timing(scale, { toValue: 1, duration: 300, useNativeDriver: false }).start();
+  }, [count, scale]);
+  return (
+    <View testID="selection-bar" style={styles.bar}>
+      <Pressable testID="selection-back" accessibilityRole="button" accessibilityLabel="Back" hitSlop={10} onPress={onBack}>
+        <MaterialIcons name={rtl ? 'arrow-forward' : 'arrow-back'} size={25} color="#414141" />
+      </Pressable>
+      <View style={styles.middle}>
+        <Animated.Text testID="selection-count" style={[font('semiBold', 15, '#909090'), { transform: [{ scale }] }]}>
+          {`${count}\t\t`}
+        </Animated.Text>
+        <Text style={font('semiBold', 15, '#909090')}>{S.current.selectMsg}</Text>
+      </View>
+      <Pressable testID="selection-delete" accessibilityRole="button" accessibilityLabel="Delete" hitSlop={10} onPress={onDelete}>
+        <MaterialIcons name="delete" size={25} color="#4E93E2" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, height: 70, backgroundColor: '#F4F4F4' },
+  middle: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: 15 },
+});

@@ -1,0 +1,15 @@
+import React from 'react';
+
+import { showDialog, type DialogProps } from '../../../app_framework';
+import { ConfirmationDialog } from '../../../common/confirmation_dialog';
+import type { DeleteChatQuestion } from '../message_screen_controller';
+
+/** The shared confirmation dialog whose action gets the dialog's own closing, for the chats' deletions. */
+function DeleteQuestionDialog({ close, onConfirm, ...question }: DialogProps<DeleteChatQuestion>) {
+  return <ConfirmationDialog {...question} onTap={() => onConfirm(() => close())} onCancel={() => close()} />;
+}
+
+export function askDeleteQuestion(question: DeleteChatQuestion): void {
+  // The page behind goes darker than under other dialogs, as the confirmation dialog always does.
+  void showDialog(DeleteQuestionDialog, question, { barrierColor: 'rgba(0,0,0,0.8)' });
+}
