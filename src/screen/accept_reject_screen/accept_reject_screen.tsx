@@ -19,9 +19,13 @@ import { AttachmentCard } from './widget/attachment_card';
 import { PreviousAppointment } from './widget/previous_appointment';
 import { ProblemCard } from './widget/problem_card';
 import { RatingBlock } from './widget/rating_block';
-import { openImagePreviewDialog } from '../image_preview_screen/image_preview_screen';
 
 const RED = AppColors.errorRed;
+
+/** The preview brings the gesture library with it: it loads with the first picture opened, not with the app. */
+function openPicture(imagePath: string): void {
+  void import('../image_preview_screen/image_preview_screen').then((m) => m.openImagePreviewDialog(imagePath));
+}
 const GREEN = AppColors.green;
 
 /** One appointment, and the actions its status allows. */
@@ -60,7 +64,7 @@ export function AcceptRejectScreen() {
             onTap={() => controller.onPreviousAppointmentTap()}
           />
           <ProblemCard title={s.problem} bodyText={shown?.problem ?? ''} />
-          <AttachmentCard documents={shown?.documents ?? null} onOpen={openImagePreviewDialog} />
+          <AttachmentCard documents={shown?.documents ?? null} onOpen={openPicture} />
           {controller.showsAnswerButtons ? (
             <View style={styles.pair}>
               <View style={styles.half}>

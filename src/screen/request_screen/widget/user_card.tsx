@@ -11,8 +11,12 @@ import { userCardLines, userPhotoPath } from './user_card_lines';
 
 const PHOTO = 70;
 const PADDING = 10;
-/** The row is as high as the photo with its padding, whatever the texts: lists rely on it. */
-export const USER_CARD_HEIGHT = PHOTO + 2 * PADDING;
+/**
+ * Every row has this height, whatever its texts, so lists need not measure
+ * them: room for the name, the age and a booking line that takes two lines
+ * in the languages whose "View" chip is wide.
+ */
+export const USER_CARD_HEIGHT = 104;
 
 interface UserCardProps {
   /** Shows the "View" chip; only the requests list shows it. */
@@ -39,7 +43,7 @@ export function UserCard({ isViewVisible, appointmentData, onViewTap }: UserCard
         <Text numberOfLines={1} style={font('regular', 13, AppColors.greyText)}>
           {lines.ageAndGender}
         </Text>
-        <Text numberOfLines={1} style={font('medium', 12, AppColors.dialogBlue)}>
+        <Text numberOfLines={2} style={font('medium', 12, AppColors.dialogBlue)}>
           {lines.dateAndTime}
         </Text>
       </View>
@@ -65,5 +69,5 @@ const styles = StyleSheet.create({
   },
   photo: { width: PHOTO, height: PHOTO, borderRadius: 10, overflow: 'hidden' },
   lines: { flex: 1, gap: 3, alignItems: 'flex-start' },
-  chip: { backgroundColor: AppColors.dialogBlue, borderRadius: 20, paddingHorizontal: 16, paddingVertical: 6 },
+  chip: { backgroundColor: AppColors.dialogBlue, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6 },
 });
