@@ -113,6 +113,7 @@ async function build(options: { appointment?: AppointmentData; now?: Date; docs?
         info: (message) => void built.snacks.push(`info ${message}`),
       },
       process: { openAppointmentNumber: '' },
+      failureText: () => 'No connection',
       now: () => now,
       texts: () => S.current,
     },
@@ -185,6 +186,15 @@ describe('the message window', () => {
     await settle();
     expect(b.controller.messages).toHaveLength(20);
     expect(b.controller.messageLimit).toBe(25);
+  });
+
+  it('says the chat failed when nothing could be read, and reads again on retry', async () => {
+    const b = await build({ docs: [{ id: '1', msgType: 'text' }] });
+    expect([b.controller.loaded, b.controller.loadFailure]).toEqual([false, 'No connection']);
+    b.documents.docs.set(`${CHAT}/1`, invitation('1', at(2024, 5, 17, 9, 0)));
+    b.controller.onRetryTap();
+    await settle();
+    expect([b.controller.loaded, b.controller.loadFailure, b.controller.messages.length]).toEqual([true, null, 1]);
   });
 
   it('treats a message as own by the sender id alone, even a patient whose id equals the doctor’s', async () => {

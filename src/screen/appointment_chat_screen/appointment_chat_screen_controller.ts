@@ -33,6 +33,8 @@ export interface AppointmentChatScreenDeps {
   readonly openVideoCall: (invitation: AppointmentChat) => Promise<boolean | undefined>;
   readonly snack: { error(icon: MeetingSnackIcon, message: string): void; info(message: string): void };
   readonly process: Pick<ProcessValues, 'openAppointmentNumber'>;
+  /** Why the messages could not be read, in the doctor's language. */
+  readonly failureText: (error: unknown) => string;
   readonly now: () => Date;
   readonly texts: Texts;
 }
@@ -68,8 +70,10 @@ export class AppointmentChatScreenController extends Controller {
   collection = '';
   messageLimit = FIRST_MESSAGE_LIMIT;
   messages: AppointmentChat[] = [];
-  /** Null until the first snapshot; the list failed to load when set false by a query error. */
-  loaded: boolean | null = null;
+  /** False until the first snapshot. */
+  loaded = false;
+  /** Set when the messages could not be read before any arrived. */
+  loadFailure: string | null = null;
   readonly messageText = new TextFieldController();
   readonly focusNode = new FocusNode();
   fancyButton: FancyButtonState | null = null;
@@ -121,8 +125,18 @@ export class AppointmentChatScreenController extends Controller {
     this.subscription = this.deps.documents.listen(
       { collection: this.collection, orderBy: { field: 'id', descending: true }, limit: this.messageLimit },
       (docs) => this.onSnapshot(docs),
-      () => this.onQueryFailed(),
+      (error) => this.onQueryFailed(error),
     );
+  }
+
+  onRetryTap(): void {
+    this.loadFailure = null;
+    this.update();
+    this.getChat();
+  }
+
+  bindFancyButton(state: FancyButtonState | null): void {
+    this.fancyButton = state;
   }
 
   async sendChatMessage(msgType: AppointmentMessageType, named: SendNamed = {}): Promise<void> {
@@ -303,19 +317,21 @@ export class AppointmentChatScreenController extends Controller {
     if (this.closed) return;
     try {
       this.messages = docs.map((d) => AppointmentChat.fromFireStore(d));
-    } catch {
+    } catch (error) {
       // A document that does not read fails the query: the list stays as it was.
-      this.onQueryFailed();
+      this.onQueryFailed(error);
       return;
     }
     this.loaded = true;
+    this.loadFailure = null;
     this.messageLimit += MESSAGE_LIMIT_STEP;
     this.update();
   }
 
-  private onQueryFailed(): void {
+  private onQueryFailed(error: unknown): void {
     if (this.closed) return;
-    if (this.loaded === null) this.loaded = false;
+    // Messages already shown stay; only a chat that never loaded says it failed.
+    if (!this.loaded) this.loadFailure = this.deps.failureText(error);
     this.update();
   }
 }
