@@ -10,6 +10,7 @@ import { seedDemoAccount } from '../services/accounts/demo_account';
 import { seedChatMediaDemo } from '../services/demo/demo_chat_media';
 import { seedServicesDemo } from '../services/demo/demo_chats';
 import type { PlatformSettings } from '../settings';
+import { seedAppointmentChatDemo } from './appointment_chat_demo';
 import { seedAppointmentsDemo } from './appointments_demo';
 import { DEMO_COMMISSION_PERCENT, seedCoreDemo } from './core_demo';
 import { seedDayViewDemo } from './day_view_demo';
@@ -40,6 +41,7 @@ export async function seedDemo(db: Database, settings: PlatformSettings): Promis
     seedServicesDemo(db, { doctorId: core.doctorId, patientIds: core.patientIds, settings });
     seedScheduleHistoryDemo(db, { doctorId: core.doctorId, patientIds: core.patientIds });
     seedChatMediaDemo(db, { doctorId: core.doctorId, patientIds: core.patientIds, settings });
+    seedAppointmentChatDemo(db, { doctorId: core.doctorId, settings });
   }
   return { email: settings.demoEmail, generatedPassword };
 }

@@ -14,6 +14,9 @@ import { RegistrationSuccessfulScreen } from '../screen/registration_successful_
 import { SplashScreen } from '../screen/splash_screen/splash_screen';
 import type { Conversation } from '../model/chat/conversation';
 import type { UiGalleryArgument } from '../screen/ui_gallery_screen/ui_gallery_screen_controller';
+import type { AppointmentData } from '../model';
+import type { AppointmentChat } from '../model/chat/appointment_chat';
+import { PlaceholderScreen } from '../common/placeholder_screen';
 
 export const routeTable = {
   ...loaderRoutes,
@@ -44,6 +47,9 @@ export const routeTable = {
   MedicalPrescriptionScreen: lazyRoute<AppointmentData>(() =>
     import('../screen/medical_prescription_screen/medical_prescription_screen').then((m) => m.MedicalPrescriptionScreen),
   ),
+  AppointmentChatScreen: lazyRoute<AppointmentData | null>(() => import('../screen/appointment_chat_screen/appointment_chat_screen').then((m) => m.AppointmentChatScreen)),
+  VideoCallScreen: lazyRoute<AppointmentChat, boolean>(() => import('../screen/video_call_screen/video_call_screen').then((m) => m.VideoCallScreen)),
+  MedicalPrescriptionScreen: route<AppointmentData | null>(() => <PlaceholderScreen name="MedicalPrescriptionScreen" purpose="The prescription of one appointment" />),
   MessageChatScreen: lazyRoute<Conversation>(() => import('../screen/message_chat_screen/message_chat_screen').then((m) => m.MessageChatScreen)),
   VideoPreviewScreen: lazyRoute<string>(() => import('../screen/video_preview_screen/video_preview_screen').then((m) => m.VideoPreviewScreen)),
   UiGalleryScreen: lazyRoute<UiGalleryArgument | undefined>(() => import('../screen/ui_gallery_screen/ui_gallery_screen').then((m) => m.UiGalleryScreen)),

@@ -1,21 +1,37 @@
-import type { VideoEvent, VideoPort, VideoUnsubscribe } from './video_port';
+import type { VideoEvent, VideoJoinOptions, VideoPort, VideoUnsubscribe } from './video_port';
 
 export type FakeVideoCall =
+  | { readonly op: 'permissions' | 'enableVideo' | 'preview' | 'leave' | 'release' }
   | { readonly op: 'init'; readonly appId: string }
-  | { readonly op: 'join'; readonly channel: string; readonly token: string }
-  | { readonly op: 'leave' }
-  | { readonly op: 'audio' | 'video'; readonly enabled: boolean }
-  | { readonly op: 'release' };
+  | { readonly op: 'join'; readonly channel: string; readonly token: string; readonly options?: VideoJoinOptions }
+  | { readonly op: 'audio' | 'video'; readonly enabled: boolean };
 
 /** A video engine for tests: records the calls; the test plays the channel's events with `emit`. */
 export class FakeVideo implements VideoPort {
   readonly calls: FakeVideoCall[] = [];
   /** When set, `join` rejects with it. */
   joinFailure: Error | null = null;
+  /** When set, `init` rejects with it. */
+  initFailure: Error | null = null;
+  permission: 'granted' | 'denied' = 'granted';
   private readonly handlers = new Set<(event: VideoEvent) => void>();
+
+  async requestPermissions(): Promise<'granted' | 'denied'> {
+    this.calls.push({ op: 'permissions' });
+    return this.permission;
+  }
 
   async init(appId: string): Promise<void> {
     this.calls.push({ op: 'init', appId });
+    if (this.initFailure) throw this.initFailure;
+  }
+
+  async enableVideo(): Promise<void> {
+    this.calls.push({ op: 'enableVideo' });
+  }
+
+  async startPreview(): Promise<void> {
+    this.calls.push({ op: 'preview' });
   }
 
   onEvent(handler: (event: VideoEvent) => void): VideoUnsubscribe {
@@ -25,8 +41,8 @@ export class FakeVideo implements VideoPort {
     };
   }
 
-  async join(channel: string, token: string): Promise<void> {
-    this.calls.push({ op: 'join', channel, token });
+  async join(channel: string, token: string, options?: VideoJoinOptions): Promise<void> {
+    this.calls.push(options ? { op: 'join', channel, token, options } : { op: 'join', channel, token });
     if (this.joinFailure) throw this.joinFailure;
   }
 
@@ -49,5 +65,10 @@ export class FakeVideo implements VideoPort {
 
   emit(event: VideoEvent): void {
     for (const handler of [...this.handlers]) handler(event);
+  }
+
+  /** The operations called, in order, without their arguments. */
+  ops(): string[] {
+    return this.calls.map((c) => c.op);
   }
 }

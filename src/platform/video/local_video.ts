@@ -1,6 +1,11 @@
 import type { ServicesSocket } from '../documents/local_services_socket';
 import type { ServerMessage } from '../../protocol/platform_messages';
-import type { VideoEvent, VideoPort, VideoUnsubscribe } from './video_port';
+import { cameraPreview } from './camera_preview';
+import type { CameraPreviewPort } from './camera_preview_port';
+import { VideoJoinError, type VideoEvent, type VideoJoinOptions, type VideoPort, type VideoUnsubscribe } from './video_port';
+
+/** A join the platform has not answered by then counts as unreachable, so the caller is not left waiting. */
+const JOIN_TIMEOUT_MS = 20_000;
 
 interface Joined {
   readonly channel: string;
@@ -20,10 +25,19 @@ export class LocalVideo implements VideoPort {
   private appId: string | null = null;
   private joined: Joined | null = null;
   private pending: { ref: string; resolve: () => void; reject: (error: Error) => void } | null = null;
+  private joinTimer: ReturnType<typeof setTimeout> | null = null;
   private audioOn = true;
   private videoOn = true;
 
-  constructor(private readonly socket: ServicesSocket) {}
+  constructor(
+    private readonly socket: ServicesSocket,
+    private readonly camera: CameraPreviewPort = cameraPreview,
+    private readonly joinTimeoutMs: number = JOIN_TIMEOUT_MS,
+  ) {}
+
+  requestPermissions(): Promise<'granted' | 'denied'> {
+    return this.camera.request();
+  }
 
   async init(appId: string): Promise<void> {
     this.appId = appId;
@@ -39,6 +53,14 @@ export class LocalVideo implements VideoPort {
     };
   }
 
+  async enableVideo(): Promise<void> {
+    if (this.appId === null) throw new Error('Initialise the video engine first.');
+  }
+
+  startPreview(): Promise<void> {
+    return this.camera.start();
+  }
+
   onEvent(handler: (event: VideoEvent) => void): VideoUnsubscribe {
     this.handlers.add(handler);
     return () => {
@@ -46,13 +68,31 @@ export class LocalVideo implements VideoPort {
     };
   }
 
-  join(channel: string, token: string): Promise<void> {
+  // The platform gives every member an id of its own and knows one kind of call, so the options change nothing here.
+  join(channel: string, token: string, _options?: VideoJoinOptions): Promise<void> {
     if (this.appId === null) return Promise.reject(new Error('Initialise the video engine first.'));
     this.pending?.reject(new Error('Another join replaced this one.'));
     const ref = `video${++nextRef}`;
     const target = { channel, token };
     return new Promise<void>((resolve, reject) => {
-      this.pending = { ref, resolve, reject };
+      this.clearJoinTimer();
+      this.joinTimer = setTimeout(() => {
+        if (!this.pending) return;
+        this.pending = null;
+        this.joined = null;
+        reject(new VideoJoinError('offline', 'The video channel did not answer.'));
+      }, this.joinTimeoutMs);
+      this.pending = {
+        ref,
+        resolve: () => {
+          this.clearJoinTimer();
+          resolve();
+        },
+        reject: (error) => {
+          this.clearJoinTimer();
+          reject(error);
+        },
+      };
       this.joined = target;
       if (this.socket.isOpen) this.sendJoin(target, ref);
       else this.socket.connect();
@@ -75,17 +115,25 @@ export class LocalVideo implements VideoPort {
 
   async setLocalVideo(enabled: boolean): Promise<void> {
     this.videoOn = enabled;
+    this.camera.setEnabled(enabled);
     if (this.joined) this.socket.send({ type: 'video.mute', kind: 'video', muted: !enabled });
   }
 
   async release(): Promise<void> {
     if (this.joined) await this.leave();
+    this.clearJoinTimer();
+    this.camera.stop();
     this.detach?.();
     this.detach = null;
     this.handlers.clear();
     this.appId = null;
     this.audioOn = true;
     this.videoOn = true;
+  }
+
+  private clearJoinTimer(): void {
+    if (this.joinTimer !== null) clearTimeout(this.joinTimer);
+    this.joinTimer = null;
   }
 
   private sendJoin(target: Joined, ref: string): void {
@@ -115,7 +163,7 @@ export class LocalVideo implements VideoPort {
         this.pending = null;
         this.joined = null;
         this.emit({ type: 'error', message: message.message });
-        pending.reject(new Error(message.message));
+        pending.reject(new VideoJoinError('refused', message.message));
         return;
       }
       case 'video.remote-joined':

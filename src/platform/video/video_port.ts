@@ -14,12 +14,39 @@ export type VideoEvent =
 
 export type VideoUnsubscribe = () => void;
 
+/** How the own side takes part in a channel. */
+export interface VideoJoinOptions {
+  /** 0 lets the engine choose the own id. */
+  readonly uid: number;
+  readonly clientRole: 'broadcaster' | 'audience';
+  readonly channelProfile: 'communication' | 'liveBroadcasting';
+}
+
+export const CALL_JOIN_OPTIONS: VideoJoinOptions = { uid: 0, clientRole: 'broadcaster', channelProfile: 'communication' };
+
+/** Why a join did not happen: the channel refused it, or it could not be reached. */
+export class VideoJoinError extends Error {
+  constructor(
+    readonly kind: 'refused' | 'offline',
+    message: string,
+  ) {
+    super(message);
+    this.name = 'VideoJoinError';
+  }
+}
+
 export interface VideoPort {
+  /** Asks for the microphone and the camera together; resolves once the doctor has answered. */
+  requestPermissions(): Promise<'granted' | 'denied'>;
   /** Prepares the engine with the app's video application id. */
   init(appId: string): Promise<void>;
+  /** Turns the engine's video module on (audio alone otherwise). */
+  enableVideo(): Promise<void>;
   onEvent(handler: (event: VideoEvent) => void): VideoUnsubscribe;
-  /** Resolves once the channel has taken the join; rejects when the token is refused. */
-  join(channel: string, token: string): Promise<void>;
+  /** Starts the own camera's picture for the local view. */
+  startPreview(): Promise<void>;
+  /** Resolves once the channel has taken the join; rejects with a `VideoJoinError` otherwise. */
+  join(channel: string, token: string, options?: VideoJoinOptions): Promise<void>;
   leave(): Promise<void>;
   setLocalAudio(enabled: boolean): Promise<void>;
   setLocalVideo(enabled: boolean): Promise<void>;

@@ -1,0 +1,68 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useController, useRouteArgument, useUpdate } from '../../app_framework';
+import { useAppServices } from '../../app_services';
+import { ChatBottomTextFiled } from '../../common/chat_widget/chat_bottom_text_filed';
+import { FancyButton } from '../../common/fancy_button';
+import { FailureWithRetry } from '../../common/paged_list_states';
+import { ProgressSpinner } from '../../common/progress_spinner';
+import { TopBarArea } from '../../common/top_bars';
+import { RETRY_TITLE } from '../request_screen/request_screen';
+import { AppointmentChatScreenController } from './appointment_chat_screen_controller';
+import { appointmentChatScreenDeps } from './appointment_chat_screen_deps';
+import { AppointmentDetailList } from './widget/appointment_detail_list';
+import { CenterAreaChat } from './widget/center_area_chat';
+
+/** The chat of one appointment, where video consultations are scheduled and joined. */
+export function AppointmentChatScreen() {
+  const services = useAppServices();
+  const argument = useRouteArgument<'AppointmentChatScreen'>();
+  const controller = useController(() => new AppointmentChatScreenController(appointmentChatScreenDeps(services), argument ?? null));
+  useUpdate(controller);
+  const insets = useSafeAreaInsets();
+  const c = controller;
+  return (
+    <View testID="AppointmentChatScreen" style={styles.page}>
+      <Pressable style={styles.page} onPress={() => c.allScreenTap()} accessible={false}>
+        <TopBarArea title={c.appointmentNumber} showVideoButton onVideoTap={() => void c.onVideoCallBtnTap()} />
+        <View style={styles.gap} />
+        <AppointmentDetailList appointment={c.appointment} />
+        {c.loadFailure !== null ? (
+          <View style={styles.state}>
+            <FailureWithRetry text={c.loadFailure} retryTitle={RETRY_TITLE} onRetry={() => c.onRetryTap()} testID="appointment-chat-failed" />
+          </View>
+        ) : !c.loaded ? (
+          <View style={styles.state}>
+            <ProgressSpinner testID="appointment-chat-loading" />
+          </View>
+        ) : (
+          <CenterAreaChat
+            messages={c.messages}
+            isOwn={(m) => c.isOwn(m)}
+            onJoinMeeting={(m) => void c.onJoinMeeting(m)}
+            onOldestEnd={() => c.scrollToFetchData()}
+          />
+        )}
+        <ChatBottomTextFiled controller={c.messageText} onSend={() => c.sendTextMsg()} onFieldTap={() => c.onTextFiledTap()} focusNode={c.focusNode} />
+      </Pressable>
+      <View pointerEvents="box-none" style={[styles.attachment, { bottom: insets.bottom + 3 }]}>
+        <FancyButton
+          ref={(state) => c.bindFancyButton(state)}
+          focusNode={c.focusNode}
+          onCamera={() => void c.onImageTap('camera')}
+          onImage={() => void c.onImageTap('gallery')}
+          onVideo={() => void c.onVideoTap()}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  gap: { height: 5 },
+  state: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  attachment: { position: 'absolute', end: 6 },
+});

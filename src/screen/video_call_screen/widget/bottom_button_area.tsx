@@ -1,0 +1,41 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { brandGradient } from '../../../common/app_colors';
+
+interface BottomButtonAreaProps {
+  readonly audioOn: boolean;
+  readonly videoOn: boolean;
+  readonly onMicrophone: () => void;
+  readonly onCamera: () => void;
+  readonly onEnd: () => void;
+}
+
+/** The call's three controls: microphone, camera and end. */
+export function BottomButtonArea({ audioOn, videoOn, onMicrophone, onCamera, onEnd }: BottomButtonAreaProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View testID="bottom-button-area" style={[styles.strip, { paddingBottom: insets.bottom + 15 }]}>
+      <Pressable testID="call-microphone" accessibilityRole="button" accessibilityState={{ checked: audioOn }} onPress={onMicrophone} style={styles.round}>
+        <MaterialIcons name={audioOn ? 'mic' : 'mic-off'} size={24} color="#5B5B5B" />
+      </Pressable>
+      <Pressable testID="call-camera" accessibilityRole="button" accessibilityState={{ checked: videoOn }} onPress={onCamera}>
+        <LinearGradient colors={brandGradient} style={styles.camera}>
+          <MaterialIcons name={videoOn ? 'videocam' : 'videocam-off'} size={28} color="#FFFFFF" />
+        </LinearGradient>
+      </Pressable>
+      <Pressable testID="call-end" accessibilityRole="button" onPress={onEnd} style={styles.round}>
+        <MaterialIcons name="exit-to-app" size={24} color="#FF1616" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { backgroundColor: '#20202033', flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingTop: 15 },
+  round: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  camera: { width: 60, height: 60, borderRadius: 30, borderWidth: 2.5, borderColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+});

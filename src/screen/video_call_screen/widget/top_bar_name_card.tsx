@@ -1,0 +1,27 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { font } from '../../../common/app_fonts';
+import { useIsRtl } from '../../../common/layout_direction';
+
+/** The call's header: a back arrow that leaves, and the patient's name. */
+export function TopBarNameCard({ name, onBack }: { readonly name: string; readonly onBack: () => void }) {
+  const rtl = useIsRtl();
+  return (
+    <View testID="top-bar-name-card" style={styles.bar}>
+      <Pressable testID="call-back" accessibilityRole="button" accessibilityLabel="Back" hitSlop={10} onPress={onBack} style={styles.back}>
+        <MaterialIcons name={rtl ? 'arrow-forward' : 'arrow-back'} size={24} color="#FFFFFF" />
+      </Pressable>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[font('regular', 17, '#FFFFFF'), styles.name]}>
+        {name}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 50, borderRadius: 10, backgroundColor: '#20202033', flexDirection: 'row', alignItems: 'center', marginHorizontal: 10, marginTop: 5 },
+  back: { paddingHorizontal: 12 },
+  name: { flex: 1, paddingEnd: 12 },
+});
