@@ -24,7 +24,9 @@ export type SnackIcon =
   | 'app-registration'
   | 'person'
   | 'dangerous'
-  | 'info';
+  | 'info'
+  | 'category'
+  | 'location-on';
 
 /** The modal loader and the snackbars. */
 export interface Feedback {
@@ -33,6 +35,8 @@ export interface Feedback {
   closeLoader(): void;
   error(icon: SnackIcon, message: string | null): void;
   success(icon: SnackIcon, message: string | null): void;
+  /** A form check that failed: the information style. */
+  info(message: string | null): void;
 }
 
 /** The process-wide id of the signed-in doctor (`PrefService.id`), -1 when none. */

@@ -9,6 +9,9 @@ export interface PickMediaRequest {
   readonly quality?: number;
   /** Files larger than this many bytes are refused with `tooLarge`. */
   readonly maxBytes?: number;
+  /** Longest sides of a picture: a larger one is scaled down to fit, keeping its shape. */
+  readonly maxWidth?: number;
+  readonly maxHeight?: number;
   /** Longest video the camera records. */
   readonly maxDurationSeconds?: number;
 }
