@@ -11,6 +11,7 @@ import { LoginScreen } from '../screen/login_screen/login_screen';
 import { RegistrationScreen } from '../screen/registration_screen/registration_screen';
 import { RegistrationSuccessfulScreen } from '../screen/registration_successful_screen/registration_successful_screen';
 import { SplashScreen } from '../screen/splash_screen/splash_screen';
+import type { MapResult, MapStartPoint } from '../screen/map_screen/map_point';
 import type { UiGalleryArgument } from '../screen/ui_gallery_screen/ui_gallery_screen_controller';
 
 export const routeTable = {
@@ -25,10 +26,13 @@ export const routeTable = {
   StartingProfileScreen: lazyRoute(() => import('../screen/starting_profile_screen/starting_profile_screen').then((m) => m.StartingProfileScreen)),
   SelectCategoryScreen: lazyRoute(() => import('../screen/select_category_screen/select_category_screen').then((m) => m.SelectCategoryScreen)),
   DoctorProfileScreenOne: lazyRoute(() => import('../screen/doctor_profile_one_screen/doctor_profile_one_screen').then((m) => m.DoctorProfileScreenOne)),
-  DoctorProfileScreenTwo: lazyRoute(() => import('../screen/doctor_profile_two_screen/doctor_profile_two_screen').then((m) => m.DoctorProfileScreenTwo)),
-  DoctorProfileScreenThree: lazyRoute(() =>
+  DoctorProfileScreenTwo: lazyRoute<string | undefined>(() =>
+    import('../screen/doctor_profile_two_screen/doctor_profile_two_screen').then((m) => m.DoctorProfileScreenTwo),
+  ),
+  DoctorProfileScreenThree: lazyRoute<string | undefined>(() =>
     import('../screen/doctor_profile_three_screen/doctor_profile_three_screen').then((m) => m.DoctorProfileScreenThree),
   ),
+  MapScreen: lazyRoute<MapStartPoint | undefined, MapResult>(() => import('../screen/map_screen/map_screen').then((m) => m.MapScreen)),
   UiGalleryScreen: lazyRoute<UiGalleryArgument | undefined>(() => import('../screen/ui_gallery_screen/ui_gallery_screen').then((m) => m.UiGalleryScreen)),
 } as const;
 

@@ -53,3 +53,10 @@ export function fileNameOf(uri: string): string {
   const last = uri.split(/[/\\]/).pop() ?? '';
   return decodeURIComponent(last.split('?')[0]) || 'file';
 }
+
+/** The size a picture is scaled to so that it fits the request's longest sides (never up), or null when it fits. */
+export function fittedSize(width: number, height: number, request: PickMediaRequest): { width: number; height: number } | null {
+  const scale = Math.min(1, (request.maxWidth ?? Infinity) / width, (request.maxHeight ?? Infinity) / height);
+  if (!(scale < 1)) return null;
+  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
+}
