@@ -3,6 +3,7 @@
 
 import type { Database } from 'better-sqlite3';
 
+import { EDITABLE_DOCTOR_COLUMNS } from '../api/endpoints/account_doctor_store';
 import { CoreUsageError } from './core_commands';
 
 interface OnboardingCommandContext {
@@ -19,29 +20,8 @@ interface OnboardingCommand {
 /** A command called the wrong way; the runner prints the message and the usage. */
 export class OnboardingUsageError extends CoreUsageError {}
 
-const PROFILE_COLUMNS = [
-  'id',
-  'status',
-  'name',
-  'image',
-  'country_code',
-  'mobile_number',
-  'gender',
-  'category_id',
-  'designation',
-  'degrees',
-  'languages_spoken',
-  'experience_year',
-  'consultation_fee',
-  'about_youself',
-  'educational_journey',
-  'online_consultation',
-  'clinic_consultation',
-  'clinic_name',
-  'clinic_address',
-  'clinic_lat',
-  'clinic_long',
-] as const;
+/** What updateDoctorDetails may change, with the id and the approval status in front. */
+const PROFILE_COLUMNS = ['id', 'status', ...EDITABLE_DOCTOR_COLUMNS] as const;
 
 const doctorProfile: OnboardingCommand = {
   name: 'doctor-profile',

@@ -10,6 +10,7 @@ import { seedDemoAccount } from '../services/accounts/demo_account';
 import { seedServicesDemo } from '../services/demo/demo_chats';
 import type { PlatformSettings } from '../settings';
 import { seedAppointmentsDemo } from './appointments_demo';
+import { seedCategoryPictures } from './category_pictures';
 import { DEMO_COMMISSION_PERCENT, seedCoreDemo } from './core_demo';
 
 export interface DemoSignIn {
@@ -24,6 +25,7 @@ export async function seedDemo(db: Database, settings: PlatformSettings): Promis
   const account = await seedDemoAccount(db, { email: settings.demoEmail, password: settings.demoPassword ?? generatedPassword });
   const core = seedCoreDemo(db, settings, account.uid);
   if (core) {
+    seedCategoryPictures(db, settings);
     seedAppointmentsDemo(db, {
       doctorId: core.doctorId,
       patientIds: core.patientIds,

@@ -26,6 +26,18 @@ const PIN = L.divIcon({
 
 type Atlas = Topology<{ countries: GeometryCollection }>;
 
+/**
+ * Light squares drawn in the page where map tiles would be, so that a move of
+ * the map shows even far from any coast.
+ */
+class SquaresLayer extends L.GridLayer {
+  protected override createTile(): HTMLElement {
+    const tile = document.createElement('div');
+    tile.style.boxShadow = 'inset -1px -1px 0 rgba(90, 90, 90, 0.22)';
+    return tile;
+  }
+}
+
 /** Land and borders from the bundled Natural Earth atlas: a map that needs no tile server. */
 async function drawAtlas(map: L.Map): Promise<void> {
   const atlas = (await import('world-atlas/countries-50m.json')) as unknown as Atlas & { default?: Atlas };
@@ -51,7 +63,13 @@ export default function LeafletMapView({ initialCamera, markers, onTap, onMapCre
     const { target, zoom } = initialCamera;
     const map = L.map(host.current, { center: [target.latitude, target.longitude], zoom, zoomSnap: 0, zoomControl: false, attributionControl: false });
     if (settings.mapTileUrl) L.tileLayer(settings.mapTileUrl).addTo(map);
-    else void drawAtlas(map);
+    else {
+      // Above the land's drawing, below the markers; taps go through to the map.
+      const pane = map.createPane('squares');
+      pane.style.zIndex = '450';
+      pane.style.pointerEvents = 'none';
+      void drawAtlas(map).then(() => new SquaresLayer({ pane: 'squares' }).addTo(map));
+    }
     layer.current = L.layerGroup().addTo(map);
     map.on('click', (event: L.LeafletMouseEvent) => handlers.current.onTap({ latitude: event.latlng.lat, longitude: event.latlng.lng }));
     handlers.current.onMapCreated({
@@ -72,5 +90,6 @@ export default function LeafletMapView({ initialCamera, markers, onTap, onMapCre
     for (const marker of markers) L.marker([marker.point.latitude, marker.point.longitude], { icon: PIN, draggable: false }).addTo(group);
   }, [markers]);
 
-  return <div ref={host} data-testid={testID} style={{ position: 'absolute', inset: 0, background: SEA }} />;
+  // Its own stacking context: Leaflet's panes stack high, and the screen's buttons lie over the map.
+  return <div ref={host} data-testid={testID} style={{ position: 'absolute', inset: 0, background: SEA, zIndex: 0, isolation: 'isolate' }} />;
 }

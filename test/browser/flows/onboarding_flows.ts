@@ -72,7 +72,7 @@ export async function chooseCountry(page: Page, search: string, code: string): P
 
 export async function chooseCategory(page: Page, id: string): Promise<void> {
   await waitForScreen(page, 'SelectCategoryScreen');
-  await waitForScreen(page, `category-${id}`);
+  await waitForScreen(page, `category-picture-${id}`);
   await tap(page, `category-${id}`);
 }
 

@@ -21,7 +21,7 @@ export function CategoryTile({ category, selected, onTap }: CategoryTileProps) {
   const colour = selected ? AppColors.white : TILE_BLUE;
   const content = (
     <>
-      <NetworkImage path={category.image} style={[styles.picture, { tintColor: colour }]} resizeMode="contain" />
+      <NetworkImage testID={`category-picture-${category.id ?? ''}`} path={category.image} style={[styles.picture, { tintColor: colour }]} resizeMode="contain" />
       <Text numberOfLines={2} style={[font('semiBold', 13, colour), styles.title]}>
         {(category.title ?? S.current.unKnown).toUpperCase()}
       </Text>

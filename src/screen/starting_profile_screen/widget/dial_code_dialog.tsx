@@ -6,7 +6,7 @@ import { AppColors } from '../../../common/app_colors';
 import { font } from '../../../common/app_fonts';
 import { S } from '../../../generated/l10n';
 import type { Country } from '../../../model';
-import { flagOf } from './phone_number_value';
+import { CountryFlag } from './country_flag';
 
 export interface DialCodeDialogProps {
   readonly countries: ReadonlyArray<Country>;
@@ -37,7 +37,7 @@ export function DialCodeDialog({ countries, close }: DialogProps<DialCodeDialogP
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => (
           <Pressable testID={`dial-code-${item.countryCode ?? ''}`} accessibilityRole="button" style={styles.row} onPress={() => close(item)}>
-            <Text style={styles.flag}>{flagOf(item.countryCode)}</Text>
+            <CountryFlag isoCode={item.countryCode} size={22} />
             <Text numberOfLines={1} style={[font('regular', 15, AppColors.darkText), styles.name]}>
               {item.countryName ?? ''}
             </Text>
@@ -53,7 +53,6 @@ const styles = StyleSheet.create({
   dialog: { backgroundColor: AppColors.white, borderRadius: 10, padding: 15 },
   search: { backgroundColor: AppColors.pageGrey, borderRadius: 8, height: 45, paddingHorizontal: 12, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 10 },
-  flag: { fontSize: 22 },
-  name: { flex: 1, textAlign: 'left' },
+  name: { flex: 1 },
   ltr: { writingDirection: 'ltr' },
 });

@@ -1,13 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { showDialog } from '../../../app_framework';
 import { AppColors } from '../../../common/app_colors';
 import { font } from '../../../common/app_fonts';
 import type { Country } from '../../../model';
 import { DialCodeDialog } from './dial_code_dialog';
-import { flagOf, typedPhoneNumber, type PhoneNumberValue } from './phone_number_value';
+import { CountryFlag } from './country_flag';
+import { typedPhoneNumber, type PhoneNumberValue } from './phone_number_value';
+
+/** Numbers read left to right in every language; the web field is told so, or it takes the page's direction. */
+const LEFT_TO_RIGHT: object = Platform.OS === 'web' ? { dir: 'ltr' } : {};
 
 interface PhoneNumberInputProps {
   /** The countries of the dial-code choice, from the app's country list. */
@@ -56,7 +60,7 @@ export function PhoneNumberInput({ countries, initialIsoCode, hint, onChanged, t
         onPress={() => void chooseCountry()}
         style={[styles.dialBlock, { width: width / 4 }]}
       >
-        <Text style={styles.flag}>{flagOf(isoCode)}</Text>
+        <CountryFlag isoCode={isoCode} size={18} color={AppColors.white} />
         <Text style={[font('medium', 14, AppColors.white), styles.ltr]}>{dialCode}</Text>
         <MaterialIcons name="arrow-drop-down" size={18} color={AppColors.white} />
       </Pressable>
@@ -67,6 +71,7 @@ export function PhoneNumberInput({ countries, initialIsoCode, hint, onChanged, t
         placeholder={hint}
         placeholderTextColor={AppColors.greyText}
         keyboardType="phone-pad"
+        {...LEFT_TO_RIGHT}
         style={[font('medium', 15, AppColors.darkText), styles.input]}
       />
     </View>
@@ -77,8 +82,6 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', height: 50, borderRadius: 8, backgroundColor: AppColors.pageGrey, overflow: 'hidden', borderWidth: 1, borderColor: 'transparent' },
   invalid: { borderColor: AppColors.errorRed },
   dialBlock: { backgroundColor: '#414141', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
-  flag: { fontSize: 18 },
   ltr: { writingDirection: 'ltr' },
-  // Numbers read left to right in every language.
   input: { flex: 1, paddingHorizontal: 12, writingDirection: 'ltr', textAlign: 'left' },
 });
