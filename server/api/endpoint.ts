@@ -6,6 +6,7 @@ import type { Database } from 'better-sqlite3';
 
 import type { PlatformSettings } from '../settings';
 import type { Envelope } from './envelope';
+import { maxTextLength } from './field_limits';
 
 export type { Envelope } from './envelope';
 
@@ -77,7 +78,9 @@ function isMissing(value: string | undefined): value is undefined {
 }
 
 function raw(ctx: EndpointContext, name: string): string | undefined {
-  return ctx.fields[name] ?? ctx.query[name];
+  const value = ctx.fields[name] ?? ctx.query[name];
+  if (value !== undefined && value.length > maxTextLength(name)) throw new BadInput(`"${name}" is too long. Please shorten it.`);
+  return value;
 }
 
 export function requiredText(ctx: EndpointContext, name: string): string {
@@ -119,13 +122,24 @@ export function optionalFlag(ctx: EndpointContext, name: string): 0 | 1 | undefi
   return value;
 }
 
-/** A decimal number kept as the text it was sent in (coordinates); null for "null" or empty. */
-export function optionalDecimalText(ctx: EndpointContext, name: string): string | null | undefined {
+const COORDINATE_BOUNDS = { latitude: 90, longitude: 180 } as const;
+
+/**
+ * A latitude or longitude kept as the text it was sent in; null for "null" or empty. A
+ * value outside the earth's range or too large to be a number is refused.
+ */
+export function optionalCoordinate(ctx: EndpointContext, name: string, axis: keyof typeof COORDINATE_BOUNDS): string | null | undefined {
   const value = raw(ctx, name);
   if (value === undefined) return undefined;
   if (value === 'null' || value.trim() === '') return null;
-  if (!REAL.test(value.trim())) throw new BadInput(`"${name}" must be a number, not "${value.slice(0, 40)}".`);
-  return value.trim();
+  const text = value.trim();
+  if (!REAL.test(text)) throw new BadInput(`"${name}" must be a number, not "${value.slice(0, 40)}".`);
+  const bound = COORDINATE_BOUNDS[axis];
+  const number = Number(text);
+  if (!Number.isFinite(number) || Math.abs(number) > bound) {
+    throw new BadInput(`"${name}" must be a ${axis} between -${bound} and ${bound}, not "${text.slice(0, 40)}".`);
+  }
+  return text;
 }
 
 export function oneOf<T extends number>(name: string, value: number, allowed: readonly T[]): T {

@@ -87,8 +87,12 @@ async function readMultipart(
     if (part.type === 'file') {
       const data = await part.toBuffer();
       files.push({ fieldName: part.fieldname, fileName: part.filename, mimeType: part.mimetype, data });
-    } else if (typeof part.value === 'string') {
-      fields[part.fieldname] = part.value;
+    } else {
+      // The parser cuts a text past its size limit; storing the cut text would lose the rest unsaid.
+      if (part.valueTruncated || part.fieldnameTruncated) {
+        throw new EnvelopeError(413, `The text "${part.fieldname.slice(0, 60)}" is too long. Please shorten it.`);
+      }
+      if (typeof part.value === 'string') fields[part.fieldname] = part.value;
     }
   }
   return { fields, files };
@@ -191,7 +195,7 @@ export async function registerApi(app: FastifyInstance, options: ApiOptions): Pr
         let json: unknown = undefined;
         if (isMultipart(request)) {
           ({ fields, files } = await readMultipart(request, settings.uploadLimitBytes).catch((error: unknown) => {
-            if ((error as Partial<FastifyError>).code?.startsWith('FST_')) throw error;
+            if (error instanceof EnvelopeError || (error as Partial<FastifyError>).code?.startsWith('FST_')) throw error;
             // The parser's own errors: a body cut off, a missing boundary, a damaged part.
             throw new EnvelopeError(400, 'The upload was cut off or is damaged. Please try again.');
           }));

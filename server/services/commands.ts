@@ -6,7 +6,7 @@
 import type { Database } from 'better-sqlite3';
 import WebSocket from 'ws';
 
-import type { ServerMessage } from '../../src/platform/documents/local_protocol';
+import type { ServerMessage } from '../../src/protocol/platform_messages';
 import { appointmentParties } from './chat/people';
 import { OPERATOR_HEADER } from './operator/operator_routes';
 import { OperationError, OPERATIONS } from './operator/operations';
@@ -15,7 +15,7 @@ import { servicesRuntime } from './runtime';
 import { operatorToken } from './secrets';
 import type { ServicesSettings } from './services_context';
 import { issueVideoToken } from './video/tokens';
-import { patientIdentity } from '../../src/utils/chat_identity';
+import { patientIdentity } from '../../src/protocol/chat_identity';
 
 export interface ServicesCommandContext {
   readonly db: Database;

@@ -2,7 +2,8 @@
 // video signalling, under /platform/... and one WebSocket at /platform/ws.
 
 import websocket from '@fastify/websocket';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { WebSocket } from 'ws';
 
 import { registerAccountRoutes } from './accounts/account_routes';
 import { registerDocumentRoutes } from './documents/document_routes';
@@ -24,17 +25,31 @@ export type { ServicesContext, ServicesSettings } from './services_context';
 
 const MAX_SOCKET_MESSAGE_BYTES = 1024 * 1024;
 
+/**
+ * A frame the socket library refuses (too large, a reserved opcode, broken text) is the
+ * client's fault, not ours: one warning line, and the connection ends. Anything else is a
+ * fault of the platform and keeps its stack.
+ */
+function onSocketError(error: Error & { code?: unknown }, socket: WebSocket, request: FastifyRequest): void {
+  if (typeof error.code === 'string' && error.code.startsWith('WS_ERR_')) {
+    request.log.warn(`WebSocket frame refused (${error.code}): ${error.message}`);
+  } else {
+    request.log.error(error);
+  }
+  socket.terminate();
+}
+
 /** Mounts the services on the platform's server. Works called directly or through `app.register`. */
 export async function registerServices(app: FastifyInstance, ctx: ServicesContext): Promise<void> {
   // Made now rather than at the first sign-in, so a data directory that cannot hold it fails the start.
   servicesSecret(ctx.settings);
   const runtime = servicesRuntime(ctx);
   if (!app.hasDecorator('websocketServer')) {
-    await app.register(websocket, { options: { maxPayload: MAX_SOCKET_MESSAGE_BYTES } });
+    await app.register(websocket, { options: { maxPayload: MAX_SOCKET_MESSAGE_BYTES }, errorHandler: onSocketError });
   }
   registerAccountRoutes(app, ctx);
   registerDocumentRoutes(app, ctx, runtime.documents);
-  registerPushRoutes(app, runtime.devices);
+  registerPushRoutes(app, ctx, runtime.devices);
   registerOperatorRoutes(app, ctx);
   app.get('/platform/ws', { websocket: true }, (socket) => {
     new SocketConnection(socket, ctx, runtime);

@@ -119,6 +119,51 @@ describe("another doctor's records", () => {
   });
 });
 
+describe('list entries a doctor writes itself', () => {
+  async function documents(call: string, body: object, token: string): Promise<{ status: number; body: Record<string, unknown> }> {
+    const reply = await fetch(`${core.url}/platform/documents/${call}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify(body),
+    });
+    return { status: reply.status, body: (await reply.json()) as Record<string, unknown> };
+  }
+
+  async function setDocument(path: string, data: object): Promise<number> {
+    return (await documents('set', { path, data }, core.other.token)).status;
+  }
+
+  it('leave the demo doctor every demo conversation to read, and the other doctor none', async () => {
+    const list = await documents('query', { query: { collection: `UserChatList/${core.demo.doctorId}D/UserList` } }, core.demo.token);
+    const entries = list.body.docs as { data: { conversationId: string } }[];
+    expect(entries.length).toBeGreaterThan(0);
+    for (const entry of entries) {
+      const query = { query: { collection: `chat/${entry.data.conversationId}/chat` } };
+      expect(((await documents('query', query, core.demo.token)).body.docs as unknown[]).length).toBeGreaterThan(0);
+      expect((await documents('query', query, core.other.token)).status).toBe(403);
+    }
+  });
+
+  it("make no patient known to it: neither the patient's details nor a push to them", async () => {
+    const patient = firstId("SELECT id FROM users WHERE device_token = 'patient-device-1'");
+    const demoConversation = core.db
+      .prepare("SELECT json_extract(data, '$.conversationId') AS id FROM service_documents WHERE path = ?")
+      .get(`UserChatList/${core.demo.doctorId}D/UserList/${patient}P`) as { id: string } | undefined;
+    expect(await setDocument(`UserChatList/${core.other.doctorId}D/UserList/${patient}P`, {})).toBe(200);
+    if (demoConversation) {
+      expect(await setDocument(`UserChatList/${core.other.doctorId}D/UserList/x`, { conversationId: demoConversation.id })).toBe(403);
+    }
+    expect(await setDocument(`UserChatList/${patient}P/UserList/${core.other.doctorId}D`, {})).toBe(200);
+
+    expectRefused(await form(core, 'fetchUserDetails', { user_id: String(patient) }, core.other.token));
+    expectRefused(
+      await json(core, 'pushNotificationToSingleUser', { message: { token: 'patient-device-1', data: { title: 'Spam', body: 'x', notificationType: '0' } } }, core.other.token),
+    );
+    // The demo doctor, who has appointments and conversations with the patient, still may.
+    expect((await form(core, 'fetchUserDetails', { user_id: String(patient) }, core.demo.token)).body.status).toBe(true);
+  });
+});
+
 describe('callers without a valid account', () => {
   const profile = (token: string | null): Promise<Reply> =>
     multipart(core, 'updateDoctorDetails', { doctor_id: String(core.demo.doctorId), name: 'Changed' }, [], token);

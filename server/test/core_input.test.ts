@@ -83,6 +83,59 @@ describe('bad input', () => {
       call: () => json(core, 'pushNotificationToSingleUser', { message: { token: 'patient-device-1', data: { notificationType: 0 } } }, core.demo.token),
     },
     { rule: 'an unknown body type', message: /not accepted/, call: () => raw(core, 'logOutDoctor', '<x/>', 'application/xml', core.demo.token) },
+    {
+      rule: 'a multipart text past the parser’s size limit',
+      message: /device_token.*too long/,
+      call: () =>
+        multipart(core, 'doctorRegistration', { identity: core.demo.email, name: 'Dr. Demo', device_token: 'd'.repeat(2 * 1024 * 1024) }, [], core.demo.token),
+    },
+    {
+      rule: 'a device token longer than any device gives',
+      message: /device_token.*too long/,
+      call: () => form(core, 'doctorRegistration', { identity: core.demo.email, name: 'Dr. Demo', device_token: 'd'.repeat(5000) }, core.demo.token),
+    },
+    {
+      rule: 'a name longer than a name',
+      message: /name.*too long/,
+      call: () => multipart(core, 'updateDoctorDetails', { doctor_id: id(), name: 'N'.repeat(201) }, [], core.demo.token),
+    },
+    {
+      rule: 'a diagnosis past its length',
+      message: /diagnosed_with.*too long/,
+      call: () => {
+        const appointment = core.db.prepare('SELECT id FROM appointments WHERE doctor_id = ? AND status = 1').get(core.demo.doctorId) as { id: number };
+        return form(core, 'completeAppointment', { doctor_id: id(), appointment_id: String(appointment.id), diagnosed_with: 'x'.repeat(5001), completion_otp: '1234' }, core.demo.token);
+      },
+    },
+    {
+      rule: 'a push to a device token longer than any device gives',
+      message: /too long/,
+      call: () => json(core, 'pushNotificationToSingleUser', { message: { token: 't'.repeat(5000), data: { title: 'x' } } }, core.demo.token),
+    },
+    ...(
+      [
+        ['clinic_lat', '90.5'],
+        ['clinic_lat', '-91'],
+        ['clinic_long', '180.01'],
+        ['clinic_long', '1e999'],
+        ['clinic_lat', '-1e400'],
+      ] as const
+    ).map(([field, value]) => ({
+      rule: `${field} ${value}, outside the earth or no finite number`,
+      message: new RegExp(`${field}.*between`),
+      call: () => multipart(core, 'updateDoctorDetails', { doctor_id: id(), [field]: value }, [], core.demo.token),
+    })),
+    {
+      rule: 'a service location beyond the poles',
+      message: /hospital_lat.*between/,
+      call: () =>
+        form(
+          core,
+          'addEditServiceLocations',
+          { doctor_id: id(), hospital_title: 'A', hospital_address: 'B', type: '1', hospital_lat: '-90.0001', hospital_long: '1.0', serviceLocation_id: 'null' },
+          core.demo.token,
+        ),
+    },
   ];
 
   it.each(cases)('answers $rule with status false and a message, and changes nothing', async ({ call, message }) => {

@@ -1,6 +1,18 @@
-import { openMemoryDatabase, type Database } from '../db';
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { Socket } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import Fastify from 'fastify';
+
+import { migrate, openDatabase, openMemoryDatabase, PLATFORM_MIGRATIONS, type Database } from '../db';
+import { registerServices, SERVICES_MODULE } from '../services';
+import { ConversationMembers } from '../services/documents/conversation_members';
 import { DocumentService, PLATFORM_CALLER, type DocumentCaller } from '../services/documents/document_service';
-import { arrayRemove, type DocumentSnapshot } from '../../src/platform/documents/document_store_port';
+import { MAX_LISTENERS_PER_CONNECTION } from '../services/hub/socket_hub';
+import { servicesRuntime } from '../services/runtime';
+import { SLOW_READER_CLOSE } from '../../src/protocol/platform_messages';
+import { arrayRemove, type DocumentSnapshot } from '../../src/protocol/documents';
 import { addAppointment, addDoctor, addPatient, postJson, startServices, TestSocket } from './services_fixture';
 
 const doctor12: DocumentCaller = { kind: 'account', doctorId: 12 };
@@ -152,5 +164,162 @@ describe('over HTTP and the WebSocket', () => {
     } finally {
       await f.close();
     }
+  });
+});
+
+describe('conversation members', () => {
+  const conversation = 'chat/111/chat';
+  let docs: DocumentService;
+  beforeEach(() => {
+    const db = openMemoryDatabase();
+    addDoctor(db, 12, 'twelve@example.test');
+    addDoctor(db, 13, 'thirteen@example.test');
+    addPatient(db, 7, 'Pat');
+    addPatient(db, 8, 'Sam');
+    addAppointment(db, 'APT-12', 12, 7);
+    docs = new DocumentService(db);
+    // The patient's side makes the conversation: its first message and both list entries.
+    docs.set(PLATFORM_CALLER, `${conversation}/1`, { msg: 'Hello', not_deleted_identities: ['12D', '7P'] });
+    docs.set(PLATFORM_CALLER, 'UserChatList/12D/UserList/7P', { conversationId: '111' });
+    docs.set(PLATFORM_CALLER, 'UserChatList/7P/UserList/12D', { conversationId: '111' });
+  });
+
+  const denied = expect.objectContaining({ code: 'permission-denied' });
+
+  it('a list entry another doctor writes about a conversation opens nothing of it', () => {
+    expect(() => docs.set(doctor13, 'UserChatList/13D/UserList/x', { conversationId: '111' })).toThrow(denied);
+    expect(() => docs.set(doctor13, 'UserChatList/7P/UserList/13D', { conversationId: '111' })).toThrow(denied);
+    // An entry without a conversation is its own business, and still opens nothing.
+    docs.set(doctor13, 'UserChatList/13D/UserList/7P', {});
+    expect(() => docs.update(doctor13, 'UserChatList/13D/UserList/7P', { conversationId: '111' })).toThrow(denied);
+
+    expect(() => docs.query(doctor13, { collection: conversation })).toThrow(denied);
+    expect(() => docs.get(doctor13, `${conversation}/1`)).toThrow(denied);
+    expect(() => docs.listen(doctor13, { collection: conversation }, () => undefined)).toThrow(denied);
+    expect(() => docs.set(doctor13, `${conversation}/2`, { msg: 'x', not_deleted_identities: ['13D', '7P'] })).toThrow(denied);
+    expect(() => docs.delete(doctor13, `${conversation}/1`)).toThrow(denied);
+    expect(ids(docs.query(doctor12, { collection: conversation }))).toEqual(['1']);
+  });
+
+  it.each([
+    ['message first', ['message', 'own', 'theirs']],
+    ['list entries first', ['own', 'theirs', 'message']],
+  ])('a doctor starts a conversation with a patient it has an appointment with (%s)', (_name, order) => {
+    const writes: Record<string, () => void> = {
+      message: () => docs.set(doctor12, 'chat/5000/chat/5000', { msg: 'Hi', not_deleted_identities: ['7P', '12D'] }),
+      own: () => docs.set(doctor12, 'UserChatList/12D/UserList/7P', { conversationId: '5000' }),
+      theirs: () => docs.set(doctor12, 'UserChatList/7P/UserList/12D', { conversationId: '5000' }),
+    };
+    for (const step of order) writes[step]();
+    expect(ids(docs.query(doctor12, { collection: 'chat/5000/chat' }))).toEqual(['5000']);
+    expect(() => docs.query(doctor13, { collection: 'chat/5000/chat' })).toThrow(denied);
+  });
+
+  it('a chat opened before its first message hears it; another doctor listening to that id is cut off unheard', () => {
+    const mine: string[][] = [];
+    const theirs: string[][] = [];
+    let revoked = 0;
+    docs.listen(doctor12, { collection: 'chat/5000/chat' }, (d) => mine.push(ids(d)));
+    docs.listen(doctor13, { collection: 'chat/5000/chat' }, (d) => theirs.push(ids(d)), () => (revoked += 1));
+    docs.set(doctor12, 'chat/5000/chat/5001', { msg: 'Hi', not_deleted_identities: ['12D', '7P'] });
+    docs.set(doctor12, 'chat/5000/chat/5002', { msg: 'Are you there?', not_deleted_identities: ['12D', '7P'] });
+    expect(mine).toEqual([[], ['5001'], ['5001', '5002']]);
+    expect(theirs).toEqual([[]]);
+    expect(revoked).toBe(1);
+  });
+
+  it.each([
+    ['a patient it has no appointment with', 'chat/6000/chat/1', { not_deleted_identities: ['8P', '12D'] }],
+    ['a message that does not name it', 'chat/6000/chat/1', { not_deleted_identities: ['8P', '7P'] }],
+    ['a message naming no partner', 'chat/6000/chat/1', { msg: 'x' }],
+    ['an id whose messages are already there', 'chat/7000/chat/2', { not_deleted_identities: ['7P', '12D'] }],
+    ['an entry about a patient it has no appointment with', 'UserChatList/12D/UserList/8P', { conversationId: '6000' }],
+    ['an entry naming another pair’s conversation', 'UserChatList/12D/UserList/7P', { conversationId: '8000' }],
+  ])('a doctor cannot start a conversation through %s', (_name, docPath, data) => {
+    docs.set(PLATFORM_CALLER, 'chat/7000/chat/1', { msg: 'no parties named' });
+    docs.set(PLATFORM_CALLER, 'UserChatList/13D/UserList/7P', { conversationId: '8000' });
+    expect(() => docs.set(doctor12, docPath, data)).toThrow(denied);
+  });
+});
+
+describe('a connection that does not keep up', () => {
+  it('is dropped with its listeners once its queue passes the bound, with a close the client knows', async () => {
+    const f = await startServices();
+    try {
+      addDoctor(f.db, 12, 'twelve@example.test');
+      const session = await postJson(f.url, '/platform/accounts/signUp', { email: 'twelve@example.test', password: 'secret1' });
+      const idToken = String(session.body.idToken);
+      const documents = servicesRuntime({ db: f.db, settings: f.settings }).documents;
+      const list = 'UserChatList/12D/UserList';
+
+      const slow = await TestSocket.open(f.url);
+      for (let i = 0; i < MAX_LISTENERS_PER_CONNECTION; i += 1) slow.send({ type: 'doc.listen', ref: `l${i}`, idToken, query: { collection: list } });
+      slow.send({ type: 'doc.listen', ref: 'one-too-many', idToken, query: { collection: list } });
+      expect(await slow.waitFor('doc.error', (m) => m.ref === 'one-too-many')).toMatchObject({ code: 'resource-exhausted' });
+      expect(documents.listenerCount).toBe(MAX_LISTENERS_PER_CONNECTION);
+      const closed = new Promise<{ code: number; reason: string }>((resolve) =>
+        slow.socket.once('close', (code, reason) => resolve({ code, reason: String(reason) })),
+      );
+      slow.socket.pause();
+
+      const big = 'x'.repeat(64 * 1024);
+      for (let i = 0; i < 8 && documents.listenerCount > 0; i += 1) {
+        documents.set(PLATFORM_CALLER, `${list}/${i}P`, { lastMsg: big });
+        await new Promise((r) => setTimeout(r, 20));
+      }
+      expect(documents.listenerCount).toBe(0);
+      slow.socket.resume();
+      expect(await closed).toEqual(SLOW_READER_CLOSE);
+    } finally {
+      await f.close();
+    }
+  });
+});
+
+describe('a malformed frame', () => {
+  it('ends its connection with one warning line and no stack', async () => {
+    const lines: string[] = [];
+    const dataDir = mkdtempSync(path.join(tmpdir(), 'services-frames-'));
+    const db = openDatabase(dataDir);
+    const app = Fastify({ logger: { level: 'warn', stream: { write: (line: string) => void lines.push(line) } } });
+    try {
+      await registerServices(app, { db, settings: { dataDir, publicUrl: 'http://127.0.0.1:0' } });
+      const url = await app.listen({ host: '127.0.0.1', port: 0 });
+      const socket = await TestSocket.open(url);
+      const closed = new Promise<void>((resolve) => socket.socket.once('close', () => resolve()));
+      // A masked frame with the reserved opcode 3.
+      (socket.socket as unknown as { _socket: Socket })._socket.write(Buffer.from([0x83, 0x80, 1, 2, 3, 4]));
+      await closed;
+      await new Promise((r) => setTimeout(r, 50));
+      expect(lines).toHaveLength(1);
+      const entry = JSON.parse(lines[0]) as { level: number; msg: string; err?: unknown };
+      expect(entry).toMatchObject({ level: 40, msg: expect.stringMatching(/^WebSocket frame refused \(WS_ERR_INVALID_OPCODE\)/) });
+      expect(entry.err).toBeUndefined();
+    } finally {
+      await app.close();
+      db.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('conversations of an older data directory', () => {
+  it('get their pair from two list entries naming each other, the earliest pair where two claim one', () => {
+    const before = PLATFORM_MIGRATIONS.map((m) => (m.module === SERVICES_MODULE ? { ...m, statements: m.statements.slice(0, 8) } : m));
+    const db = openMemoryDatabase(before);
+    const put = db.prepare('INSERT INTO service_documents (path, collection, data, updated_at) VALUES (?, ?, ?, ?)');
+    const entry = (owner: string, partner: string, conversationId: string, at: number) =>
+      put.run(`UserChatList/${owner}/UserList/${partner}`, `UserChatList/${owner}/UserList`, JSON.stringify({ conversationId }), at);
+    entry('12D', '7P', '111', 1);
+    entry('7P', '12D', '111', 2);
+    entry('13D', '7P', '111', 3);
+    entry('13D', '8P', '222', 4);
+    entry('8P', '13D', '222', 5);
+    entry('14D', '9P', '111', 6);
+    entry('9P', '14D', '111', 7);
+    entry('15D', '9P', '333', 8);
+    migrate(db, PLATFORM_MIGRATIONS);
+    const members = new ConversationMembers(db);
+    expect([members.membersOf('111'), members.membersOf('222'), members.membersOf('333')]).toEqual([['12D', '7P'], ['13D', '8P'], null]);
   });
 });

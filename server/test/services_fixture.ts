@@ -9,7 +9,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import WebSocket from 'ws';
 
 import { openDatabase, type Database } from '../db';
-import type { ServerMessage } from '../../src/platform/documents/local_protocol';
+import type { ServerMessage } from '../../src/protocol/platform_messages';
 import { registerServices } from '../services';
 import type { ServicesSettings } from '../services/services_context';
 

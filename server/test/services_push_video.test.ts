@@ -9,12 +9,21 @@ beforeAll(async () => {
 });
 afterAll(() => f.close());
 
-async function registeredDevice(topics: string[] = []): Promise<{ socket: TestSocket; token: string }> {
+let accounts = 0;
+
+async function signedIn(): Promise<string> {
+  accounts += 1;
+  const session = await postJson(f.url, '/platform/accounts/signUp', { email: `device${accounts}@example.test`, password: 'secret1' });
+  return String(session.body.idToken);
+}
+
+async function registeredDevice(topics: string[] = [], idToken?: string): Promise<{ socket: TestSocket; token: string; idToken: string }> {
+  const account = idToken ?? (await signedIn());
   const token = String((await postJson(f.url, '/platform/push/register', {})).body.deviceToken);
   const socket = await TestSocket.open(f.url);
-  socket.send({ type: 'push.register', deviceToken: token, topics });
+  socket.send({ type: 'push.register', idToken: account, deviceToken: token, topics });
   await socket.waitFor('push.registered');
-  return { socket, token };
+  return { socket, token, idToken: account };
 }
 
 describe('push delivery', () => {
@@ -47,9 +56,34 @@ describe('push delivery', () => {
 
   it('a device that presents an unknown token is told to register again', async () => {
     const socket = await TestSocket.open(f.url);
-    socket.send({ type: 'push.register', deviceToken: 'made-up', topics: ['doctor'] });
+    socket.send({ type: 'push.register', idToken: await signedIn(), deviceToken: 'made-up', topics: ['doctor'] });
     expect((await socket.waitFor('push.error')).message).toMatch(/register the device again/);
     await socket.close();
+  });
+
+  it("a token is heard only by its own account's connections: none without an account, none of another account", async () => {
+    const owner = await registeredDevice();
+    const thief = await TestSocket.open(f.url);
+    thief.send({ type: 'push.register', deviceToken: owner.token, topics: [] });
+    expect((await thief.waitFor('push.error')).message).toBe('Sign in before registering the device.');
+    thief.send({ type: 'push.register', idToken: 'not-a-token', deviceToken: owner.token, topics: [] });
+    await thief.waitFor('push.error', (m) => m !== thief.received[0]);
+    thief.send({ type: 'push.register', idToken: await signedIn(), deviceToken: owner.token, topics: [] });
+    expect((await thief.waitFor('push.error', (m) => /another account/.test(m.message))).message).toMatch(/register the device again/);
+    // Asking the platform for the token with another account gives that account a new one.
+    const other = await signedIn();
+    const reissued = await postJson(f.url, '/platform/push/register', { deviceToken: owner.token }, other);
+    expect(reissued.body.deviceToken).not.toBe(owner.token);
+
+    // The owner's second connection (another tab) is the same account and hears it too.
+    const secondTab = await TestSocket.open(f.url);
+    secondTab.send({ type: 'push.register', idToken: owner.idToken, deviceToken: owner.token, topics: [] });
+    await secondTab.waitFor('push.registered');
+    expect(deliverPush(f.db, owner.token, { title: 'Private' }).devices).toBe(2);
+    await owner.socket.waitFor('push.message');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(thief.received.some((m) => m.type === 'push.message' || m.type === 'push.registered')).toBe(false);
+    await Promise.all([owner.socket.close(), secondTab.close(), thief.close()]);
   });
 
   it('a topic push reaches the subscribed devices only', async () => {

@@ -3,7 +3,7 @@ import { platform } from '../platform/platform_services';
 import { PrefService } from '../service/pref_service';
 import { formatEnglish } from '../utils/extention';
 import { CustomUi } from './custom_ui';
-import { doctorIdentity, patientIdentity } from '../utils/chat_identity';
+import { doctorIdentity, patientIdentity } from '../protocol/chat_identity';
 
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;

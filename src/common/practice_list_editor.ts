@@ -1,3 +1,4 @@
+import type { EditOperation } from '../protocol/edit_operation';
 import type { TextFieldController } from './text_field_controller';
 
 /** One titled entry of the doctor's services, expertise, experience or awards. */
@@ -9,9 +10,9 @@ export interface PracticeEntry {
 /** Which practice list: 0 services, 1 expertise, 2 experience, 3 awards. */
 export type ServiceListType = 0 | 1 | 2 | 3;
 
+export { EditOperation } from '../protocol/edit_operation';
 /** The request's "type" field of an add-or-edit call: 1 add, 2 edit, 3 delete. */
-export const EditOperation = { add: 1, edit: 2, delete: 3 } as const;
-export type EditOperationCode = (typeof EditOperation)[keyof typeof EditOperation];
+export type EditOperationCode = EditOperation;
 
 /**
  * What the row menu of a practice list needs of the screen that edits it

@@ -50,8 +50,8 @@ describe('S.load', () => {
     const { S } = facade;
     await S.load('ko');
     expect(S.current.noUser).toBe('사용하지 않음');
-    expect(registry._findExact('ko')?.lookupMessage('aboutDr')).toBeUndefined();
-    expect(S.current.aboutDr).toBe('About dr.');
+    expect(registry._findExact('ko')?.lookupMessage('askingYouToVideoConsultation')).toBeUndefined();
+    expect(S.current.askingYouToVideoConsultation).toBe('Asking You to Video Consultation');
   });
 
   it('makes a name without catalogue current and then reads English everywhere', async () => {

@@ -25,7 +25,7 @@ import { platform } from '../platform/platform_services';
 import type { PreferencesPort } from '../platform/preferences/preferences_port';
 import { Urls } from '../utils/urls';
 import { ApiFailure, reportApiFailure } from './api_failure';
-import type { EditOperation } from './edit_operation';
+import type { EditOperation } from '../protocol/edit_operation';
 import { readLocalFile, type LocalFileReader } from './local_file_reader';
 import { PrefKeys, PrefService } from './pref_service';
 import { fileNameOf, intField, realField, textField, type FormFields } from './request_fields';

@@ -1,7 +1,7 @@
 import type { HttpRequest } from '../platform/http/http_transport';
 import { Urls } from '../utils/urls';
 import type { ApiService } from './api_service';
-import { EditOperation } from './edit_operation';
+import { EditOperation } from '../protocol/edit_operation';
 import { PrefService } from './pref_service';
 import { clientFixture } from './test_support/fake_ports';
 

@@ -5,7 +5,7 @@ import type { DocumentStorePort } from '../platform/documents/document_store_por
 import { platform } from '../platform/platform_services';
 import type { PreferencesPort } from '../platform/preferences/preferences_port';
 import { SharedPreferenceValues } from './shared_preference_values';
-import { doctorIdentity } from '../utils/chat_identity';
+import { doctorIdentity } from '../protocol/chat_identity';
 
 export { processValues, type ProcessValues } from './process_values';
 
@@ -78,6 +78,13 @@ export class PrefService {
 
   getLogin(): boolean {
     return this.values?.getBool(PrefKeys.login) ?? false;
+  }
+
+  /** Forgets who is signed in ("Login" and the stored doctor), keeping the language and the settings. */
+  async clearLogin(): Promise<void> {
+    if (!this.values) return;
+    await this.values.remove(PrefKeys.login);
+    await this.values.remove(PrefKeys.registrationUser);
   }
 
   /** Removes every key, "languageCode" and "Login" included (log-out, account deletion). */

@@ -45,7 +45,7 @@ import { FakePushMessaging } from '../../src/platform/push/fake_push_messaging';
 import { MemoryLocalNotifications } from '../../src/platform/push/memory_local_notifications';
 import { FakeVideo } from '../../src/platform/video/fake_video';
 import { ApiService } from '../../src/service/api_service';
-import { EditOperation } from '../../src/service/edit_operation';
+import { EditOperation } from '../../src/protocol/edit_operation';
 import { PrefKeys, PrefService } from '../../src/service/pref_service';
 import { Urls } from '../../src/utils/urls';
 import { startContractPlatform, type ContractPlatform } from './contract_harness';

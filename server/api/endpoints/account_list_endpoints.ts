@@ -5,7 +5,7 @@ import {
   BadInput,
   fileField,
   oneOf,
-  optionalDecimalText,
+  optionalCoordinate,
   optionalInt,
   optionalText,
   requiredInt,
@@ -14,6 +14,7 @@ import {
   type Endpoint,
   type EndpointContext,
 } from '../endpoint';
+import { EditOperation } from '../../../src/protocol/edit_operation';
 import { ok } from '../envelope';
 import { storeUpload } from '../../uploads/upload_store';
 import { ownRecord } from './account_profile_endpoints';
@@ -29,13 +30,9 @@ import {
   type PracticeList,
 } from './account_profile_store';
 
-/** The request field "type": 1 add, 2 edit, 3 delete. */
-export const EditOperation = { add: 1, edit: 2, delete: 3 } as const;
-type EditOperationValue = (typeof EditOperation)[keyof typeof EditOperation];
-
 const MAX_TITLE_LENGTH = 500;
 
-function operation(ctx: EndpointContext): EditOperationValue {
+function operation(ctx: EndpointContext): EditOperation {
   return oneOf('type', requiredInt(ctx, 'type'), [EditOperation.add, EditOperation.edit, EditOperation.delete]);
 }
 
@@ -97,8 +94,8 @@ function locationInput(ctx: EndpointContext): LocationInput {
   return {
     hospital_title: title,
     hospital_address: address === undefined || address === 'null' ? null : address,
-    hospital_lat: optionalDecimalText(ctx, 'hospital_lat') ?? null,
-    hospital_long: optionalDecimalText(ctx, 'hospital_long') ?? null,
+    hospital_lat: optionalCoordinate(ctx, 'hospital_lat', 'latitude') ?? null,
+    hospital_long: optionalCoordinate(ctx, 'hospital_long', 'longitude') ?? null,
   };
 }
 

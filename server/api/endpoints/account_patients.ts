@@ -2,6 +2,8 @@
 
 import type { Database } from 'better-sqlite3';
 
+import { doctorIdentity, patientIdentity } from '../../../src/protocol/chat_identity';
+import { ConversationMembers } from '../../services/documents/conversation_members';
 import type { JsonRecord } from '../envelope';
 
 export interface UserRow {
@@ -84,15 +86,13 @@ export function familyMemberRecord(row: FamilyMemberRow): JsonRecord {
 
 /**
  * A doctor may read a patient's account (with its contact details and push token) only
- * when the two have met: an appointment, or a conversation either of them started.
+ * when the two have met: an appointment, or a conversation whose recorded pair is the two
+ * of them (list entries do not count: a doctor can write its own).
  */
 export function patientKnownToDoctor(db: Database, doctorId: number, userId: number): boolean {
   const booked = db.prepare('SELECT 1 FROM appointments WHERE doctor_id = ? AND user_id = ? LIMIT 1').get(doctorId, userId);
   if (booked) return true;
-  const chatted = db
-    .prepare('SELECT 1 FROM service_documents WHERE path IN (?, ?) LIMIT 1')
-    .get(`UserChatList/${doctorId}D/UserList/${userId}P`, `UserChatList/${userId}P/UserList/${doctorId}D`);
-  return chatted !== undefined;
+  return new ConversationMembers(db).pairHasConversation(doctorIdentity(doctorId), patientIdentity(userId));
 }
 
 export interface NewPatient {

@@ -4,7 +4,7 @@ import {
   AccessDenied,
   BadInput,
   fileField,
-  optionalDecimalText,
+  optionalCoordinate,
   optionalFlag,
   optionalInt,
   optionalText,
@@ -135,9 +135,9 @@ function readChanges(ctx: EndpointContext): DoctorChanges {
     const flag = optionalFlag(ctx, field);
     if (flag !== undefined) changes[column] = flag;
   }
-  const lat = optionalDecimalText(ctx, 'clinic_lat');
+  const lat = optionalCoordinate(ctx, 'clinic_lat', 'latitude');
   if (lat !== undefined) changes.clinic_lat = lat;
-  const long = optionalDecimalText(ctx, 'clinic_long');
+  const long = optionalCoordinate(ctx, 'clinic_long', 'longitude');
   if (long !== undefined) changes.clinic_long = long;
   return changes;
 }

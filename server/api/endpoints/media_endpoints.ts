@@ -11,6 +11,7 @@ import {
   type EndpointContext,
 } from '../endpoint';
 import { failed, ok } from '../envelope';
+import { maxTextLength } from '../field_limits';
 import { storeUpload } from '../../uploads/upload_store';
 import { deliverPush } from '../../services/push/delivery';
 import { issueVideoToken } from '../../services/video/tokens';
@@ -50,6 +51,7 @@ function readPushRequest(ctx: EndpointContext): PushRequest {
   if (typeof message !== 'object' || message === null) throw new BadInput('The push has no "message".');
   const { token, data } = message as { token?: unknown; data?: unknown };
   if (typeof token !== 'string' || token.trim() === '') throw new BadInput('The push has no device token.');
+  if (token.length > maxTextLength('device_token')) throw new BadInput('The device token is too long.');
   if (typeof data !== 'object' || data === null || Array.isArray(data)) throw new BadInput('The push has no "data".');
   const texts: Record<string, string> = {};
   for (const [key, value] of Object.entries(data as Record<string, unknown>)) {

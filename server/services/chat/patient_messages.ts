@@ -1,6 +1,6 @@
-import type { DocumentData } from '../../../src/platform/documents/document_store_port';
+import type { DocumentData } from '../../../src/protocol/documents';
 import { PLATFORM_CALLER, type DocumentService } from '../documents/document_service';
-import { doctorIdentity, patientIdentity } from '../../../src/utils/chat_identity';
+import { doctorIdentity, patientIdentity } from '../../../src/protocol/chat_identity';
 
 /** A person as the chat documents show them. */
 export interface ChatPerson {

@@ -4,13 +4,13 @@
 
 import type { Database } from 'better-sqlite3';
 
-import type { DocumentData } from '../../../src/platform/documents/document_store_port';
+import type { DocumentData } from '../../../src/protocol/documents';
 import { appointmentParties, doctorPerson, patientPerson } from '../chat/people';
 import { writePatientAppointmentMessage, writePatientChatMessage, type ChatPerson } from '../chat/patient_messages';
 import { PLATFORM_CALLER, type DocumentService } from '../documents/document_service';
 import { servicesRuntime } from '../runtime';
 import type { ServicesSettings } from '../services_context';
-import { doctorIdentity, patientIdentity } from '../../../src/utils/chat_identity';
+import { doctorIdentity, patientIdentity } from '../../../src/protocol/chat_identity';
 
 const MINUTE = 60 * 1000;
 

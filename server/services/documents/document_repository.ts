@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
-import type { DocumentData, DocumentSnapshot } from '../../../src/platform/documents/document_store_port';
+import type { DocumentData, DocumentSnapshot } from '../../../src/protocol/documents';
 
 function snapshot(path: string, data: DocumentData): DocumentSnapshot {
   return { id: path.slice(path.lastIndexOf('/') + 1), path, data };
@@ -36,16 +36,7 @@ export class DocumentRepository {
     return rows.map((r) => snapshot(r.path, JSON.parse(r.data) as DocumentData));
   }
 
-  /** Whether a conversation list entry of `identity` (its own, or a partner's entry about it) names the conversation. */
-  conversationHasMember(conversationId: string, identity: string): boolean {
-    const row = this.db
-      .prepare(
-        `SELECT 1 FROM service_documents
-         WHERE json_extract(data, '$.conversationId') = ?
-           AND (collection = ? OR (path LIKE 'UserChatList/%/UserList/%' AND substr(path, -length(?) - 1) = '/' || ?))
-         LIMIT 1`,
-      )
-      .get(conversationId, `UserChatList/${identity}/UserList`, identity, identity);
-    return row !== undefined;
+  hasAny(collection: string): boolean {
+    return this.db.prepare('SELECT 1 FROM service_documents WHERE collection = ? LIMIT 1').get(collection) !== undefined;
   }
 }

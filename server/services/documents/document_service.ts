@@ -7,8 +7,8 @@ import type {
   DocumentUpdate,
   DocumentValue,
   Filter,
-} from '../../../src/platform/documents/document_store_port';
-import { applyUpdate, deepEqual, runQuery } from '../../../src/platform/documents/query_engine';
+} from '../../../src/protocol/documents';
+import { applyUpdate, deepEqual, runQuery } from '../../../src/protocol/query_engine';
 import { ServiceRefusal } from '../http_helpers';
 import { ChatAccessRules, type AccessRules } from './access_rules';
 import { DocumentRepository } from './document_repository';
@@ -75,6 +75,9 @@ export function checkQuery(raw: unknown): CollectionQuery {
 interface Listener {
   readonly query: CollectionQuery;
   readonly onChange: (docs: DocumentSnapshot[]) => void;
+  /** Whether the caller may still read the collection; asked again before every change it hears. */
+  readonly allowed: () => boolean;
+  readonly onRevoked?: () => void;
   last: DocumentSnapshot[];
 }
 
@@ -103,8 +106,9 @@ export class DocumentService {
 
   set(caller: DocumentCaller, rawPath: unknown, rawData: unknown): void {
     const target = documentPath(rawPath);
-    this.checkDocument(caller, target.parts);
-    this.repository.put(target.path, target.collection, checkData(rawData), this.now());
+    const data = checkData(rawData);
+    this.checkWrite(caller, target.parts, data);
+    this.repository.put(target.path, target.collection, data, this.now());
     this.changed(target.collection);
   }
 
@@ -114,7 +118,9 @@ export class DocumentService {
     const changes = checkUpdate(rawChanges);
     const current = this.repository.get(target.path);
     if (!current) throw new ServiceRefusal('not-found', `No document to update at ${target.path}.`, 404);
-    this.repository.put(target.path, target.collection, applyUpdate(current.data, changes), this.now());
+    const next = applyUpdate(current.data, changes);
+    this.checkWrite(caller, target.parts, next);
+    this.repository.put(target.path, target.collection, next, this.now());
     this.changed(target.collection);
   }
 
@@ -131,11 +137,21 @@ export class DocumentService {
     return this.evaluate(query);
   }
 
-  /** Calls `onChange` with the current result now and after every write that changes it. */
-  listen(caller: DocumentCaller, rawQuery: unknown, onChange: (docs: DocumentSnapshot[]) => void): () => void {
+  /**
+   * Calls `onChange` with the current result now and after every write that changes it.
+   * When the caller may no longer read the collection (a conversation made by others under
+   * the id it listens to), the listener ends with `onRevoked` and hears nothing more.
+   */
+  listen(
+    caller: DocumentCaller,
+    rawQuery: unknown,
+    onChange: (docs: DocumentSnapshot[]) => void,
+    onRevoked?: () => void,
+  ): () => void {
     const query = checkQuery(rawQuery);
     this.checkCollection(caller, query.collection);
-    const listener: Listener = { query, onChange, last: this.evaluate(query) };
+    const allowed = () => caller.kind === 'platform' || this.rules.canQueryCollection(caller.doctorId, query.collection.split('/'));
+    const listener: Listener = { query, onChange, allowed, onRevoked, last: this.evaluate(query) };
     this.listeners.add(listener);
     onChange(listener.last);
     return () => {
@@ -154,6 +170,15 @@ export class DocumentService {
   private changed(collection: string): void {
     for (const listener of [...this.listeners]) {
       if (listener.query.collection !== collection || !this.listeners.has(listener)) continue;
+      if (!listener.allowed()) {
+        this.listeners.delete(listener);
+        try {
+          listener.onRevoked?.();
+        } catch {
+          // As below: a closing socket.
+        }
+        continue;
+      }
       const next = this.evaluate(listener.query);
       if (sameResult(next, listener.last)) continue;
       listener.last = next;
@@ -167,6 +192,11 @@ export class DocumentService {
 
   private checkDocument(caller: DocumentCaller, parts: string[]): void {
     if (caller.kind === 'account' && !this.rules.canUseDocument(caller.doctorId, parts)) throw denied();
+  }
+
+  private checkWrite(caller: DocumentCaller, parts: string[], data: DocumentData): void {
+    if (caller.kind === 'platform') this.rules.notePlatformWrite(parts, data, this.now());
+    else if (!this.rules.canWriteDocument(caller.doctorId, parts, data, this.now())) throw denied();
   }
 
   private checkCollection(caller: DocumentCaller, collection: string): void {

@@ -1,6 +1,6 @@
 import type { WebSocket } from 'ws';
 
-import type { ClientMessage, ServerMessage } from '../../../src/platform/documents/local_protocol';
+import { SLOW_READER_CLOSE, type ClientMessage, type ServerMessage } from '../../../src/protocol/platform_messages';
 import { verifyIdToken } from '../accounts/tokens';
 import { doctorIdOf } from '../documents/doctor_lookup';
 import { ServiceRefusal } from '../http_helpers';
@@ -10,7 +10,17 @@ import type { ServicesContext } from '../services_context';
 import type { ChannelMember } from '../video/video_channels';
 import { verifyVideoToken } from '../video/tokens';
 
-const MAX_LISTENERS_PER_CONNECTION = 100;
+export const MAX_LISTENERS_PER_CONNECTION = 100;
+/**
+ * What one connection may have queued and not yet taken: past the first bound for longer
+ * than `BEHIND_GRACE_MS` (a burst a reading client takes in a moment, such as every
+ * listener's result after a reconnect, passes), or past the second at all, it is dropped.
+ */
+export const QUEUED_BYTES_BOUND = 4 * 1024 * 1024;
+export const QUEUED_BYTES_HARD_BOUND = 16 * 1024 * 1024;
+const BEHIND_GRACE_MS = 1000;
+/** How long a dropped connection gets to take the close before its socket is cut. */
+const CLOSE_GRACE_MS = 2000;
 
 function parse(raw: unknown): ClientMessage | null {
   try {
@@ -32,6 +42,9 @@ export class SocketConnection {
   private pushDetach: (() => void) | null = null;
   private deviceToken: string | null = null;
   private videoMember: ChannelMember | null = null;
+  private dropped = false;
+  /** Since when the queue has been past the first bound; null while it is not. */
+  private behindSince: number | null = null;
 
   constructor(
     private readonly socket: WebSocket,
@@ -44,7 +57,35 @@ export class SocketConnection {
   }
 
   private send(message: ServerMessage): void {
-    if (this.socket.readyState === this.socket.OPEN) this.socket.send(JSON.stringify(message));
+    if (this.dropped || this.socket.readyState !== this.socket.OPEN) return;
+    // A client that does not read would otherwise hold every snapshot it is sent in memory.
+    if (this.isTooFarBehind()) {
+      this.dropSlowReader();
+      return;
+    }
+    this.socket.send(JSON.stringify(message));
+  }
+
+  private isTooFarBehind(): boolean {
+    const queued = this.socket.bufferedAmount;
+    if (queued <= QUEUED_BYTES_BOUND) {
+      this.behindSince = null;
+      return false;
+    }
+    if (queued > QUEUED_BYTES_HARD_BOUND) return true;
+    const now = Date.now();
+    this.behindSince ??= now;
+    return now - this.behindSince > BEHIND_GRACE_MS;
+  }
+
+  private dropSlowReader(): void {
+    this.dropped = true;
+    this.close();
+    this.socket.close(SLOW_READER_CLOSE.code, SLOW_READER_CLOSE.reason);
+    // The close frame waits behind what is queued; a client that still reads nothing is cut off.
+    setTimeout(() => {
+      if (this.socket.readyState !== this.socket.CLOSED) this.socket.terminate();
+    }, CLOSE_GRACE_MS).unref();
   }
 
   private now(): number {
@@ -52,6 +93,7 @@ export class SocketConnection {
   }
 
   private receive(raw: unknown): void {
+    if (this.dropped) return;
     const message = parse(raw);
     if (!message) return;
     switch (message.type) {
@@ -62,7 +104,7 @@ export class SocketConnection {
         this.listeners.delete(String(message.ref));
         return;
       case 'push.register':
-        return this.registerDevice(message.deviceToken, message.topics);
+        return this.registerDevice(message);
       case 'push.subscribe':
         return this.subscribe(message.topic);
       case 'video.join':
@@ -94,7 +136,15 @@ export class SocketConnection {
     }
     try {
       const caller = { kind: 'account' as const, doctorId: doctorIdOf(this.ctx, account) };
-      const stop = this.runtime.documents.listen(caller, message.query, (docs) => this.send({ type: 'doc.snapshot', ref, docs }));
+      const stop = this.runtime.documents.listen(
+        caller,
+        message.query,
+        (docs) => this.send({ type: 'doc.snapshot', ref, docs }),
+        () => {
+          this.listeners.delete(ref);
+          this.send({ type: 'doc.error', ref, code: 'permission-denied', message: 'This account may not use this document.' });
+        },
+      );
       this.listeners.set(ref, stop);
     } catch (error) {
       const code = error instanceof ServiceRefusal ? error.code : 'internal';
@@ -103,12 +153,22 @@ export class SocketConnection {
     }
   }
 
-  private registerDevice(token: unknown, topics: unknown): void {
-    if (!this.runtime.devices.isKnown(token)) {
+  private registerDevice(message: Extract<ClientMessage, { type: 'push.register' }>): void {
+    const { deviceToken, topics } = message;
+    const account = typeof message.idToken === 'string' ? verifyIdToken(this.ctx.db, this.ctx.settings, message.idToken, this.now()) : null;
+    if (!account) {
+      this.send({ type: 'push.error', message: 'Sign in before registering the device.' });
+      return;
+    }
+    if (!this.runtime.devices.isKnown(deviceToken)) {
       this.send({ type: 'push.error', message: 'Unknown device token: register the device again.' });
       return;
     }
-    const deviceToken = token as string;
+    // A token another account holds stays with it; the client asks for a token of its own.
+    if (!this.runtime.devices.claim(deviceToken, account.uid)) {
+      this.send({ type: 'push.error', message: 'This device token belongs to another account: register the device again.' });
+      return;
+    }
     this.pushDetach?.();
     this.deviceToken = deviceToken;
     this.pushDetach = this.runtime.devices.attach(deviceToken, (messageId, data) =>

@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
-import type { PushData } from '../../../src/platform/documents/local_protocol';
+import type { PushData } from '../../../src/protocol/platform_messages';
 import { recordOutbox } from '../outbox';
 import { isTopicName, pushDevicesFor } from './push_devices';
 

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { Database } from 'better-sqlite3';
 
-import type { PushData } from '../../../src/platform/documents/local_protocol';
+import type { PushData } from '../../../src/protocol/platform_messages';
 
 /** Something that can hand a push to one connected device. */
 export type PushSink = (messageId: string, data: PushData) => void;
@@ -19,15 +19,42 @@ export class PushDevices {
 
   constructor(private readonly db: Database) {}
 
-  /** Keeps a known token, or makes a new one. */
-  register(existing: unknown, now: number = Date.now()): string {
+  /**
+   * Keeps a known token, or makes a new one. With an account the token becomes that
+   * account's; a token another account holds is never handed over, the caller gets a new one.
+   */
+  register(existing: unknown, now: number = Date.now(), accountUid: string | null = null): string {
     if (typeof existing === 'string' && this.isKnown(existing)) {
-      this.db.prepare('UPDATE service_push_devices SET last_seen_at = ? WHERE device_token = ?').run(now, existing);
-      return existing;
+      const owner = this.ownerOf(existing);
+      if (accountUid === null || owner === null || owner === accountUid) {
+        this.db
+          .prepare('UPDATE service_push_devices SET last_seen_at = ?, account_uid = coalesce(account_uid, ?) WHERE device_token = ?')
+          .run(now, accountUid, existing);
+        return existing;
+      }
     }
     const token = randomBytes(24).toString('base64url');
-    this.db.prepare('INSERT INTO service_push_devices (device_token, created_at, last_seen_at) VALUES (?, ?, ?)').run(token, now, now);
+    this.db
+      .prepare('INSERT INTO service_push_devices (device_token, created_at, last_seen_at, account_uid) VALUES (?, ?, ?, ?)')
+      .run(token, now, now, accountUid);
     return token;
+  }
+
+  /** The account the token belongs to; null while no signed-in device has presented it. */
+  ownerOf(token: string): string | null {
+    const row = this.db.prepare('SELECT account_uid FROM service_push_devices WHERE device_token = ?').get(token) as
+      | { account_uid: string | null }
+      | undefined;
+    return row?.account_uid ?? null;
+  }
+
+  /**
+   * Binds a known token to the account presenting it, unless another account holds it.
+   * True when the token is now this account's.
+   */
+  claim(token: string, accountUid: string): boolean {
+    this.db.prepare('UPDATE service_push_devices SET account_uid = ? WHERE device_token = ? AND account_uid IS NULL').run(accountUid, token);
+    return this.ownerOf(token) === accountUid;
   }
 
   isKnown(token: unknown): boolean {

@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 
-import type { ServerMessage } from '../../../src/platform/documents/local_protocol';
+import type { ServerMessage } from '../../../src/protocol/platform_messages';
 
 export type VideoSink = (message: ServerMessage) => void;
 

@@ -1,5 +1,5 @@
 import type { PreferencesPort } from '../preferences/preferences_port';
-import type { SessionBody } from '../documents/local_protocol';
+import type { SessionBody } from '../../protocol/platform_messages';
 import { defaultFetch, postService, ServiceCallError, type FetchLike } from '../documents/local_service_client';
 import { AccountError, type AccountUser, type AccountsPort } from './accounts_port';
 
@@ -136,8 +136,4 @@ export class LocalAccounts implements AccountsPort {
       throw asAccountError(error);
     }
   }
-}
-
-export function localAccounts(options: LocalAccountsOptions): LocalAccounts {
-  return new LocalAccounts(options);
 }

@@ -9,7 +9,10 @@ import WebSocket from 'ws';
 
 import { seedDemoAccount } from '../../../server/services/accounts/demo_account';
 import { seedServicesDemo } from '../../../server/services/demo/demo_chats';
+import { PLATFORM_CALLER } from '../../../server/services/documents/document_service';
 import { deliverPush } from '../../../server/services/push/delivery';
+import { servicesRuntime } from '../../../server/services/runtime';
+import { SLOW_READER_CLOSE } from '../../protocol/platform_messages';
 import { readOutbox } from '../../../server/services/outbox';
 import { issueVideoToken } from '../../../server/services/video/tokens';
 import { addDoctor, addPatient, startServices, type ServicesFixture } from '../../../server/test/services_fixture';
@@ -63,6 +66,13 @@ async function eventually<T>(probe: () => T | undefined | null | false, what: st
     if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
     await new Promise((r) => setTimeout(r, 20));
   }
+}
+
+async function demoDoctorStore(): Promise<{ socket: ServicesSocket; store: LocalDocumentStore }> {
+  const accounts = new LocalAccounts({ servicesUrl, preferences: new MemoryPreferences(), fetch });
+  await accounts.signIn(DEMO.email, DEMO.password);
+  const socket = newSocket();
+  return { socket, store: new LocalDocumentStore({ servicesUrl, idToken: () => accounts.idToken(), socket, fetch }) };
 }
 
 beforeAll(async () => {
@@ -124,10 +134,7 @@ describe('LocalAccounts', () => {
 
 describe('LocalDocumentStore', () => {
   it('lists the demo conversations live, survives a dropped connection, and is refused another doctor’s list', async () => {
-    const accounts = new LocalAccounts({ servicesUrl, preferences: new MemoryPreferences(), fetch });
-    await accounts.signIn(DEMO.email, DEMO.password);
-    const socket = newSocket();
-    const store = new LocalDocumentStore({ servicesUrl, idToken: () => accounts.idToken(), socket, fetch });
+    const { socket, store } = await demoDoctorStore();
     const doctor = `${DEMO.doctorId}D`;
     const list = `UserChatList/${doctor}/UserList`;
 
@@ -160,13 +167,51 @@ describe('LocalDocumentStore', () => {
   });
 });
 
+describe('a connection the platform drops for not reading', () => {
+  it('comes back and every listener hears its current result again', async () => {
+    const { store } = await demoDoctorStore();
+    const collection = `UserChatList/${DEMO.doctorId}D/UserList`;
+    const heard: DocumentSnapshot[][][] = [];
+    const stops = Array.from({ length: 20 }, (_, i) => {
+      heard.push([]);
+      return store.listen({ collection }, (docs) => heard[i].push(docs));
+    });
+    await eventually(() => heard.every((h) => h.length > 0), 'the first snapshots');
+    const raw = rawSockets[rawSockets.length - 1];
+    const closes: number[] = [];
+    raw.on('close', (code) => closes.push(code));
+    raw.pause();
+
+    const documents = servicesRuntime({ db: platform.db, settings: platform.settings }).documents;
+    const big = 'x'.repeat(64 * 1024);
+    for (let i = 0; i < 8; i += 1) {
+      documents.set(PLATFORM_CALLER, `${collection}/${900 + i}P`, { lastMsg: big, isDeleted: true });
+      await new Promise((r) => setTimeout(r, 20));
+    }
+    raw.resume();
+    await eventually(() => closes[0], 'the drop');
+    expect(closes).toEqual([SLOW_READER_CLOSE.code]);
+    documents.set(PLATFORM_CALLER, `${collection}/999P`, { lastMsg: 'after the drop', isDeleted: true });
+    await eventually(
+      () => heard.every((h) => h[h.length - 1]?.some((d) => d.data.lastMsg === 'after the drop')),
+      'every listener’s result after the reconnect',
+    );
+    stops.forEach((stop) => stop());
+    for (let i = 0; i < 8; i += 1) documents.delete(PLATFORM_CALLER, `${collection}/${900 + i}P`);
+    documents.delete(PLATFORM_CALLER, `${collection}/999P`);
+  });
+});
+
 describe('LocalPushMessaging', () => {
   it('receives pushes for its token in the foreground, and in the background handler otherwise', async () => {
     let foreground = true;
+    const accounts = new LocalAccounts({ servicesUrl, preferences: new MemoryPreferences(), fetch });
+    await accounts.signIn(DEMO.email, DEMO.password);
     const push = new LocalPushMessaging({
       servicesUrl,
       preferences: new MemoryPreferences(),
       socket: newSocket(),
+      idToken: () => accounts.idToken(),
       isForeground: () => foreground,
       fetch,
     });
@@ -189,6 +234,31 @@ describe('LocalPushMessaging', () => {
     deliverPush(platform.db, token ?? '', { title: 'Later', body: 'In the background' });
     await eventually(() => backgroundHeard[0], 'the background push');
     expect(backgroundHeard[0].data.title).toBe('Later');
+  });
+
+  it('presents its token only once signed in, and gets a token of its own where another account held the stored one', async () => {
+    const preferences = new MemoryPreferences();
+    const first = new LocalAccounts({ servicesUrl, preferences: new MemoryPreferences(), fetch });
+    await first.signIn(DEMO.email, DEMO.password);
+    const firstPush = new LocalPushMessaging({ servicesUrl, preferences, socket: newSocket(), idToken: () => first.idToken(), fetch });
+    const firstToken = (await firstPush.getToken()) ?? '';
+    await eventually(() => deliverPush(platform.db, firstToken, { title: 'x' }).delivered, 'the first account’s device');
+
+    // Someone else signs in on the same device later: the stored token stays the first account's.
+    let second: LocalAccounts | null = null;
+    const secondPush = new LocalPushMessaging({ servicesUrl, preferences, socket: newSocket(), idToken: async () => second?.idToken() ?? null, fetch });
+    const heard: PushMessage[] = [];
+    secondPush.onForegroundMessage((m) => heard.push(m));
+    expect(await secondPush.getToken()).toBe(firstToken);
+    second = new LocalAccounts({ servicesUrl, preferences: new MemoryPreferences(), fetch });
+    await second.createUser('push.second@example.test', 'secret1');
+    const secondToken = (await secondPush.getToken()) ?? '';
+    expect(secondToken).not.toBe(firstToken);
+    await eventually(() => deliverPush(platform.db, secondToken, { title: 'Yours' }).delivered, 'the second account’s device');
+    await eventually(() => heard[0], 'the second account’s push');
+    deliverPush(platform.db, firstToken, { title: 'Not yours' });
+    await new Promise((r) => setTimeout(r, 100));
+    expect(heard.map((m) => m.data.title)).toEqual(['Yours']);
   });
 });
 

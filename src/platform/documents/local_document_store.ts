@@ -8,7 +8,7 @@ import type {
 } from './document_store_port';
 import { defaultFetch, postService, ServiceCallError, type FetchLike } from './local_service_client';
 import type { ServicesSocket } from './local_services_socket';
-import type { ServerMessage } from './local_protocol';
+import type { ServerMessage } from '../../protocol/platform_messages';
 
 export interface LocalDocumentStoreOptions {
   readonly servicesUrl: string;

@@ -1,4 +1,4 @@
-import { isServiceErrorBody } from './local_protocol';
+import { isServiceErrorBody } from '../../protocol/platform_messages';
 
 export type FetchLike = (url: string, init: { method: string; headers: Record<string, string>; body: string }) => Promise<{
   status: number;

@@ -26,7 +26,12 @@ export function createLocalServices(options: { servicesUrl: string; preferences:
   return {
     accounts,
     documents: new LocalDocumentStore({ servicesUrl: options.servicesUrl, idToken: () => accounts.idToken(), socket }),
-    pushMessaging: new LocalPushMessaging({ servicesUrl: options.servicesUrl, preferences: options.preferences, socket }),
+    pushMessaging: new LocalPushMessaging({
+      servicesUrl: options.servicesUrl,
+      preferences: options.preferences,
+      socket,
+      idToken: () => accounts.idToken(),
+    }),
     localNotifications: webLocalNotifications,
     video: new LocalVideo(socket),
     socket,

@@ -1,4 +1,4 @@
-import type { ClientMessage, ServerMessage } from './local_protocol';
+import { SLOW_READER_CLOSE, type ClientMessage, type ServerMessage } from '../../protocol/platform_messages';
 
 /** The part of a browser or React Native WebSocket this client uses. */
 export interface WebSocketLike {
@@ -7,7 +7,7 @@ export interface WebSocketLike {
   close(): void;
   onopen: ((event: unknown) => void) | null;
   onmessage: ((event: { data: unknown }) => void) | null;
-  onclose: ((event: unknown) => void) | null;
+  onclose: ((event: { readonly code?: number; readonly reason?: string }) => void) | null;
   onerror: ((event: unknown) => void) | null;
 }
 
@@ -30,7 +30,9 @@ export function socketUrl(servicesUrl: string): string {
  * The one WebSocket to the platform's services, shared by the document listeners, the push
  * device and the video channel. It connects on first use and reconnects after a drop with a
  * growing pause; each user re-sends what it needs from its `onOpen` handler, so nothing has
- * to be queued while the connection is down.
+ * to be queued while the connection is down. The platform drops a connection that stops
+ * reading (`SLOW_READER_CLOSE`); that is one more reconnect, after which every listener
+ * starts again with its current result.
  */
 export class ServicesSocket {
   private socket: WebSocketLike | null = null;
@@ -90,10 +92,13 @@ export class ServicesSocket {
     socket.onerror = () => {
       // A close event follows; reconnecting is handled there.
     };
-    socket.onclose = () => {
+    socket.onclose = (event) => {
       if (this.socket !== socket) return;
       this.socket = null;
       if (this.closed) return;
+      // Dropped for falling behind (a busy or suspended tab), not for a fault of the
+      // connection: come back at the first pause, and the open handlers listen again.
+      if (event?.code === SLOW_READER_CLOSE.code) this.retryMs = FIRST_RETRY_MS;
       this.retryTimer = setTimeout(() => {
         this.retryTimer = null;
         this.connect();

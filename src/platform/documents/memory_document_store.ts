@@ -6,7 +6,7 @@ import type {
   DocumentUpdate,
   Unsubscribe,
 } from './document_store_port';
-import { applyUpdate, deepEqual, runQuery } from './query_engine';
+import { applyUpdate, deepEqual, runQuery } from '../../protocol/query_engine';
 
 function snapshot(path: string, data: DocumentData): DocumentSnapshot {
   return { id: path.slice(path.lastIndexOf('/') + 1), path, data: structuredClone(data) };

@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 import type { PreferencesPort } from '../preferences/preferences_port';
 import { defaultFetch, postService, type FetchLike } from '../documents/local_service_client';
 import type { ServicesSocket } from '../documents/local_services_socket';
-import type { ServerMessage } from '../documents/local_protocol';
+import type { ServerMessage } from '../../protocol/platform_messages';
 import type { PushMessage, PushMessagingPort, PushUnsubscribe } from './push_port';
 
 /** Preference key of this installation's device token. */
@@ -13,6 +13,8 @@ export interface LocalPushMessagingOptions {
   readonly servicesUrl: string;
   readonly preferences: PreferencesPort;
   readonly socket: ServicesSocket;
+  /** The signed-in account's ID token (null when signed out): a device registers for its account. */
+  readonly idToken: () => Promise<string | null>;
   readonly fetch?: FetchLike;
   /** Whether the app is on screen; pushes that arrive otherwise go to the background handler. */
   readonly isForeground?: () => boolean;
@@ -32,12 +34,15 @@ async function browserPermission(): Promise<boolean> {
 }
 
 /**
- * Pushes from the local platform: the device gets its token from the platform once,
- * presents it on the shared WebSocket (again after every reconnect) with its topics, and
- * hears its pushes there.
+ * Pushes from the local platform: the device gets its token from the platform, presents
+ * it on the shared WebSocket for the signed-in account (again after every reconnect and
+ * whenever the token is asked for) with its topics, and hears its pushes there. Signed
+ * out, it presents nothing: the platform hands pushes only to the token's account.
  */
 export class LocalPushMessaging implements PushMessagingPort {
   private token: Promise<string> | null = null;
+  /** Whether `token` was asked for with an account: one asked for without is asked again once signed in. */
+  private tokenWithAccount = false;
   private readonly topics = new Set<string>();
   private readonly foreground = new Set<(message: PushMessage) => void>();
   private background: ((message: PushMessage) => Promise<void>) | null = null;
@@ -53,9 +58,8 @@ export class LocalPushMessaging implements PushMessagingPort {
   /** The token the backend pushes to; null while the platform cannot be reached. */
   async getToken(): Promise<string | null> {
     try {
-      const token = await this.ensureToken();
       this.attach();
-      return token;
+      return await this.present();
     } catch {
       return null;
     }
@@ -63,9 +67,13 @@ export class LocalPushMessaging implements PushMessagingPort {
 
   async subscribeToTopic(topic: string): Promise<void> {
     this.topics.add(topic);
-    await this.ensureToken();
     this.attach();
-    this.options.socket.send({ type: 'push.subscribe', topic });
+    // The registration carries every topic, so a device signed in later still subscribes.
+    if ((await this.options.idToken()) === null) {
+      await this.ensureToken(null);
+      return;
+    }
+    await this.present();
   }
 
   requestPermission(): Promise<boolean> {
@@ -84,11 +92,21 @@ export class LocalPushMessaging implements PushMessagingPort {
     this.background = handler;
   }
 
-  private ensureToken(): Promise<string> {
+  /** Presents the token on the socket when signed in; gives the token either way. */
+  private async present(): Promise<string> {
+    const idToken = await this.options.idToken();
+    const deviceToken = await this.ensureToken(idToken);
+    if (idToken !== null) this.options.socket.send({ type: 'push.register', idToken, deviceToken, topics: [...this.topics] });
+    return deviceToken;
+  }
+
+  private ensureToken(idToken: string | null): Promise<string> {
+    if (this.token && idToken !== null && !this.tokenWithAccount) this.token = null;
     this.token ??= (async () => {
+      this.tokenWithAccount = idToken !== null;
       const stored = await this.options.preferences.getString(DEVICE_TOKEN_KEY);
       const url = `${this.options.servicesUrl.replace(/\/+$/, '')}/push/register`;
-      const { deviceToken } = await postService<{ deviceToken: string }>(this.fetchFn, url, { deviceToken: stored });
+      const { deviceToken } = await postService<{ deviceToken: string }>(this.fetchFn, url, { deviceToken: stored }, idToken);
       if (deviceToken !== stored) await this.options.preferences.setString(DEVICE_TOKEN_KEY, deviceToken);
       return deviceToken;
     })().catch((error: unknown) => {
@@ -103,19 +121,19 @@ export class LocalPushMessaging implements PushMessagingPort {
     this.attached = true;
     this.options.socket.onMessage((message) => this.receive(message));
     this.options.socket.onOpen(() => {
-      void this.ensureToken()
-        .then((deviceToken) => this.options.socket.send({ type: 'push.register', deviceToken, topics: [...this.topics] }))
-        .catch(() => undefined);
+      void this.present().catch(() => undefined);
     });
   }
 
-  /** The platform lost this device (a new data directory): get a new token and present it. */
+  /**
+   * The platform lost this device (a new data directory), or its token is another
+   * account's (someone else signed in here before): get a new token and present it.
+   */
   private async registerAgain(): Promise<void> {
     this.token = null;
     try {
       await this.options.preferences.remove(DEVICE_TOKEN_KEY);
-      const deviceToken = await this.ensureToken();
-      this.options.socket.send({ type: 'push.register', deviceToken, topics: [...this.topics] });
+      await this.present();
     } catch {
       // Tried again at the next connection.
     }
@@ -134,8 +152,4 @@ export class LocalPushMessaging implements PushMessagingPort {
     }
     for (const handler of [...this.foreground]) handler(push);
   }
-}
-
-export function localPushMessaging(options: LocalPushMessagingOptions): LocalPushMessaging {
-  return new LocalPushMessaging(options);
 }

@@ -1,5 +1,5 @@
 import type { ServicesSocket } from '../documents/local_services_socket';
-import type { ServerMessage } from '../documents/local_protocol';
+import type { ServerMessage } from '../../protocol/platform_messages';
 import type { VideoEvent, VideoPort, VideoUnsubscribe } from './video_port';
 
 interface Joined {
@@ -136,8 +136,4 @@ export class LocalVideo implements VideoPort {
         return;
     }
   }
-}
-
-export function localVideo(socket: ServicesSocket): LocalVideo {
-  return new LocalVideo(socket);
 }

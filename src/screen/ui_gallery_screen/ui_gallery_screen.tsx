@@ -16,7 +16,7 @@ import { ListTileWithMoreButton } from '../../common/list_tile_with_more_button'
 import { StartingDoctorTop } from '../../common/starting_doctor_top';
 import { SettingsFiledTopBar, TopBarArea, TopBarTab } from '../../common/top_bars';
 import { S } from '../../generated/l10n';
-import { UiGalleryScreenController, type UiGalleryArgument } from './ui_gallery_screen_controller';
+import { UiGalleryScreenController } from './ui_gallery_screen_controller';
 import { MediaGallerySections } from './widget/media_gallery_sections';
 import { PagedListGallerySection } from './widget/paged_list_gallery_section';
 

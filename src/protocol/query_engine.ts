@@ -1,4 +1,4 @@
-import type { ArrayRemove, CollectionQuery, DocumentData, DocumentUpdate, DocumentValue, Filter } from './document_store_port';
+import type { ArrayRemove, CollectionQuery, DocumentData, DocumentUpdate, DocumentValue, Filter } from './documents';
 
 /** Shared by the in-memory store and the local platform: one definition of what a query means. */
 

@@ -3,7 +3,7 @@
  * server and the app's adapters so both sides agree on every field. Pure TypeScript: the
  * server imports it too.
  */
-import type { CollectionQuery, DocumentSnapshot } from './document_store_port';
+import type { CollectionQuery, DocumentSnapshot } from './documents';
 
 export type PushData = Readonly<Record<string, string>>;
 
@@ -11,7 +11,8 @@ export type PushData = Readonly<Record<string, string>>;
 export type ClientMessage =
   | { readonly type: 'doc.listen'; readonly ref: string; readonly idToken: string; readonly query: CollectionQuery }
   | { readonly type: 'doc.unlisten'; readonly ref: string }
-  | { readonly type: 'push.register'; readonly deviceToken: string; readonly topics: ReadonlyArray<string> }
+  /** A device presents its token for the signed-in account it belongs to. */
+  | { readonly type: 'push.register'; readonly idToken: string; readonly deviceToken: string; readonly topics: ReadonlyArray<string> }
   | { readonly type: 'push.subscribe'; readonly topic: string }
   | { readonly type: 'video.join'; readonly ref: string; readonly channel: string; readonly token: string }
   | { readonly type: 'video.leave' }
@@ -30,6 +31,13 @@ export type ServerMessage =
   | { readonly type: 'video.remote-left'; readonly uid: number }
   | { readonly type: 'video.remote-muted'; readonly uid: number; readonly kind: 'audio' | 'video'; readonly muted: boolean }
   | { readonly type: 'video.left' };
+
+/**
+ * How the platform closes a connection that stopped reading what it is sent (its queue
+ * past the platform's bound): every listener of it is dropped, and the client reconnects
+ * and listens again, getting each result afresh.
+ */
+export const SLOW_READER_CLOSE = { code: 4008, reason: 'Too far behind in reading: connect and listen again.' } as const;
 
 /** The account service's error body: `{ error: { code, message } }` with a 4xx status. */
 export interface ServiceErrorBody {

@@ -1,0 +1,13 @@
+import { describeCatalogueRules } from './testing/catalogue_rules';
+import { englishBreakShape, englishLineFeeds, sharedEnglishRows } from './testing/row_rules';
+
+describeCatalogueRules({
+  code: 'nb',
+  entries: 354,
+  missing: ['askingYouToVideoConsultation'],
+  englishRows: [...sharedEnglishRows, 'dr', 'jan', 'problem', 'type', 'video'],
+  lineFeeds: englishLineFeeds(),
+  edgeBlanks: ['toYourProfile'],
+  doubledBlanks: ['toYourProfile'],
+  extra: englishBreakShape,
+});
