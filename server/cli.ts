@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import { appointmentsCommands, CommandUsageError } from './cli/appointments_commands';
 import { coreCommands, CoreUsageError } from './cli/core_commands';
+import { onboardingCommands } from './cli/onboarding_commands';
 import { openDatabase } from './db';
 import { servicesCommands } from './services/commands';
 import { CHECKOUT_DIR, readPlatformSettings, type PlatformSettings } from './settings';
@@ -24,7 +25,7 @@ interface Command {
   run(args: string[], ctx: CommandContext): void | Promise<void>;
 }
 
-export const ALL_COMMANDS: readonly Command[] = [...coreCommands, ...appointmentsCommands, ...servicesCommands];
+export const ALL_COMMANDS: readonly Command[] = [...coreCommands, ...onboardingCommands, ...appointmentsCommands, ...servicesCommands];
 
 function printHelp(print: (line: string) => void): void {
   print('Usage: npm run platform -- <command> [args]');

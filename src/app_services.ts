@@ -25,7 +25,9 @@ export type SnackIcon =
   | 'person'
   | 'dangerous'
   | 'info'
-  | 'done-outline';
+  | 'done-outline'
+  | 'category'
+  | 'location-on';
 
 /** The modal loader and the snackbars. */
 export interface Feedback {
@@ -34,6 +36,8 @@ export interface Feedback {
   closeLoader(): void;
   error(icon: SnackIcon, message: string | null): void;
   success(icon: SnackIcon, message: string | null): void;
+  /** A form check that failed: the information style. */
+  info(message: string | null): void;
 }
 
 /** The process-wide id of the signed-in doctor (`PrefService.id`), -1 when none. */

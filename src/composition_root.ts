@@ -49,6 +49,7 @@ const feedback: Feedback = {
   closeLoader: () => CustomUi.closeLoader(),
   error: (icon, message) => CustomUi.snackBar(icon, message),
   success: (icon, message) => CustomUi.snackBar(icon, message, { positive: true }),
+  info: (message) => CustomUi.infoSnackBar(message),
 };
 
 const session: DoctorSession = {

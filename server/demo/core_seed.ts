@@ -12,6 +12,7 @@ import { seedServicesDemo } from '../services/demo/demo_chats';
 import type { PlatformSettings } from '../settings';
 import { seedAppointmentChatDemo } from './appointment_chat_demo';
 import { seedAppointmentsDemo } from './appointments_demo';
+import { seedCategoryPictures } from './category_pictures';
 import { DEMO_COMMISSION_PERCENT, seedCoreDemo } from './core_demo';
 import { seedDayViewDemo } from './day_view_demo';
 import { seedScheduleHistoryDemo } from './schedule_history_demo';
@@ -28,6 +29,7 @@ export async function seedDemo(db: Database, settings: PlatformSettings): Promis
   const account = await seedDemoAccount(db, { email: settings.demoEmail, password: settings.demoPassword ?? generatedPassword });
   const core = seedCoreDemo(db, settings, account.uid);
   if (core) {
+    seedCategoryPictures(db, settings);
     seedAppointmentsDemo(db, {
       doctorId: core.doctorId,
       patientIds: core.patientIds,

@@ -54,7 +54,7 @@ describe('doctorRegistration', () => {
     const first = await form(core, 'doctorRegistration', { identity: 'new.doctor@curavell.test', device_token: 'dev-1', name: 'Dr. New' }, token);
     expect(first.body.status).toBe(true);
     const created = first.body.data as Doctor;
-    expect(created).toMatchObject({ status: 0, name: 'Dr. New', device_token: 'dev-1', identity: 'new.doctor@curavell.test' });
+    expect(created).toMatchObject({ status: 0, name: 'Dr. New', device_token: 'dev-1', identity: 'new.doctor@curavell.test', online_consultation: 0, clinic_consultation: 0 });
     expect(created).not.toHaveProperty('bank_account');
     expect(created.services).toEqual([]);
 

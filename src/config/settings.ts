@@ -19,6 +19,8 @@ export interface AppSettings {
   readonly videoAppId: string;
   /** Milliseconds a backend call may take before it fails. */
   readonly requestTimeoutMs: number;
+  /** Map tiles for the web map ("https://…/{z}/{x}/{y}.png"); empty: the map is drawn offline from the bundled atlas. */
+  readonly mapTileUrl: string;
 }
 
 const DEFAULT_NATIVE_PLATFORM_URL = 'http://127.0.0.1:8080';
@@ -48,6 +50,7 @@ export function readSettings(env: Record<string, string | undefined>): AppSettin
     apiKey: env.EXPO_PUBLIC_API_KEY ?? '',
     videoAppId: env.EXPO_PUBLIC_VIDEO_APP_ID ?? '',
     requestTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : 30_000,
+    mapTileUrl: env.EXPO_PUBLIC_MAP_TILE_URL ?? '',
   };
 }
 
@@ -62,4 +65,5 @@ export const settings: AppSettings = readSettings({
   EXPO_PUBLIC_API_KEY: process.env.EXPO_PUBLIC_API_KEY,
   EXPO_PUBLIC_VIDEO_APP_ID: process.env.EXPO_PUBLIC_VIDEO_APP_ID,
   EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  EXPO_PUBLIC_MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
 });

@@ -82,3 +82,13 @@ export function profileStepTarget(doctor: ProfileStepFields, variant: ProfileSte
 export function nextProfileStep(doctor: ProfileStepFields, variant: ProfileStepVariant, navigator: Navigator): void {
   navigator.offAll(profileStepTarget(doctor, variant));
 }
+
+/**
+ * How a step hands over once the backend took its data: the next unfinished
+ * step takes its place, or, with nothing left, the stack is cleared for the
+ * waiting-for-approval screen.
+ */
+export function continueWithStep(next: RouteName | null, navigator: Navigator): void {
+  if (next) navigator.replace(next);
+  else navigator.offAll('RegistrationSuccessfulScreen');
+}

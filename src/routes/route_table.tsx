@@ -13,6 +13,7 @@ import { RegistrationScreen } from '../screen/registration_screen/registration_s
 import { RegistrationSuccessfulScreen } from '../screen/registration_successful_screen/registration_successful_screen';
 import { SplashScreen } from '../screen/splash_screen/splash_screen';
 import type { Conversation } from '../model/chat/conversation';
+import type { MapResult, MapStartPoint } from '../screen/map_screen/map_point';
 import type { UiGalleryArgument } from '../screen/ui_gallery_screen/ui_gallery_screen_controller';
 import type { AppointmentData } from '../model';
 import type { AppointmentChat } from '../model/chat/appointment_chat';
@@ -31,8 +32,10 @@ export const routeTable = {
   StartingProfileScreen: lazyRoute(() => import('../screen/starting_profile_screen/starting_profile_screen').then((m) => m.StartingProfileScreen)),
   SelectCategoryScreen: lazyRoute(() => import('../screen/select_category_screen/select_category_screen').then((m) => m.SelectCategoryScreen)),
   DoctorProfileScreenOne: lazyRoute(() => import('../screen/doctor_profile_one_screen/doctor_profile_one_screen').then((m) => m.DoctorProfileScreenOne)),
-  DoctorProfileScreenTwo: lazyRoute(() => import('../screen/doctor_profile_two_screen/doctor_profile_two_screen').then((m) => m.DoctorProfileScreenTwo)),
-  DoctorProfileScreenThree: lazyRoute(() =>
+  DoctorProfileScreenTwo: lazyRoute<string | undefined>(() =>
+    import('../screen/doctor_profile_two_screen/doctor_profile_two_screen').then((m) => m.DoctorProfileScreenTwo),
+  ),
+  DoctorProfileScreenThree: lazyRoute<string | undefined>(() =>
     import('../screen/doctor_profile_three_screen/doctor_profile_three_screen').then((m) => m.DoctorProfileScreenThree),
   ),
   AcceptRejectScreen: lazyRoute<AppointmentData | null>(() => import('../screen/accept_reject_screen/accept_reject_screen').then((m) => m.AcceptRejectScreen)),
@@ -52,6 +55,7 @@ export const routeTable = {
   MedicalPrescriptionScreen: route<AppointmentData | null>(() => <PlaceholderScreen name="MedicalPrescriptionScreen" purpose="The prescription of one appointment" />),
   MessageChatScreen: lazyRoute<Conversation>(() => import('../screen/message_chat_screen/message_chat_screen').then((m) => m.MessageChatScreen)),
   VideoPreviewScreen: lazyRoute<string>(() => import('../screen/video_preview_screen/video_preview_screen').then((m) => m.VideoPreviewScreen)),
+  MapScreen: lazyRoute<MapStartPoint | undefined, MapResult>(() => import('../screen/map_screen/map_screen').then((m) => m.MapScreen)),
   UiGalleryScreen: lazyRoute<UiGalleryArgument | undefined>(() => import('../screen/ui_gallery_screen/ui_gallery_screen').then((m) => m.UiGalleryScreen)),
 } as const;
 

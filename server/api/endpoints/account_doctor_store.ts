@@ -107,8 +107,9 @@ export function insertDoctor(
   const stamp = recordTime(at);
   const result = db
     .prepare(
-      `INSERT INTO doctors (identity, account_uid, status, doctor_number, name, device_token, created_at, updated_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+      // No consultation type is chosen yet: both start at 0, which the app's last onboarding step asks for.
+      `INSERT INTO doctors (identity, account_uid, status, doctor_number, name, device_token, online_consultation, clinic_consultation, created_at, updated_at)
+       VALUES (?, ?, ?, ?, ?, ?, 0, 0, ?, ?)`,
     )
     .run(
       input.identity.trim(),

@@ -25,7 +25,7 @@ export class FakeNavigator implements Navigator {
   }
 }
 
-export type FeedbackEvent = 'loader' | 'closeLoader' | `${'error' | 'success'} ${SnackIcon} ${string}`;
+export type FeedbackEvent = 'loader' | 'closeLoader' | `${'error' | 'success'} ${SnackIcon} ${string}` | `info ${string}`;
 
 export class FakeFeedback implements Feedback {
   readonly events: FeedbackEvent[] = [];
@@ -41,6 +41,9 @@ export class FakeFeedback implements Feedback {
   }
   success(icon: SnackIcon, message: string | null): void {
     this.events.push(`success ${icon} ${message ?? ''}`);
+  }
+  info(message: string | null): void {
+    this.events.push(`info ${message ?? ''}`);
   }
 }
 

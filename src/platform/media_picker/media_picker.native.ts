@@ -1,7 +1,20 @@
 import { File } from 'expo-file-system';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { checkedPick, fileNameOf, type MediaPickerPort, type PickMediaRequest } from './media_picker_port';
+import { checkedPick, fileNameOf, fittedSize, type MediaPickerPort, type PickedMedia, type PickMediaRequest, type PickMediaResult } from './media_picker_port';
+
+/** The picker keeps a picture's size: one larger than the request asks is scaled down and saved again at its quality. */
+async function fitted(result: PickMediaResult, request: PickMediaRequest): Promise<PickMediaResult> {
+  if (result.status !== 'picked' || result.media.kind !== 'image') return result;
+  const { media } = result;
+  const size = media.width && media.height ? fittedSize(media.width, media.height, request) : null;
+  if (!size) return result;
+  const image = await ImageManipulator.manipulate(media.uri).resize(size).renderAsync();
+  const saved = await image.saveAsync({ compress: request.quality ?? 1, format: SaveFormat.JPEG });
+  const scaled: PickedMedia = { ...media, uri: saved.uri, name: fileNameOf(saved.uri), mimeType: 'image/jpeg', sizeBytes: new File(saved.uri).size, width: saved.width, height: saved.height };
+  return checkedPick(scaled, request);
+}
 
 async function permitted(request: PickMediaRequest): Promise<boolean> {
   const answer =
@@ -21,7 +34,7 @@ export const mediaPicker: MediaPickerPort = {
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return { status: 'cancelled' };
     const fallbackType = request.kind === 'image' ? 'image/jpeg' : 'video/mp4';
-    return checkedPick(
+    const picked = checkedPick(
       {
         uri: asset.uri,
         name: asset.fileName ?? fileNameOf(asset.uri),
@@ -34,5 +47,6 @@ export const mediaPicker: MediaPickerPort = {
       },
       request,
     );
+    return fitted(picked, request);
   },
 };

@@ -1,5 +1,5 @@
 import { FixtureMediaPicker } from './fixture_media_picker';
-import { checkedPick, fileNameOf, type PickedMedia } from './media_picker_port';
+import { checkedPick, fileNameOf, fittedSize, type PickedMedia } from './media_picker_port';
 
 const picture: PickedMedia = { uri: 'blob:x', name: 'scan.png', mimeType: 'image/png', sizeBytes: 2_000, kind: 'image' };
 
@@ -27,5 +27,21 @@ describe('picked media checks', () => {
     picker.answerNext({ status: 'cancelled' });
     await expect(picker.pick({ source: 'camera', kind: 'image' })).resolves.toEqual({ status: 'cancelled' });
     expect(picker.requests.map((r) => r.source)).toEqual(['gallery', 'camera']);
+  });
+});
+
+describe('fitting a picture to the asked sides', () => {
+  const request = { source: 'gallery', kind: 'image', maxWidth: 720, maxHeight: 720 } as const;
+  it.each([
+    ['a wide photo', 4000, 3000, { width: 720, height: 540 }],
+    ['a tall photo', 1080, 1920, { width: 405, height: 720 }],
+    ['one that fits', 720, 500, null],
+    ['a small one is never enlarged', 96, 96, null],
+  ])('%s', (_label, width, height, size) => {
+    expect(fittedSize(width, height, request)).toEqual(size);
+  });
+
+  it('leaves every size alone when no side is asked for', () => {
+    expect(fittedSize(5000, 5000, { source: 'camera', kind: 'image' })).toBeNull();
   });
 });

@@ -9,6 +9,9 @@ export interface PickMediaRequest {
   readonly quality?: number;
   /** Files larger than this many bytes are refused with `tooLarge`. */
   readonly maxBytes?: number;
+  /** Longest sides of a picture: a larger one is scaled down to fit, keeping its shape. */
+  readonly maxWidth?: number;
+  readonly maxHeight?: number;
   /** Longest video the camera records. */
   readonly maxDurationSeconds?: number;
 }
@@ -49,4 +52,11 @@ export function checkedPick(media: PickedMedia, request: PickMediaRequest): Pick
 export function fileNameOf(uri: string): string {
   const last = uri.split(/[/\\]/).pop() ?? '';
   return decodeURIComponent(last.split('?')[0]) || 'file';
+}
+
+/** The size a picture is scaled to so that it fits the request's longest sides (never up), or null when it fits. */
+export function fittedSize(width: number, height: number, request: PickMediaRequest): { width: number; height: number } | null {
+  const scale = Math.min(1, (request.maxWidth ?? Infinity) / width, (request.maxHeight ?? Infinity) / height);
+  if (!(scale < 1)) return null;
+  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
 }

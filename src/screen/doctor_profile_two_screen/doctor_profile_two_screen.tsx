@@ -1,9 +1,57 @@
 import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '../../common/placeholder_screen';
+import { useController, useRouteArgument, useUpdate } from '../../app_framework';
+import { useAppServices } from '../../app_services';
+import { AppColors } from '../../common/app_colors';
+import { DoctorRegButton } from '../../common/buttons';
+import { TopBarArea } from '../../common/top_bars';
+import { S } from '../../generated/l10n';
+import { ABOUT_TEXT_LIMIT, DoctorProfileScreenTwoController } from './doctor_profile_two_screen_controller';
+import { doctorProfileScreenTwoDeps } from './doctor_profile_two_screen_deps';
+import { LimitedTextBox } from './widget/limited_text_box';
 
-/** Onboarding step 4: about and education */
+/**
+ * About the doctor and the educational journey. Opened with an argument (any
+ * text) it is their editor from the profile; without one, an onboarding step.
+ */
 export function DoctorProfileScreenTwo() {
-  return <PlaceholderScreen name="DoctorProfileScreenTwo" purpose="Onboarding step 4: about and education" />;
+  const services = useAppServices();
+  const argument = useRouteArgument<'DoctorProfileScreenTwo'>();
+  const controller = useController(() => new DoctorProfileScreenTwoController(doctorProfileScreenTwoDeps(services), argument !== undefined));
+  useUpdate(controller);
+  const s = S.current;
+  return (
+    <View testID="DoctorProfileScreenTwo" style={styles.page}>
+      <TopBarArea title={controller.editor ? s.aboutAndEducation : s.doctorRegistration} />
+      <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" contentContainerStyle={styles.form}>
+        <LimitedTextBox
+          testID="about"
+          title={s.aboutYourSelf}
+          subtitle={s.explainAboutYourSelfBriefly}
+          hint={s.enterHere}
+          limit={ABOUT_TEXT_LIMIT}
+          controller={controller.about}
+          focusNode={controller.aboutFocus}
+          onChanged={() => controller.onAboutChange()}
+        />
+        <LimitedTextBox
+          testID="education"
+          title={s.yourEducationalJourney}
+          subtitle={s.explainBrieflyForBetterIdea}
+          hint={s.enterHere}
+          limit={ABOUT_TEXT_LIMIT}
+          controller={controller.education}
+          focusNode={controller.educationFocus}
+          onChanged={() => controller.onEducationChange()}
+        />
+      </ScrollView>
+      <DoctorRegButton testID="profile-two-continue" title={s.continueText} onTap={() => void controller.updateDoctorDetailsApiCall()} />
+    </View>
+  );
 }
 
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  form: { paddingHorizontal: 20, paddingVertical: 20, gap: 25 },
+});

@@ -1,9 +1,75 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PlaceholderScreen } from '../../common/placeholder_screen';
+import { Region, useController, useUpdate } from '../../app_framework';
+import { useAppServices } from '../../app_services';
+import { AppColors } from '../../common/app_colors';
+import { font } from '../../common/app_fonts';
+import { DoctorRegButton } from '../../common/buttons';
+import { TopBarArea } from '../../common/top_bars';
+import { S } from '../../generated/l10n';
+import { SELECT_GENDER_REGION, StartingProfileScreenController } from './starting_profile_screen_controller';
+import { startingProfileScreenDeps } from './starting_profile_screen_deps';
+import { DropDownMenu } from './widget/drop_down_menu';
+import { PhoneNumberInput } from './widget/phone_number_input';
 
-/** Onboarding step 1: mobile number, country and gender */
+/** The input starts on this country, whatever the stored record says. */
+const PHONE_START_COUNTRY = 'IN';
+
+/** Onboarding: mobile number, country of practice and gender. */
 export function StartingProfileScreen() {
-  return <PlaceholderScreen name="StartingProfileScreen" purpose="Onboarding step 1: mobile number, country and gender" />;
+  const services = useAppServices();
+  const controller = useController(() => new StartingProfileScreenController(startingProfileScreenDeps(services)));
+  useUpdate(controller);
+  const s = S.current;
+  return (
+    <View testID="StartingProfileScreen" style={styles.page}>
+      <TopBarArea title={s.doctorRegistration} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+        <Text style={styles.label}>Mobile number</Text>
+        {controller.countries.length > 0 ? (
+          <PhoneNumberInput
+            testID="phone-input"
+            countries={controller.countries}
+            initialIsoCode={PHONE_START_COUNTRY}
+            hint={s.enterMobileNumber}
+            onChanged={(value) => controller.onPhoneNumberChange(value)}
+          />
+        ) : (
+          <View style={styles.phonePlaceholder} />
+        )}
+        <Text style={styles.label}>{s.selectCountry}</Text>
+        <Pressable testID="country-row" accessibilityRole="button" style={styles.countryRow} onPress={() => void controller.countryBottomSheet()}>
+          <Text numberOfLines={1} style={[font('medium', 15, AppColors.darkText), styles.countryName]}>
+            {controller.selectedCountry?.countryName ?? ''}
+          </Text>
+          <MaterialIcons name="arrow-drop-down" size={24} color={AppColors.darkText} />
+        </Pressable>
+        <Text style={styles.label}>{s.selectGender}</Text>
+        <Region
+          controller={controller}
+          name={SELECT_GENDER_REGION}
+          builder={() => (
+            <DropDownMenu
+              testID="gender"
+              items={controller.genderChoices}
+              value={controller.selectedGender}
+              onChanged={(value) => controller.onGenderChange(value)}
+            />
+          )}
+        />
+      </ScrollView>
+      <DoctorRegButton testID="starting-profile-continue" title={s.continueText} onTap={() => void controller.updateDoctorDetailsApiCall()} />
+    </View>
+  );
 }
 
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  form: { paddingHorizontal: 20, paddingBottom: 30 },
+  label: { ...font('semiBold', 15, AppColors.darkText), textAlign: 'left', marginTop: 25, marginBottom: 10 },
+  phonePlaceholder: { height: 50, borderRadius: 8, backgroundColor: AppColors.pageGrey },
+  countryRow: { flexDirection: 'row', alignItems: 'center', height: 50, borderRadius: 8, backgroundColor: AppColors.pageGrey, paddingHorizontal: 12 },
+  countryName: { flex: 1, textAlign: 'left' },
+});

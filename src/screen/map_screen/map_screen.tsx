@@ -1,0 +1,79 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useController, useRouteArgument, useUpdate } from '../../app_framework';
+import { useAppServices } from '../../app_services';
+import { AppColors, brandGradient } from '../../common/app_colors';
+import { font } from '../../common/app_fonts';
+import { TopBarArea } from '../../common/top_bars';
+import { S } from '../../generated/l10n';
+import { MapView } from '../../platform/map_view/map_view';
+import { INITIAL_ZOOM, MapScreenController } from './map_screen_controller';
+import { mapScreenDeps } from './map_screen_deps';
+
+/** Picks one point on the map: the clinic's or a service location's. */
+export function MapScreen() {
+  const services = useAppServices();
+  const start = useRouteArgument<'MapScreen'>();
+  const controller = useController(() => new MapScreenController(mapScreenDeps(services), start));
+  useUpdate(controller);
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [initialCamera] = React.useState(() => ({ target: controller.selectedLocation, zoom: INITIAL_ZOOM }));
+  return (
+    <View testID="MapScreen" style={styles.page}>
+      <TopBarArea title={S.current.mapScreen} />
+      <View style={styles.map}>
+        <MapView
+          testID="map"
+          initialCamera={initialCamera}
+          markers={controller.markers}
+          onTap={(point) => controller.onMapTap(point)}
+          onMapCreated={(map) => controller.onMapCreated(map)}
+          showsUserLocation
+        />
+        <Pressable
+          testID="map-my-location"
+          accessibilityRole="button"
+          accessibilityLabel="My location"
+          style={[styles.fab, { bottom: 105 + insets.bottom }]}
+          onPress={() => controller.onMyLocationTap()}
+        >
+          <MaterialIcons name="location-on" size={26} color={AppColors.actionBlue} />
+        </Pressable>
+        <View pointerEvents="box-none" style={[styles.doneRow, { bottom: insets.bottom }]}>
+          <Pressable testID="map-done" accessibilityRole="button" onPress={() => controller.onDoneClick()}>
+            <LinearGradient colors={brandGradient} style={[styles.done, { width: width / 3 }]}>
+              <Text style={font('semiBold', 16, AppColors.white)}>{S.current.done}</Text>
+            </LinearGradient>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  map: { flex: 1, overflow: 'hidden' },
+  fab: {
+    position: 'absolute',
+    end: 16,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  doneRow: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },
+  done: { height: 45, borderRadius: 30, marginVertical: 20, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,87 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useMemo, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+
+import { showDialog } from '../../../app_framework';
+import { AppColors } from '../../../common/app_colors';
+import { font } from '../../../common/app_fonts';
+import type { Country } from '../../../model';
+import { DialCodeDialog } from './dial_code_dialog';
+import { CountryFlag } from './country_flag';
+import { typedPhoneNumber, type PhoneNumberValue } from './phone_number_value';
+
+/** Numbers read left to right in every language; the web field is told so, or it takes the page's direction. */
+const LEFT_TO_RIGHT: object = Platform.OS === 'web' ? { dir: 'ltr' } : {};
+
+interface PhoneNumberInputProps {
+  /** The countries of the dial-code choice, from the app's country list. */
+  readonly countries: ReadonlyArray<Country>;
+  /** The country the input starts on. */
+  readonly initialIsoCode: string;
+  readonly hint: string;
+  /** Every change of number or country. */
+  readonly onChanged: (value: PhoneNumberValue) => void;
+  readonly testID?: string;
+}
+
+/**
+ * An international phone number: a dial-code choice on a dark block and the
+ * national number, formatted the country's way as it is typed. A number that
+ * cannot be one of the country's shows a red frame; it is not refused.
+ */
+export function PhoneNumberInput({ countries, initialIsoCode, hint, onChanged, testID }: PhoneNumberInputProps) {
+  const { width } = useWindowDimensions();
+  const [isoCode, setIsoCode] = useState(initialIsoCode);
+  const [typed, setTyped] = useState('');
+  const country = useMemo(() => countries.find((c) => c.countryCode === isoCode), [countries, isoCode]);
+  const dialCode = country?.phoneCode ?? '';
+  const current = typedPhoneNumber(typed, isoCode, dialCode);
+
+  const report = (text: string, iso: string, dial: string) => {
+    const next = typedPhoneNumber(text, iso, dial);
+    setTyped(next.display);
+    onChanged(next.value);
+  };
+
+  const chooseCountry = async () => {
+    const chosen = (await showDialog(DialCodeDialog, { countries })) as Country | undefined;
+    if (!chosen?.countryCode) return;
+    setIsoCode(chosen.countryCode);
+    report(typed, chosen.countryCode, chosen.phoneCode ?? '');
+  };
+
+  const invalid = typed !== '' && !current.valid;
+  return (
+    <View testID={testID} style={[styles.field, invalid ? styles.invalid : null]}>
+      <Pressable
+        testID="phone-dial-code"
+        accessibilityRole="button"
+        accessibilityLabel={country?.countryName ?? isoCode}
+        onPress={() => void chooseCountry()}
+        style={[styles.dialBlock, { width: width / 4 }]}
+      >
+        <CountryFlag isoCode={isoCode} size={18} color={AppColors.white} />
+        <Text style={[font('medium', 14, AppColors.white), styles.ltr]}>{dialCode}</Text>
+        <MaterialIcons name="arrow-drop-down" size={18} color={AppColors.white} />
+      </Pressable>
+      <TextInput
+        testID="phone-number"
+        value={typed}
+        onChangeText={(text) => report(text, isoCode, dialCode)}
+        placeholder={hint}
+        placeholderTextColor={AppColors.greyText}
+        keyboardType="phone-pad"
+        {...LEFT_TO_RIGHT}
+        style={[font('medium', 15, AppColors.darkText), styles.input]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flexDirection: 'row', height: 50, borderRadius: 8, backgroundColor: AppColors.pageGrey, overflow: 'hidden', borderWidth: 1, borderColor: 'transparent' },
+  invalid: { borderColor: AppColors.errorRed },
+  dialBlock: { backgroundColor: '#414141', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  ltr: { writingDirection: 'ltr' },
+  input: { flex: 1, paddingHorizontal: 12, writingDirection: 'ltr', textAlign: 'left' },
+});
