@@ -24,7 +24,14 @@ export type SnackIcon =
   | 'app-registration'
   | 'person'
   | 'dangerous'
-  | 'info';
+  | 'info'
+  | 'image'
+  | 'text-fields'
+  | 'language'
+  | 'build'
+  | 'medical-services'
+  | 'local-hospital'
+  | 'location-city';
 
 /** The modal loader and the snackbars. */
 export interface Feedback {
@@ -47,6 +54,17 @@ export interface Clock {
 /** The texts of the current language; read at the moment of use, as the language may change. */
 export type Texts = () => S;
 
+/** Where a view stands below the app's restartable root. */
+export interface RestartPosition {
+  readonly restart: () => void;
+}
+
+/** The restartable root: a view reads its position while drawing; a restart rebuilds the app from its first screen. */
+export interface AppRestart {
+  readonly usePosition: () => RestartPosition | null;
+  readonly restartApp: (position: RestartPosition | null) => void;
+}
+
 export interface AppServices {
   readonly api: ApiService;
   readonly prefs: PrefService;
@@ -58,6 +76,7 @@ export interface AppServices {
   readonly failureText: (error: unknown) => string;
   readonly platform: PlatformServices;
   readonly clock: Clock;
+  readonly restart: AppRestart;
 }
 
 let current: AppServices | null = null;
