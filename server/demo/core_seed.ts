@@ -11,6 +11,7 @@ import { seedServicesDemo } from '../services/demo/demo_chats';
 import type { PlatformSettings } from '../settings';
 import { seedAppointmentsDemo } from './appointments_demo';
 import { DEMO_COMMISSION_PERCENT, seedCoreDemo } from './core_demo';
+import { seedProfileDemo } from './profile_demo';
 
 export interface DemoSignIn {
   readonly email: string;
@@ -24,6 +25,7 @@ export async function seedDemo(db: Database, settings: PlatformSettings): Promis
   const account = await seedDemoAccount(db, { email: settings.demoEmail, password: settings.demoPassword ?? generatedPassword });
   const core = seedCoreDemo(db, settings, account.uid);
   if (core) {
+    seedProfileDemo(db, core.doctorId);
     seedAppointmentsDemo(db, {
       doctorId: core.doctorId,
       patientIds: core.patientIds,

@@ -19,6 +19,7 @@ import { S } from '../../generated/l10n';
 import { UiGalleryScreenController } from './ui_gallery_screen_controller';
 import { MediaGallerySections } from './widget/media_gallery_sections';
 import { PagedListGallerySection } from './widget/paged_list_gallery_section';
+import { ScreenLaunchSection } from './widget/screen_launch_section';
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   return (
@@ -40,6 +41,9 @@ export function UiGalleryScreen() {
       <TopBarArea title={s.services} showVideoButton onVideoTap={() => CustomUi.infoSnackBar(s.video)} />
       <ScrollView testID="ui-gallery" contentContainerStyle={styles.page}>
         <TopBarTab title={s.requests} />
+        <Section title="Screens">
+          <ScreenLaunchSection />
+        </Section>
         <Section title="Buttons">
           <TextButtonCustom title={c.language === 'ar' ? 'English' : 'العربية'} textColor={AppColors.white} bgColor={AppColors.actionBlue} onTap={() => void c.onLanguageTap()} />
           <View style={styles.gap} />

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../common/app_colors';
 import { font } from '../../../common/app_fonts';
@@ -8,6 +8,7 @@ import { CustomUi } from '../../../common/custom_ui';
 import { S } from '../../../generated/l10n';
 import type { ProfileDoctor } from '../profile_screen_controller';
 import { stripeOf } from './striped_rows';
+import { StartText } from './start_text';
 
 /** Tab 4: the doctor's awards. */
 export function AwardPage({ doctor }: { readonly doctor: ProfileDoctor | null }) {
@@ -18,7 +19,7 @@ export function AwardPage({ doctor }: { readonly doctor: ProfileDoctor | null })
       {awards.map((award, index) => (
         <View key={`${award.id ?? 'x'}-${index}`} style={[styles.row, { backgroundColor: stripeOf(index, AppColors.white) }]}>
           <Image source={AppIcons.award} style={styles.icon} resizeMode="contain" />
-          <Text style={[font('medium', 14, AppColors.darkText), styles.text]}>{award.title ?? S.current.noData}</Text>
+          <StartText style={[font('medium', 14, AppColors.darkText), styles.text]}>{award.title ?? S.current.noData}</StartText>
         </View>
       ))}
     </View>
@@ -29,5 +30,5 @@ const styles = StyleSheet.create({
   empty: { minHeight: 320 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, paddingVertical: 14 },
   icon: { width: 20, height: 20 },
-  text: { flex: 1, textAlign: 'auto' },
+  text: { flex: 1 },
 });

@@ -13,6 +13,7 @@ import { languagePills, showMoreLinkText, visibleRowCount } from '../practice_bl
 import type { ProfileScreenController } from '../profile_screen_controller';
 import { NoDataCard, ServiceHeading, ServiceText } from './service_blocks';
 import { stripeOf } from './striped_rows';
+import { StartText } from './start_text';
 
 type Props = { readonly controller: ProfileScreenController };
 
@@ -28,8 +29,8 @@ export function AboutDr({ controller }: Props) {
   const s = S.current;
   return (
     <Band testID="about-dr">
-      <Text style={[font('semiBold', 14, AppColors.darkText), styles.heading]}>{s.aboutDr.toUpperCase()}</Text>
-      <Text style={[font('regular', 14, AppColors.greyText), styles.body]}>{controller.doctor?.aboutYouself ?? s.noData}</Text>
+      <StartText style={[font('semiBold', 14, AppColors.darkText), styles.heading]}>{s.aboutDr.toUpperCase()}</StartText>
+      <StartText style={[font('regular', 14, AppColors.greyText), styles.body]}>{controller.doctor?.aboutYouself ?? s.noData}</StartText>
     </Band>
   );
 }
@@ -37,7 +38,7 @@ export function AboutDr({ controller }: Props) {
 export function Languages({ controller }: Props) {
   return (
     <Band testID="languages">
-      <Text style={[font('semiBold', 14, AppColors.darkText), styles.heading]}>{S.current.languages.toUpperCase()}</Text>
+      <StartText style={[font('semiBold', 14, AppColors.darkText), styles.heading]}>{S.current.languages.toUpperCase()}</StartText>
       <View style={styles.pills}>
         {languagePills(controller.doctor?.languagesSpoken).map((piece, index) => (
           <View key={`${piece}-${index}`} style={styles.pill}>
@@ -108,14 +109,14 @@ export function ServiceLocation({ controller }: Props) {
             style={[styles.location, { backgroundColor: stripeOf(index, '#F9F9F9') }]}
           >
             <View style={styles.locationTitle}>
-              <Text numberOfLines={1} style={[font('bold', 14, AppColors.darkText), styles.flex]}>
+              <StartText numberOfLines={1} style={[font('bold', 14, AppColors.darkText), styles.flex]}>
                 {location.hospitalTitle ?? ''}
-              </Text>
+              </StartText>
               <MaterialIcons name={rtl ? 'arrow-back' : 'arrow-forward'} size={18} color={AppColors.menuBlue} />
             </View>
-            <Text numberOfLines={2} style={[font('regular', 13, AppColors.greyText), styles.flex]}>
+            <StartText numberOfLines={2} style={[font('regular', 13, AppColors.greyText), styles.flex]}>
               {location.hospitalAddress ?? s.noAddressFound}
-            </Text>
+            </StartText>
           </Pressable>
         ))
       )}
@@ -139,12 +140,12 @@ export function DetailPage({ controller }: Props) {
 
 const styles = StyleSheet.create({
   band: { backgroundColor: '#F9F9F9', marginBottom: 10 },
-  heading: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 8, textAlign: 'auto' },
-  body: { paddingHorizontal: 20, paddingBottom: 16, lineHeight: 21, textAlign: 'auto' },
+  heading: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 8 },
+  body: { paddingHorizontal: 20, paddingBottom: 16, lineHeight: 21 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 20, paddingBottom: 16 },
   pill: { backgroundColor: '#E3EEFB', borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
   link: { paddingHorizontal: 20, paddingVertical: 12, alignItems: 'flex-start' },
   location: { paddingHorizontal: 20, paddingVertical: 12 },
   locationTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  flex: { flex: 1, textAlign: 'auto' },
+  flex: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../common/app_colors';
 import { font } from '../../../common/app_fonts';
@@ -7,6 +7,7 @@ import { CustomUi } from '../../../common/custom_ui';
 import { S } from '../../../generated/l10n';
 import type { ProfileDoctor } from '../profile_screen_controller';
 import { stripeOf } from './striped_rows';
+import { StartText } from './start_text';
 
 /** Tab 1: the places the doctor worked. */
 export function ExperiencePage({ doctor }: { readonly doctor: ProfileDoctor | null }) {
@@ -16,7 +17,7 @@ export function ExperiencePage({ doctor }: { readonly doctor: ProfileDoctor | nu
     <View testID="experience-page">
       {entries.map((entry, index) => (
         <View key={`${entry.id ?? 'x'}-${index}`} style={[styles.row, { backgroundColor: stripeOf(index, AppColors.white) }]}>
-          <Text style={[font('medium', 14, AppColors.darkText), styles.text]}>{entry.title ?? S.current.noData}</Text>
+          <StartText style={[font('medium', 14, AppColors.darkText), styles.text]}>{entry.title ?? S.current.noData}</StartText>
         </View>
       ))}
     </View>
@@ -26,5 +27,5 @@ export function ExperiencePage({ doctor }: { readonly doctor: ProfileDoctor | nu
 const styles = StyleSheet.create({
   empty: { minHeight: 320 },
   row: { paddingHorizontal: 20, paddingVertical: 14 },
-  text: { textAlign: 'auto' },
+  text: {},
 });

@@ -17,6 +17,7 @@ import {
   settingsIconColour,
 } from '../profile_header';
 import type { ProfileDoctor } from '../profile_screen_controller';
+import { StartText } from './start_text';
 
 const CHIP_ORANGE = '#FF842B';
 const TOOLBAR_HEIGHT = 56;
@@ -68,9 +69,9 @@ export function ProfileCollapsingHeader({ doctor, headerHeight, onSettingTap }: 
         )}
       </View>
       <View style={styles.strip}>
-        <Text testID="profile-name" numberOfLines={1} style={[font('bold', 18, AppColors.darkText), styles.name]}>
+        <StartText testID="profile-name" numberOfLines={1} style={[font('bold', 18, AppColors.darkText), styles.name]}>
           {doctor?.name ?? S.current.unKnown}
-        </Text>
+        </StartText>
         {chip ? (
           <View testID="rating-chip" style={[styles.chip, { opacity }]}>
             <Text style={font('semiBold', 13, CHIP_ORANGE)}>{chip}</Text>

@@ -8,6 +8,7 @@ import { AppIcons } from '../../../common/app_images';
 import { S } from '../../../generated/l10n';
 import { A } from '../../../utils/extention';
 import type { ProfileDoctor } from '../profile_screen_controller';
+import { StartText } from './start_text';
 
 function Counter({ value, suffix, label }: { value: string; suffix: string; label: string }) {
   return (
@@ -25,13 +26,13 @@ export function ProfileTopBarCard({ doctor }: { readonly doctor: ProfileDoctor |
     <View testID="profile-top-card" style={styles.card}>
       <View style={styles.line}>
         <Image source={AppIcons.stethoscope} style={styles.icon} resizeMode="contain" />
-        <Text style={[font('semiBold', 15, AppColors.menuBlue), styles.flex]}>{doctor?.designation ?? s.addYourDesignation}</Text>
+        <StartText style={[font('semiBold', 15, AppColors.menuBlue), styles.flex]}>{doctor?.designation ?? s.addYourDesignation}</StartText>
       </View>
-      <Text style={[font('regular', 14, AppColors.greyText), styles.degrees]}>{doctor?.degrees ?? s.addYourDegreesEtc}</Text>
+      <StartText style={[font('regular', 14, AppColors.greyText), styles.degrees]}>{doctor?.degrees ?? s.addYourDegreesEtc}</StartText>
       <View style={styles.divider} />
       <View style={styles.line}>
         <MaterialIcons name="location-on" size={18} color={AppColors.menuBlue} />
-        <Text style={[font('regular', 14, AppColors.darkText), styles.flex]}>{doctor?.clinicAddress ?? s.noAddressFound}</Text>
+        <StartText style={[font('regular', 14, AppColors.darkText), styles.flex]}>{doctor?.clinicAddress ?? s.noAddressFound}</StartText>
       </View>
       <View style={styles.counters}>
         <Counter value={String(doctor?.experienceYear ?? '0')} suffix={s.years} label={s.experience} />
@@ -56,8 +57,8 @@ const styles = StyleSheet.create({
   },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   icon: { width: 18, height: 18 },
-  flex: { flex: 1, textAlign: 'auto' },
-  degrees: { marginTop: 6, textAlign: 'auto' },
+  flex: { flex: 1 },
+  degrees: { marginTop: 6 },
   divider: { height: 1, backgroundColor: '#E6E6E6', marginVertical: 12 },
   counters: { flexDirection: 'row', marginTop: 14 },
   counter: { flex: 1, alignItems: 'flex-start' },

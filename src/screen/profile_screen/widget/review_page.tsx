@@ -14,6 +14,7 @@ import { parseIsoDateTime } from '../../../utils/extention';
 import { RETRY } from '../../services_screen/widget/editor_list_parts';
 import { reviewSummaryRating } from '../profile_header';
 import type { ProfileDoctor, ProfileReview } from '../profile_screen_controller';
+import { StartText } from './start_text';
 
 const STAR_COLOUR = '#F0933E';
 const NO_DATE = '2023-03-01';
@@ -30,15 +31,15 @@ function ReviewRow({ review }: { review: ProfileReview }) {
         </View>
         <View style={styles.flex}>
           <View style={styles.nameLine}>
-            <Text numberOfLines={1} style={[font('bold', 15, AppColors.darkText), styles.flex]}>
+            <StartText numberOfLines={1} style={[font('bold', 15, AppColors.darkText), styles.flex]}>
               {user?.fullname ?? S.current.unKnown}
-            </Text>
+            </StartText>
             <Text style={font('regular', 12, AppColors.greyText)}>{created ? CommonFun.timeAgo(created) : ''}</Text>
           </View>
           <StarRating rating={review.rating ?? 0} size={20} color={STAR_COLOUR} />
         </View>
       </View>
-      <Text style={[font('regular', 14, AppColors.darkText), styles.comment]}>{review.comment ?? ''}</Text>
+      <StartText style={[font('regular', 14, AppColors.darkText), styles.comment]}>{review.comment ?? ''}</StartText>
       <View style={styles.divider} />
     </View>
   );

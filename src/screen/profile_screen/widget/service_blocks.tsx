@@ -6,12 +6,13 @@ import { font } from '../../../common/app_fonts';
 import { S } from '../../../generated/l10n';
 import type { Services } from '../../../model';
 import { stripeOf } from './striped_rows';
+import { StartText } from './start_text';
 
 /** A details block's heading with its "Manage" action, shown only when told. */
 export function ServiceHeading({ title, onTap, isShow }: { readonly title: string; readonly onTap: () => void; readonly isShow: boolean }) {
   return (
     <View style={styles.heading}>
-      <Text style={[font('semiBold', 14, AppColors.darkText), styles.flex]}>{title.toUpperCase()}</Text>
+      <StartText style={[font('semiBold', 14, AppColors.darkText), styles.flex]}>{title.toUpperCase()}</StartText>
       {isShow ? (
         <Pressable accessibilityRole="button" hitSlop={8} onPress={onTap} testID={`manage-${title}`}>
           <Text style={font('medium', 14, '#4E93E2')}>{S.current.manage}</Text>
@@ -27,7 +28,7 @@ export function ServiceText({ count, list }: { readonly count: number; readonly 
     <View>
       {list.slice(0, count).map((entry, index) => (
         <View key={`${entry.id ?? 'x'}-${index}`} style={[styles.row, { backgroundColor: stripeOf(index, '#F9F9F9') }]}>
-          <Text style={[font('regular', 14, AppColors.darkText), styles.flex]}>{entry.title ?? S.current.noData}</Text>
+          <StartText style={[font('regular', 14, AppColors.darkText), styles.flex]}>{entry.title ?? S.current.noData}</StartText>
         </View>
       ))}
     </View>
@@ -52,7 +53,7 @@ export function NoDataCard({ name, example, onAdd }: { readonly name: string; re
 
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 16, paddingBottom: 10 },
-  flex: { flex: 1, textAlign: 'auto' },
+  flex: { flex: 1 },
   row: { paddingHorizontal: 20, paddingVertical: 12 },
   noData: { height: 200, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   centred: { textAlign: 'center' },
