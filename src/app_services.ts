@@ -27,7 +27,14 @@ export type SnackIcon =
   | 'info'
   | 'done-outline'
   | 'category'
-  | 'location-on';
+  | 'location-on'
+  | 'image'
+  | 'text-fields'
+  | 'language'
+  | 'build'
+  | 'medical-services'
+  | 'local-hospital'
+  | 'location-city';
 
 /** The modal loader and the snackbars. */
 export interface Feedback {
@@ -52,6 +59,17 @@ export interface Clock {
 /** The texts of the current language; read at the moment of use, as the language may change. */
 export type Texts = () => S;
 
+/** Where a view stands below the app's restartable root. */
+export interface RestartPosition {
+  readonly restart: () => void;
+}
+
+/** The restartable root: a view reads its position while drawing; a restart rebuilds the app from its first screen. */
+export interface AppRestart {
+  readonly usePosition: () => RestartPosition | null;
+  readonly restartApp: (position: RestartPosition | null) => void;
+}
+
 export interface AppServices {
   readonly api: ApiService;
   readonly prefs: PrefService;
@@ -63,6 +81,7 @@ export interface AppServices {
   readonly failureText: (error: unknown) => string;
   readonly platform: PlatformServices;
   readonly clock: Clock;
+  readonly restart: AppRestart;
 }
 
 let current: AppServices | null = null;

@@ -1,4 +1,5 @@
 import { appNavigator } from './app_framework';
+import { RestartWidget, useTreePosition } from './app_root/restart_widget';
 import { provideAppServices, type AppServices, type DoctorSession, type Feedback } from './app_services';
 import { appLanguageCode } from './common/app_language';
 import { CustomUi } from './common/custom_ui';
@@ -78,5 +79,6 @@ export function makeAppServices(services: PlatformServices): AppServices {
     failureText: failureTextOf,
     platform: services,
     clock: { now: () => new Date() },
+    restart: { usePosition: useTreePosition, restartApp: RestartWidget.restartApp },
   };
 }

@@ -16,6 +16,7 @@ import { seedCategoryPictures } from './category_pictures';
 import { DEMO_COMMISSION_PERCENT, seedCoreDemo } from './core_demo';
 import { seedDayViewDemo } from './day_view_demo';
 import { seedScheduleHistoryDemo } from './schedule_history_demo';
+import { seedProfileDemo } from './profile_demo';
 
 export interface DemoSignIn {
   readonly email: string;
@@ -30,6 +31,7 @@ export async function seedDemo(db: Database, settings: PlatformSettings): Promis
   const core = seedCoreDemo(db, settings, account.uid);
   if (core) {
     seedCategoryPictures(db, settings);
+    seedProfileDemo(db, core.doctorId);
     seedAppointmentsDemo(db, {
       doctorId: core.doctorId,
       patientIds: core.patientIds,

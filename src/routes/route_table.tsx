@@ -3,10 +3,13 @@
  * argument it is opened with. Adding a screen is one line here (see
  * docs/adding_a_screen.md). `lazyRoute` loads a screen's module on first use.
  */
+import React from 'react';
+
 import { lazyRoute, overlayRoutes, route } from '../app_framework';
 import { loaderRoutes } from '../common/loader_route';
 import { PlaceholderScreen } from '../common/placeholder_screen';
 import type { AppointmentData } from '../model';
+import type { ServiceListType } from '../common/practice_list_editor';
 import { AuthScreen } from '../screen/auth_screen/auth_screen';
 import { LoginScreen } from '../screen/login_screen/login_screen';
 import { RegistrationScreen } from '../screen/registration_screen/registration_screen';
@@ -14,6 +17,7 @@ import { RegistrationSuccessfulScreen } from '../screen/registration_successful_
 import { SplashScreen } from '../screen/splash_screen/splash_screen';
 import type { Conversation } from '../model/chat/conversation';
 import type { MapResult, MapStartPoint } from '../screen/map_screen/map_point';
+import type { AddServiceLocationArgument, MapPickerResult } from '../screen/service_location_screen/service_location_screen_controller';
 import type { UiGalleryArgument } from '../screen/ui_gallery_screen/ui_gallery_screen_controller';
 import type { AppointmentData } from '../model';
 import type { AppointmentChat } from '../model/chat/appointment_chat';
@@ -56,6 +60,22 @@ export const routeTable = {
   MessageChatScreen: lazyRoute<Conversation>(() => import('../screen/message_chat_screen/message_chat_screen').then((m) => m.MessageChatScreen)),
   VideoPreviewScreen: lazyRoute<string>(() => import('../screen/video_preview_screen/video_preview_screen').then((m) => m.VideoPreviewScreen)),
   MapScreen: lazyRoute<MapStartPoint | undefined, MapResult>(() => import('../screen/map_screen/map_screen').then((m) => m.MapScreen)),
+  DoctorProfileScreenTwo: lazyRoute<string | undefined>(() => import('../screen/doctor_profile_two_screen/doctor_profile_two_screen').then((m) => m.DoctorProfileScreenTwo)),
+  DoctorProfileScreenThree: lazyRoute<string | undefined>(() =>
+    import('../screen/doctor_profile_three_screen/doctor_profile_three_screen').then((m) => m.DoctorProfileScreenThree),
+  ),
+  ProfileDetailScreen: lazyRoute(() => import('../screen/profile_detail_screen/profile_detail_screen').then((m) => m.ProfileDetailScreen)),
+  PersonalInformationScreen: lazyRoute(() =>
+    import('../screen/personal_information_screen/personal_information_screen').then((m) => m.PersonalInformationScreen),
+  ),
+  ServicesScreen: lazyRoute<ServiceListType>(() => import('../screen/services_screen/services_screen').then((m) => m.ServicesScreen)),
+  ServiceLocationScreen: lazyRoute(() => import('../screen/service_location_screen/service_location_screen').then((m) => m.ServiceLocationScreen)),
+  AddServiceLocation: lazyRoute<AddServiceLocationArgument>(() => import('../screen/service_location_screen/add_service_location').then((m) => m.AddServiceLocation)),
+  LanguagesScreen: lazyRoute(() => import('../screen/languages_screen/languages_screen').then((m) => m.LanguagesScreen)),
+  SettingScreen: route(() => <PlaceholderScreen name="SettingScreen" purpose="Settings" />),
+  MapScreen: route<{ latitude?: number | null; longitude?: number | null } | undefined, MapPickerResult>(() => (
+    <PlaceholderScreen name="MapScreen" purpose="Map location picker" />
+  )),
   UiGalleryScreen: lazyRoute<UiGalleryArgument | undefined>(() => import('../screen/ui_gallery_screen/ui_gallery_screen').then((m) => m.UiGalleryScreen)),
 } as const;
 

@@ -15,9 +15,19 @@ function deviceLanguage(): string {
   }
 }
 
+export const LANGUAGE_CODE_KEY = 'languageCode';
+
+export interface LanguagesScreenDeps {
+  readonly prefs: { init(): Promise<unknown>; getString(key: string): string | null; saveString(key: string, value: string): Promise<void> };
+  /** The platform's locale name ("de_DE"). */
+  readonly localeName: () => string;
+  /** Rebuilds the whole app from its first screen, now in `LanguagesScreenController.selectedLanguage`. */
+  readonly restartApp: () => void;
+}
+
 /**
- * The choice of the app's language. For now it holds the process-wide
- * language code the app is built with; the screen itself comes later.
+ * The choice of the app's language. The process-wide code it keeps is what the
+ * app is built with; a choice stores it and rebuilds the app from its root.
  */
 export class LanguagesScreenController extends Controller {
   private static chosen: string | null = null;
@@ -30,4 +40,54 @@ export class LanguagesScreenController extends Controller {
   static set selectedLanguage(code: string) {
     LanguagesScreenController.chosen = code;
   }
+
+  /** The names are the same in every language, so they are not catalogue texts. */
+  readonly languageCodes = ['ar', 'da', 'nl', 'en', 'fr', 'de', 'el', 'hi', 'id', 'it', 'ja', 'ko', 'nb', 'pl', 'pt', 'ru', 'zh', 'es', 'th', 'tr', 'vi'] as const;
+  readonly nativeNames = [
+    'عربي', 'dansk', 'Nederlands', 'English', 'Français', 'Deutsch', 'Ελληνικά', 'हिंदी', 'bahasa Indonesia', 'Italiano', '日本',
+    '한국인', 'Norsk Bokmal', 'Polski', 'Português', 'Русский', '简体中文', 'Español', 'แบบไทย', 'Türkçe', 'Tiếng Việt',
+  ] as const;
+  readonly englishNames = [
+    'Arabic', 'Danish', 'Dutch', 'English', 'French', 'German', 'Greek', 'Hindi', 'Indonesian', 'Italian', 'Japanese',
+    'Korean', 'Norwegian Bokmal', 'Polish', 'Portuguese', 'Russian', 'Simplified Chinese', 'Spanish', 'Thai', 'Turkish', 'Vietnamese',
+  ] as const;
+
+  /** The row shown as chosen; -1 for none. */
+  selectedIndex = 0;
+  private changing = false;
+
+  constructor(private readonly deps: LanguagesScreenDeps) {
+    super();
+  }
+
+  override onInit(): void {
+    void this.prefData();
+  }
+
+  async prefData(): Promise<void> {
+    const { deps } = this;
+    await deps.prefs.init();
+    const code = deps.prefs.getString(LANGUAGE_CODE_KEY) ?? languageCodeOfLocaleName(deps.localeName());
+    LanguagesScreenController.selectedLanguage = code;
+    this.selectedIndex = (this.languageCodes as readonly string[]).indexOf(code);
+    this.update();
+  }
+
+  /** A row was chosen: the one already chosen does nothing; any other is stored and applied at once. */
+  async onLanguageChange(index: number): Promise<void> {
+    if (index === this.selectedIndex || this.changing || index < 0 || index >= this.languageCodes.length) return;
+    const { deps } = this;
+    this.changing = true;
+    this.selectedIndex = index;
+    this.update();
+    const code = this.languageCodes[index];
+    try {
+      await deps.prefs.saveString(LANGUAGE_CODE_KEY, code);
+    } finally {
+      this.changing = false;
+    }
+    LanguagesScreenController.selectedLanguage = code;
+    deps.restartApp();
+  }
+
 }

@@ -20,6 +20,7 @@ import { UiGalleryScreenController } from './ui_gallery_screen_controller';
 import { MediaGallerySections } from './widget/media_gallery_sections';
 import { PagedListGallerySection } from './widget/paged_list_gallery_section';
 import { ScheduleScreensSection } from './widget/schedule_screens_section';
+import { ScreenLaunchSection } from './widget/screen_launch_section';
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   return (
@@ -42,6 +43,9 @@ export function UiGalleryScreen() {
       <ScrollView testID="ui-gallery" contentContainerStyle={styles.page}>
         <TopBarTab title={s.requests} />
         <ScheduleScreensSection />
+        <Section title="Screens">
+          <ScreenLaunchSection />
+        </Section>
         <Section title="Buttons">
           <TextButtonCustom title={c.language === 'ar' ? 'English' : 'العربية'} textColor={AppColors.white} bgColor={AppColors.actionBlue} onTap={() => void c.onLanguageTap()} />
           <View style={styles.gap} />

@@ -1,0 +1,158 @@
+import React from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useController, useUpdate } from '../../app_framework';
+import { useAppServices } from '../../app_services';
+import { AppColors } from '../../common/app_colors';
+import { font } from '../../common/app_fonts';
+import { AppIcons } from '../../common/app_images';
+import { DoctorRegButton } from '../../common/buttons';
+import { CustomUi } from '../../common/custom_ui';
+import { DoctorProfileTextField } from '../../common/doctor_profile_text_field';
+import { NetworkImage } from '../../common/network_image';
+import { TopBarArea } from '../../common/top_bars';
+import { S } from '../../generated/l10n';
+import { PersonalInformationScreenController } from './personal_information_screen_controller';
+import { personalInformationScreenDeps } from './personal_information_screen_deps';
+import { PhoneNumberInput } from './widget/phone_number_input';
+
+function TopCard({ controller }: { controller: PersonalInformationScreenController }) {
+  const placeholder = CustomUi.userPlaceHolder(controller.storedDoctor?.gender ?? 0, { height: 100 });
+  let picture: React.ReactNode = placeholder;
+  if (controller.pickedPicture) picture = <Image source={{ uri: controller.pickedPicture.uri }} style={styles.picture} />;
+  else if (controller.storedPicturePath) {
+    picture = <NetworkImage path={controller.storedPicturePath} style={styles.picture} loading={placeholder} failure={placeholder} />;
+  }
+  return (
+    <View style={styles.card}>
+      <Pressable testID="personal-picture" accessibilityRole="button" onPress={() => void controller.onImagePick()} style={styles.pictureBox}>
+        {picture}
+        <View style={styles.badge}>
+          <Image source={AppIcons.messageEditBox} style={styles.badgeIcon} resizeMode="contain" />
+        </View>
+      </Pressable>
+      <View style={styles.cardTexts}>
+        <Text testID="personal-card-name" numberOfLines={1} style={font('extraBold', 17, AppColors.darkText)}>
+          {controller.name.text}
+        </Text>
+        <View style={styles.designation}>
+          <Image source={AppIcons.stethoscope} style={styles.stethoscope} resizeMode="contain" />
+          <Text style={[font('medium', 14, AppColors.menuBlue), styles.flex]}>{controller.designation.text}</Text>
+        </View>
+        <Text style={font('regular', 13, AppColors.greyText)}>{controller.degrees.text}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The editor of the doctor's personal and professional details; it stays open after saving. */
+export function PersonalInformationScreen() {
+  const services = useAppServices();
+  const controller = useController(() => new PersonalInformationScreenController(personalInformationScreenDeps(services)));
+  useUpdate(controller);
+  const s = S.current;
+  const [nameFocus, designationFocus, degreesFocus, languagesFocus, experienceFocus, feeFocus] = controller.focusNodes;
+  return (
+    <View testID="personal-information-screen" style={styles.page}>
+      <TopBarArea title={s.personalInformation} />
+      {controller.loading ? (
+        <View style={styles.centred}>
+          <ActivityIndicator testID="personal-loading" color="#4E93E2" />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.form} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
+          <TopCard controller={controller} />
+          <Text style={[font('semiBold', 15, AppColors.darkText), styles.label]}>{s.phoneNumber}</Text>
+          <PhoneNumberInput
+            key={controller.storedDoctor ? 'stored' : 'none'}
+            initialText={controller.phoneText}
+            initialValue={controller.phoneNumber}
+            hint={s.enterMobileNumber}
+            onChanged={(value, text) => controller.onPhoneChange(value, text)}
+          />
+          <View style={styles.gap} />
+          <DoctorProfileTextField testID="personal-name" title={s.yourName} hint={s.enterYourName} controller={controller.name} focusNode={nameFocus} onChanged={() => controller.onNameChange()} />
+          <View style={styles.gap} />
+          <DoctorProfileTextField
+            testID="personal-designation"
+            title={s.designationEtc}
+            hint={s.enterDesignation}
+            controller={controller.designation}
+            focusNode={designationFocus}
+            onChanged={() => controller.onDesignationChange()}
+          />
+          <View style={styles.gap} />
+          <DoctorProfileTextField
+            testID="personal-degrees"
+            title={s.enterYourDegreesEtc}
+            showSubtitle
+            subtitle={s.exampleMsEtc}
+            hint={s.enterDegrees}
+            height={100}
+            multiline
+            controller={controller.degrees}
+            focusNode={degreesFocus}
+            onChanged={() => controller.onDegreeChange()}
+          />
+          <View style={styles.gap} />
+          <DoctorProfileTextField
+            testID="personal-languages"
+            title={s.languagesYouSpeakEtc}
+            showSubtitle
+            subtitle={s.exampleLanguage}
+            hint={s.enterLanguages}
+            controller={controller.languages}
+            focusNode={languagesFocus}
+          />
+          <View style={styles.gap} />
+          <DoctorProfileTextField
+            testID="personal-experience"
+            title={s.yearsOfExperience}
+            hint={s.numberOfYears}
+            keyboardType="number-pad"
+            controller={controller.experience}
+            focusNode={experienceFocus}
+          />
+          <View style={styles.gap} />
+          <DoctorProfileTextField
+            testID="personal-fee"
+            title={s.consultationFee}
+            showSubtitle
+            subtitle={s.youCanChangeThisEtc}
+            hint="00"
+            showCurrency
+            keyboardType="number-pad"
+            controller={controller.fee}
+            focusNode={feeFocus}
+          />
+        </ScrollView>
+      )}
+      <DoctorRegButton testID="personal-submit" title={s.continueText} onTap={() => void controller.updateProfileApiCall()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  form: { padding: 20, paddingBottom: 40 },
+  card: { flexDirection: 'row', gap: 14, backgroundColor: AppColors.pageGrey, borderRadius: 12, padding: 14, marginBottom: 20 },
+  pictureBox: { width: 100, height: 100, borderRadius: 10, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 100, height: 100 },
+  badge: {
+    position: 'absolute',
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeIcon: { width: 18, height: 18, tintColor: AppColors.white },
+  cardTexts: { flex: 1, justifyContent: 'center', gap: 6, alignItems: 'flex-start' },
+  designation: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  stethoscope: { width: 16, height: 16 },
+  flex: { flexShrink: 1 },
+  label: { paddingBottom: 10 },
+  gap: { height: 20 },
+});

@@ -1,0 +1,78 @@
+import React from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { useController, useUpdate } from '../../app_framework';
+import { useAppServices } from '../../app_services';
+import { AppColors } from '../../common/app_colors';
+import { font } from '../../common/app_fonts';
+import { CustomUi } from '../../common/custom_ui';
+import { SettingsFiledTopBar, TopBarArea } from '../../common/top_bars';
+import { S } from '../../generated/l10n';
+import { FloatingAddButton, LoadFailure } from '../services_screen/widget/editor_list_parts';
+import { ServiceLocationScreenController } from './service_location_screen_controller';
+import { serviceLocationScreenDeps } from './service_location_screen_deps';
+import { ServiceLocationPopUpMenu } from './widget/service_location_pop_up_menu';
+
+/** The hospitals and places where the doctor sees patients. */
+export function ServiceLocationScreen() {
+  const services = useAppServices();
+  const controller = useController(() => new ServiceLocationScreenController(serviceLocationScreenDeps(services)));
+  useUpdate(controller);
+  const s = S.current;
+  const locations = controller.serviceLocations ?? [];
+  let body: React.ReactNode;
+  if (controller.isLoading) {
+    body = (
+      <View style={styles.centred}>
+        <ActivityIndicator testID="locations-loading" color="#4E93E2" />
+      </View>
+    );
+  } else if (controller.loadFailure && controller.serviceLocations === null) {
+    body = <LoadFailure testID="locations-failed" text={controller.loadFailure} onRetry={() => void controller.doctorProfileApiCall()} />;
+  } else if (locations.length === 0) {
+    body = <View style={styles.centred}>{CustomUi.noData({ message: `${s.no} ${s.servicesLocation}` })}</View>;
+  } else {
+    body = (
+      <FlatList
+        data={locations}
+        keyExtractor={(row, index) => `${row.id ?? 'x'}-${index}`}
+        contentContainerStyle={styles.list}
+        renderItem={({ item: row, index }) => (
+          <View testID={`location-row-${index}`} style={[styles.row, { backgroundColor: index % 2 === 0 ? '#F4F4F4' : '#F9F9F9' }]}>
+            <View style={styles.texts}>
+              <Text numberOfLines={1} style={font('bold', 15, AppColors.darkText)}>
+                {row.hospitalTitle ?? ''}
+              </Text>
+              <Text numberOfLines={1} style={font('regular', 13, AppColors.greyText)}>
+                {row.hospitalAddress ?? ''}
+              </Text>
+            </View>
+            <ServiceLocationPopUpMenu
+              testID={`location-menu-${index}`}
+              onSelected={(value) => (value === 0 ? controller.onEditTap(row) : controller.onDeleteTap(row))}
+            />
+          </View>
+        )}
+      />
+    );
+  }
+  return (
+    <View testID="service-location-screen" style={styles.page}>
+      <TopBarArea title={s.serviceLocations} />
+      <View style={styles.heading}>
+        <SettingsFiledTopBar title={s.addHospitalsWhereYouEtc} subtitle={s.thisHelpsPatientsToEtc} />
+      </View>
+      {body}
+      <FloatingAddButton testID="locations-add" label={s.add} onTap={() => controller.onAddTap()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  heading: { paddingHorizontal: 20, paddingVertical: 16 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingBottom: 100 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14, gap: 12 },
+  texts: { flex: 1, gap: 4, alignItems: 'flex-start' },
+});

@@ -1,0 +1,16 @@
+import type { AppServices } from '../../app_services';
+import type { ServiceLocationScreenDeps } from './service_location_screen_controller';
+
+export function serviceLocationScreenDeps(services: AppServices): ServiceLocationScreenDeps {
+  const { api, navigator } = services;
+  return {
+    fetchMyDoctorProfile: () => api.fetchMyDoctorProfile(),
+    saveLocation: (input) => api.addEditServiceLocations(input.address, input.latitude, input.longitude, input.title, input.locationId, input.operation),
+    openLocationPage: (argument) => navigator.push('AddServiceLocation', argument),
+    openMapPicker: (start) => navigator.push('MapScreen', start),
+    closePage: () => navigator.back(),
+    feedback: services.feedback,
+    texts: services.texts,
+    failureText: services.failureText,
+  };
+}
