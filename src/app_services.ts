@@ -24,7 +24,13 @@ export type SnackIcon =
   | 'app-registration'
   | 'person'
   | 'dangerous'
-  | 'info';
+  | 'info'
+  | 'settings'
+  | 'logout'
+  | 'delete'
+  | 'account-balance'
+  | 'account-balance-wallet'
+  | 'account-circle';
 
 /** The modal loader and the snackbars. */
 export interface Feedback {

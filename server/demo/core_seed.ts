@@ -11,6 +11,7 @@ import { seedServicesDemo } from '../services/demo/demo_chats';
 import type { PlatformSettings } from '../settings';
 import { seedAppointmentsDemo } from './appointments_demo';
 import { DEMO_COMMISSION_PERCENT, seedCoreDemo } from './core_demo';
+import { seedEarningsDemo } from './earnings_demo';
 
 export interface DemoSignIn {
   readonly email: string;
@@ -34,6 +35,7 @@ export async function seedDemo(db: Database, settings: PlatformSettings): Promis
       taxes: platformTaxes(db),
     });
     seedServicesDemo(db, { doctorId: core.doctorId, patientIds: core.patientIds, settings });
+    await seedEarningsDemo(db, { doctorId: core.doctorId, commissionPercent: DEMO_COMMISSION_PERCENT, password: settings.demoPassword ?? generatedPassword });
   }
   return { email: settings.demoEmail, generatedPassword };
 }

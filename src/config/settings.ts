@@ -19,9 +19,13 @@ export interface AppSettings {
   readonly videoAppId: string;
   /** Milliseconds a backend call may take before it fails. */
   readonly requestTimeoutMs: number;
+  /** Sign-in address of the shared demonstration account, which the app refuses to delete. */
+  readonly demoAccountIdentity: string;
 }
 
 const DEFAULT_NATIVE_PLATFORM_URL = 'http://127.0.0.1:8080';
+/** The local platform's demo doctor, unless the platform is set up with another one. */
+const DEFAULT_DEMO_ACCOUNT_IDENTITY = 'demo.doctor@curavell.test';
 
 function trimSlash(url: string): string {
   return url.replace(/\/+$/, '');
@@ -48,6 +52,7 @@ export function readSettings(env: Record<string, string | undefined>): AppSettin
     apiKey: env.EXPO_PUBLIC_API_KEY ?? '',
     videoAppId: env.EXPO_PUBLIC_VIDEO_APP_ID ?? '',
     requestTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : 30_000,
+    demoAccountIdentity: (env.EXPO_PUBLIC_DEMO_ACCOUNT_IDENTITY || DEFAULT_DEMO_ACCOUNT_IDENTITY).trim().toLowerCase(),
   };
 }
 
@@ -62,4 +67,5 @@ export const settings: AppSettings = readSettings({
   EXPO_PUBLIC_API_KEY: process.env.EXPO_PUBLIC_API_KEY,
   EXPO_PUBLIC_VIDEO_APP_ID: process.env.EXPO_PUBLIC_VIDEO_APP_ID,
   EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  EXPO_PUBLIC_DEMO_ACCOUNT_IDENTITY: process.env.EXPO_PUBLIC_DEMO_ACCOUNT_IDENTITY,
 });
