@@ -77,7 +77,7 @@ export function AddBankDetailScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   form: { padding: 15, gap: 14 },
-  label: { textAlign: 'left' },
+  label: {},
   tileBox: {
     width: 100,
     height: 100,

@@ -52,6 +52,6 @@ export function EarningReportScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   cards: { flexDirection: 'row', gap: 12, padding: 15 },
-  topCard: { flex: 1, backgroundColor: AppColors.pageGrey, borderRadius: 12, padding: 15, gap: 4 },
-  left: { textAlign: 'left' },
+  topCard: { flex: 1, backgroundColor: AppColors.pageGrey, borderRadius: 12, padding: 15, gap: 4, alignItems: 'flex-start' },
+  left: {},
 });

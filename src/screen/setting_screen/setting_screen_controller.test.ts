@@ -50,6 +50,7 @@ function makeSettings(options: Options = {}) {
   const sent: SwitchUpdate[] = [];
   const opened: string[] = [];
   const signOut = jest.fn(async () => undefined);
+  const deleteSignInAccount = jest.fn(async () => undefined);
   const logOutDoctor = jest.fn(async () => options.logOut ?? { status: true, message: 'logged out' });
   const deleteDoctorAccount = jest.fn(async () => {
     if (options.deletion instanceof Error) throw options.deletion;
@@ -70,6 +71,7 @@ function makeSettings(options: Options = {}) {
     prefs,
     session,
     signOut,
+    deleteSignInAccount,
     documents,
     doctorBanned: (action) => {
       if (options.banned) feedback.error('dangerous', 'Doctor block by admin');
@@ -86,7 +88,7 @@ function makeSettings(options: Options = {}) {
     texts: () => S.current,
     clock: { now: () => NOW },
   });
-  return { controller, prefs, session, navigator, feedback, documents, sheets, sent, opened, signOut, logOutDoctor, deleteDoctorAccount };
+  return { controller, prefs, session, navigator, feedback, documents, sheets, sent, opened, signOut, deleteSignInAccount, logOutDoctor, deleteDoctorAccount };
 }
 
 beforeAll(async () => {
@@ -207,7 +209,7 @@ describe('account deletion', () => {
 
   it('marks both sides of every conversation with one marker, signs out and starts at the splash', async () => {
     const settings = makeSettings();
-    const { controller, documents, sheets, feedback, navigator, signOut, session, prefs } = settings;
+    const { controller, documents, sheets, feedback, navigator, deleteSignInAccount, session, prefs } = settings;
     await seedConversations(documents, ['1P', '2P', '3P']);
     controller.onInit();
     await settle();
@@ -219,7 +221,7 @@ describe('account deletion', () => {
     expect(marked).toHaveLength(6);
     expect(marked.every((doc) => doc.isDeleted === true && doc.deletedId === String(NOW.getTime()))).toBe(true);
     expect(feedback.events).toEqual(['loader', 'closeLoader', 'success delete account deleted']);
-    expect(signOut).toHaveBeenCalled();
+    expect(deleteSignInAccount).toHaveBeenCalled();
     expect(prefs.order).toEqual(['init', 'init', 'clear']);
     expect(session.id).toBe(-1);
     expect(navigator.calls).toEqual(['offAll SplashScreen']);

@@ -52,6 +52,8 @@ export interface SettingScreenDeps {
   readonly session: DoctorSession;
   /** Signs the account out on this phone. */
   readonly signOut: () => Promise<void>;
+  /** Removes the signed-in sign-in account, so a deleted doctor cannot sign in again. */
+  readonly deleteSignInAccount: () => Promise<void>;
   readonly documents: Pick<DocumentStorePort, 'query' | 'update'>;
   /** Runs the action unless the stored doctor is blocked, who is told so instead. */
   readonly doctorBanned: (action: () => void) => void;
@@ -200,10 +202,15 @@ export class SettingScreenController extends Controller {
   }
 
   /** Signs out on this phone and forgets everything stored; the splash then finds no doctor. */
-  private async forgetDoctor(): Promise<void> {
+  private async forgetDoctor({ deleted = false } = {}): Promise<void> {
     const { prefs, session } = this.deps;
-    // Not waited for: the phone forgets the doctor whether or not the account service answers.
-    this.deps.signOut().catch(() => undefined);
+    if (deleted) {
+      // With the doctor gone from the backend, a sign-in left behind would only make a new, empty doctor.
+      await this.deps.deleteSignInAccount().catch(() => this.deps.signOut().catch(() => undefined));
+    } else {
+      // Not waited for: the phone forgets the doctor whether or not the account service answers.
+      this.deps.signOut().catch(() => undefined);
+    }
     await prefs.init();
     await prefs.clear();
     session.id = -1;
@@ -255,7 +262,7 @@ export class SettingScreenController extends Controller {
       } catch {
         // The account is gone on the backend: the phone must not stay signed in to it.
       }
-      await this.forgetDoctor();
+      await this.forgetDoctor({ deleted: true });
       feedback.closeLoader();
       feedback.success('delete', reply.message);
       this.deps.navigator.offAll('SplashScreen');

@@ -16,6 +16,10 @@ export function settingScreenDeps(services: AppServices): SettingScreenDeps {
     prefs: services.prefs,
     session: services.session,
     signOut: () => platform.accounts.signOut(),
+    deleteSignInAccount: async () => {
+      if (!platform.accounts.deleteUser) throw new Error('The account service cannot delete accounts');
+      await platform.accounts.deleteUser();
+    },
     documents: platform.documents,
     doctorBanned: (action) => void CommonFun.doctorBanned(action),
     loadUrl: (url) => CommonFun.loadUrl(url),

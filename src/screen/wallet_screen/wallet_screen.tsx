@@ -67,9 +67,9 @@ function keyOf(item: WalletStatementData, index: number): string {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   card: { flexDirection: 'row', alignItems: 'center', margin: 15, padding: 20, borderRadius: 12, backgroundColor: AppColors.actionBlue, gap: 12 },
-  balance: { flex: 1, textAlign: 'left' },
+  balance: { flex: 1 },
   withdraw: { backgroundColor: AppColors.white, borderRadius: 20, paddingHorizontal: 18, paddingVertical: 8 },
-  heading: { paddingHorizontal: 15, marginBottom: 8, textAlign: 'left' },
+  heading: { paddingHorizontal: 15, marginBottom: 8 },
   area: { flex: 1 },
   list: { paddingHorizontal: 15 },
 });

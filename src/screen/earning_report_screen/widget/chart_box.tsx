@@ -41,6 +41,6 @@ export function ChartBox({ controller }: { controller: EarningReportScreenContro
 const styles = StyleSheet.create({
   card: { alignSelf: 'center', backgroundColor: AppColors.white, borderRadius: 12, padding: 10, shadowColor: '#000', shadowOpacity: 0.12, shadowRadius: 6, shadowOffset: { width: 0, height: 2 }, elevation: 3 },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  total: { flex: 1, textAlign: 'left' },
+  total: { flex: 1 },
   calendar: { width: 20, height: 20 },
 });

@@ -1,11 +1,12 @@
 import React, { createRef, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { AppColors } from '../../../common/app_colors';
 import { font } from '../../../common/app_fonts';
 import type { SalesData } from '../sales_data';
+import { ZoomPanArea } from './zoom_pan_area';
+import type { ZoomPanHandlers } from './zoom_pan_handlers';
 
 const LINE_BLUE = '#58AFFF';
 const LABEL_GREY = '#848484';
@@ -14,6 +15,14 @@ const MIN_ZOOM = 1;
 const MAX_ZOOM = 6;
 const Y_AXIS_WIDTH = 44;
 const EDGE = 12;
+const LABEL_WIDTH = 24;
+
+/** Centred over its day; the first and the last label are moved inside the plot. */
+function labelShift(index: number, count: number, spacing: number): number {
+  if (index === 0) return 0;
+  if (index === count - 1) return spacing - LABEL_WIDTH;
+  return (spacing - LABEL_WIDTH) / 2;
+}
 
 /** The tooltip's text, the same in every language. */
 export function tooltipText(point: SalesData): string {
@@ -90,19 +99,15 @@ export function EarningChart({ sales, header, height }: EarningChartProps) {
     [sales],
   );
 
-  const gesture = useMemo(() => {
-    const pinch = Gesture.Pinch()
-      .runOnJS(true)
-      .onStart(() => motion.pinchBegan())
-      .onUpdate((event) => setZoom(motion.pinched(event.scale)));
-    const pan = Gesture.Pan()
-      .runOnJS(true)
-      .activeOffsetX([-10, 10])
-      .failOffsetY([-15, 15])
-      .onStart(() => motion.panBegan())
-      .onUpdate((event) => motion.panned(event.translationX));
-    return Gesture.Simultaneous(pinch, pan);
-  }, [motion]);
+  const handlers = useMemo<ZoomPanHandlers>(
+    () => ({
+      pinchBegan: () => motion.pinchBegan(),
+      pinched: (scale) => setZoom(motion.pinched(scale)),
+      panBegan: () => motion.panBegan(),
+      panned: (translationX) => motion.panned(translationX),
+    }),
+    [motion],
+  );
 
   const onPointPress = (_item: unknown, index: number) => {
     const point = sales[index];
@@ -113,16 +118,26 @@ export function EarningChart({ sales, header, height }: EarningChartProps) {
 
   // Labels stand between the ticks; with 31 of them only every few fit before zooming in.
   const labelEvery = Math.max(1, Math.ceil(22 / Math.max(spacing, 1)));
-  const labelled = data.map((point, index) => ({ ...point, label: index % labelEvery === 0 ? point.label : '' }));
+  // The chart gives each label the width of one day; a day number is wider, so it is centred over its own box.
+  const labelled = data.map((point, index) => ({
+    value: point.value,
+    labelComponent:
+      index % labelEvery === 0
+        ? () => (
+            <Text numberOfLines={1} style={[styles.axisText, styles.dayLabel, { marginLeft: labelShift(index, data.length, spacing) }]}>
+              {point.label}
+            </Text>
+          )
+        : undefined,
+  }));
 
   return (
     <View testID="earning-chart" style={[styles.box, { height }]} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
       {width > 0 ? (
-        <GestureDetector gesture={gesture}>
-          <View collapsable={false} style={styles.fill}>
+        <ZoomPanArea handlers={handlers}>
             <LineChart
               data={labelled}
-              height={Math.max(60, height - 50)}
+              height={Math.max(60, height - 34)}
               width={plotWidth}
               spacing={spacing}
               initialSpacing={spacing / 2}
@@ -130,9 +145,7 @@ export function EarningChart({ sales, header, height }: EarningChartProps) {
               color={LINE_BLUE}
               thickness={2}
               dataPointsColor={LINE_BLUE}
-              dataPointsRadius={3}
-              focusEnabled
-              showDataPointOnFocus
+              dataPointsRadius={4}
               onPress={onPointPress}
               disableScroll
               scrollRef={motion.scrollRef}
@@ -146,8 +159,7 @@ export function EarningChart({ sales, header, height }: EarningChartProps) {
               noOfSections={4}
               adjustToWidth={false}
             />
-          </View>
-        </GestureDetector>
+        </ZoomPanArea>
       ) : null}
       {tooltip ? (
         <View testID="earning-tooltip" pointerEvents="none" style={styles.tooltip}>
@@ -164,8 +176,8 @@ export function EarningChart({ sales, header, height }: EarningChartProps) {
 
 const styles = StyleSheet.create({
   box: { width: '100%', direction: 'ltr' },
-  fill: { flex: 1 },
   axisText: { color: LABEL_GREY, fontSize: 10 },
+  dayLabel: { width: LABEL_WIDTH, textAlign: 'center' },
   tooltip: { position: 'absolute', top: 4, alignSelf: 'center', backgroundColor: '#333333', borderRadius: 6, paddingHorizontal: 12, paddingVertical: 8, minWidth: 130 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#FFFFFF88', marginVertical: 4 },
 });

@@ -31,6 +31,6 @@ export function EarningReportList({ controller }: { controller: EarningReportScr
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 15, paddingTop: 10 },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.pageGrey, borderRadius: 8, paddingHorizontal: 15, paddingVertical: 12, marginBottom: 8 },
-  start: { flex: 1, gap: 4 },
-  left: { textAlign: 'left' },
+  start: { flex: 1, gap: 4, alignItems: 'flex-start' },
+  left: {},
 });

@@ -25,6 +25,6 @@ export function CenterArea({ controller }: { controller: HelpAndFaqScreenControl
 
 const styles = StyleSheet.create({
   list: { padding: 15, gap: 10 },
-  box: { backgroundColor: AppColors.pageGrey, borderRadius: 10, padding: 15, gap: 6 },
-  left: { textAlign: 'left' },
+  box: { backgroundColor: AppColors.pageGrey, borderRadius: 10, padding: 15, gap: 6, alignItems: 'flex-start' },
+  left: {},
 });

@@ -17,7 +17,7 @@ export function NotificationCard({ data }: { data: NotificationData | null }) {
 }
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: 20, paddingTop: 12, gap: 4 },
-  left: { textAlign: 'left' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D0D0D0', marginTop: 10 },
+  card: { paddingHorizontal: 20, paddingTop: 12, gap: 4, alignItems: 'flex-start' },
+  left: {},
+  divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: '#D0D0D0', marginTop: 10 },
 });

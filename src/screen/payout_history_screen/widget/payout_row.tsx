@@ -51,8 +51,8 @@ export function PayoutRow({ payout, s, currency }: { payout: PayoutHistoryData; 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.pageGrey, paddingHorizontal: 15, paddingVertical: 12, marginBottom: 8, borderRadius: 8 },
-  start: { flex: 1, gap: 4 },
+  start: { flex: 1, gap: 4, alignItems: 'flex-start' },
   end: { alignItems: 'flex-end', gap: 6 },
-  left: { textAlign: 'left' },
+  left: {},
   chip: { borderRadius: 6, paddingHorizontal: 10, paddingVertical: 3 },
 });

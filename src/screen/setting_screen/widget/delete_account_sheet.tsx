@@ -28,7 +28,7 @@ export function DeleteAccountSheet({ onContinue, title, text, close }: SheetProp
 const styles = StyleSheet.create({
   panel: { backgroundColor: AppColors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20, gap: 16 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  title: { flex: 1, textAlign: 'left' },
+  title: { flex: 1 },
   close: { width: 34, height: 34, borderRadius: 17, backgroundColor: AppColors.pageGrey, alignItems: 'center', justifyContent: 'center' },
-  text: { textAlign: 'left' },
+  text: {},
 });

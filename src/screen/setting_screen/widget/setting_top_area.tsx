@@ -37,8 +37,8 @@ export function SettingTopArea({ title, subtitle, alignment, value, onTap, testI
       </View>
       <Pressable
         testID={testID}
-        accessibilityRole="switch"
-        accessibilityState={{ checked: value }}
+        role="switch"
+        aria-checked={value}
         onPress={onTap}
         android_ripple={{ borderless: true }}
         style={({ pressed }) => [styles.switchBox, pressed && styles.pressed]}
@@ -56,7 +56,7 @@ export function SettingTopArea({ title, subtitle, alignment, value, onTap, testI
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.pageGrey, paddingVertical: 14, paddingHorizontal: 20, marginBottom: 2, gap: 12 },
   texts: { flex: 1, alignItems: 'flex-start' },
-  subtitle: { marginTop: 4, textAlign: 'left' },
+  subtitle: { marginTop: 4 },
   switchBox: { padding: 4 },
   pressed: { opacity: 0.7 },
   track: { width: TRACK_WIDTH, height: TRACK_HEIGHT, borderRadius: TRACK_HEIGHT / 2, overflow: 'hidden', direction: 'ltr' },

@@ -16,10 +16,10 @@ export function WalletStatementRow({ look }: { look: WalletStatementLook }) {
       </View>
       <View style={styles.middle}>
         <View style={styles.firstLine}>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={[font('medium', 13, AppColors.darkText), { maxWidth: (width * 2) / 5 }]}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={[font('medium', 13, AppColors.darkText), styles.number, { maxWidth: (width * 2) / 5 }]}>
             {look.number}
           </Text>
-          <Text numberOfLines={1} style={[font('semiBold', 13, look.colour), styles.label]}>
+          <Text numberOfLines={1} style={font('semiBold', 13, look.colour)}>
             {look.label}
           </Text>
         </View>
@@ -33,8 +33,8 @@ export function WalletStatementRow({ look }: { look: WalletStatementLook }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12, marginBottom: 6, borderRadius: 8, gap: 10 },
   sign: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  middle: { flex: 1, gap: 4 },
-  firstLine: { flexDirection: 'row', alignItems: 'center' },
-  label: { marginStart: 4, flexShrink: 1 },
-  start: { textAlign: 'left' },
+  middle: { flex: 1, gap: 4, alignItems: 'flex-start' },
+  firstLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  number: { flexShrink: 1 },
+  start: {},
 });
