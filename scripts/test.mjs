@@ -77,7 +77,11 @@ function ensureChromium() {
   if (process.getuid?.() === 0) {
     console.log('Installing Chromium for the browser tests (apt-get)...');
     spawnSync('apt-get', ['update'], { stdio: 'inherit' });
-    spawnSync('apt-get', ['install', '-y', 'chromium'], { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+    // The fonts let the screenshots of the Chinese, Japanese, Korean and Thai texts show letters, not boxes.
+    spawnSync('apt-get', ['install', '-y', 'chromium', 'fonts-noto-cjk', 'fonts-tlwg-loma-otf'], {
+      stdio: 'inherit',
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    });
     found = findChromium();
   }
   if (!found) {
@@ -90,6 +94,7 @@ const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI:
 
 countStep('type check', () => run('npx', ['tsc', '--noEmit', '-p', '.']) === 0);
 countStep('lint', () => run('npx', ['eslint', '.']) === 0);
+countStep('generated texts', () => run('node', ['scripts/generate_l10n.mjs', '--check']) === 0);
 // Date formatting is checked in a zone behind UTC here, and the zoned suites again ahead of it.
 jestStep('jest', ['--selectProjects', 'app', 'server', 'contract'], { TZ: 'America/New_York' });
 jestStep('jest zoned', ['--selectProjects', 'app', '--testPathPattern', '\\.zoned\\.test\\.tsx?$', '--passWithNoTests'], {

@@ -12,8 +12,8 @@ import { route } from './routes';
  * table, and the entry leaves with its route.
  *
  * @example
- *   showBottomSheet(ForgotPasswordSheet, { controller });
- *   function ForgotPasswordSheet({ controller, close }: SheetProps<{ controller: LoginScreenController }>) { … }
+ *   showBottomSheet(ForgotPasswordSheet, { onSend, resetMailText });
+ *   function ForgotPasswordSheet({ onSend, resetMailText, close }: SheetProps<ForgotPasswordSheetProps>) { … }
  */
 export const DIALOG_ROUTE = 'AppDialog';
 export const SHEET_ROUTE = 'AppSheet';

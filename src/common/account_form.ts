@@ -1,4 +1,5 @@
 import type { Navigator } from '../app_framework';
+import { AccountError } from '../platform/accounts/accounts_port';
 import type { DoctorSession, Feedback, Texts } from '../app_services';
 import type { DoctorData, Registration } from '../model';
 import type { ProfileStepFields } from '../routes/profile_steps';
@@ -20,6 +21,11 @@ export interface AccountFormDeps {
   readonly texts: Texts;
   /** The text that says why the account service could not be reached. */
   readonly failureText: (error: unknown) => string;
+}
+
+/** Whether the account service could not be reached at all (as opposed to refusing the request). */
+export function isAccountServiceUnreachable(error: unknown): boolean {
+  return error instanceof AccountError && error.code === 'network-request-failed';
 }
 
 /** The push token for the backend, '' when there is none. It is a secret: it goes to the backend and not to the log. */

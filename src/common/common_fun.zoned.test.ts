@@ -3,8 +3,9 @@ import { MemoryPreferences } from '../platform/preferences/memory_preferences';
 import { configurePlatform, type PlatformServices } from '../platform/platform_services';
 import type { DevicePort } from '../platform/device/device_port';
 import { CommonFun } from './common_fun';
+import { S } from '../generated/l10n';
 
-jest.mock('../generated/l10n', () => require('./testing/english_texts').fakeLocalisation(), { virtual: true });
+beforeAll(() => S.load('en'));
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;

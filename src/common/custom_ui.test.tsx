@@ -10,8 +10,9 @@ import { AppSnackbarView } from './app_snackbar_view';
 import { CustomUi, SNACKBAR_DURATION_MS } from './custom_ui';
 import { DoctorProfileTextField } from './doctor_profile_text_field';
 import { TextFieldController } from './text_field_controller';
+import { S } from '../generated/l10n';
 
-jest.mock('../generated/l10n', () => require('./testing/english_texts').fakeLocalisation(), { virtual: true });
+beforeAll(() => S.load('en'));
 
 function clearQueue() {
   while (snackbarQueue.showing) snackbarQueue.dismiss();

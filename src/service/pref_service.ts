@@ -80,6 +80,13 @@ export class PrefService {
     return this.values?.getBool(PrefKeys.login) ?? false;
   }
 
+  /** Forgets who is signed in ("Login" and the stored doctor), keeping the language and the settings. */
+  async clearLogin(): Promise<void> {
+    if (!this.values) return;
+    await this.values.remove(PrefKeys.login);
+    await this.values.remove(PrefKeys.registrationUser);
+  }
+
   /** Removes every key, "languageCode" and "Login" included (log-out, account deletion). */
   async clear(): Promise<void> {
     if (this.values) await this.values.clear();

@@ -68,6 +68,13 @@ export class SharedPreferenceValues {
     this.noteWrite(key);
   }
 
+  async remove(key: string): Promise<void> {
+    this.noteWrite(key);
+    await this.store.remove(key);
+    this.values.delete(key);
+    this.noteWrite(key);
+  }
+
   async clear(): Promise<void> {
     this.clears += 1;
     await this.store.clear();

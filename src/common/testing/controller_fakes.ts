@@ -72,11 +72,11 @@ export class FakePrefs {
   getSettingData(): Pick<GlobalSettingData, 'currency' | 'supportEmail'> | null {
     return this.settings;
   }
-  async clear(): Promise<void> {
+  async clearLogin(): Promise<void> {
     this.cleared = true;
     this.login = false;
     this.doctor = null;
-    this.order.push('clear');
+    this.order.push('clearLogin');
   }
 }
 

@@ -137,7 +137,3 @@ export class LocalAccounts implements AccountsPort {
     }
   }
 }
-
-export function localAccounts(options: LocalAccountsOptions): LocalAccounts {
-  return new LocalAccounts(options);
-}

@@ -52,9 +52,10 @@ export class WebPickerState {
     return new Intl.DateTimeFormat(this.language, { month: 'long', year: 'numeric' }).format(new Date(this.year, this.month, 1));
   }
 
+  /** The chosen day, or the time in 24 hours as the hour column lists it. */
   get selectedTitle(): string {
     const options: Intl.DateTimeFormatOptions =
-      this.request.mode === 'date' ? { weekday: 'short', day: 'numeric', month: 'short' } : { hour: '2-digit', minute: '2-digit' };
+      this.request.mode === 'date' ? { weekday: 'short', day: 'numeric', month: 'short' } : { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' };
     return new Intl.DateTimeFormat(this.language, options).format(this.chosen);
   }
 

@@ -71,6 +71,17 @@ describe('the network picture cache', () => {
     expect(t.files.fetched).toHaveLength(3);
   });
 
+  it('still draws every picture from the network when the index cannot open', async () => {
+    const t = cacheWith();
+    const broken = new MemoryPictureIndex();
+    broken.find = () => Promise.reject(new Error('no shared memory for SQLite'));
+    broken.save = () => Promise.reject(new Error('no shared memory for SQLite'));
+    const cache = new CachingPictureLoader({ index: broken, files: t.files, now: () => 0 });
+    await expect(cache.uriFor(URL_A)).resolves.toMatch(/^memory:/);
+    await expect(cache.uriFor(URL_A)).resolves.toMatch(/^memory:/);
+    expect(t.files.fetched).toHaveLength(2);
+  });
+
   it('shares one fetch among draws of the same address at the same time', async () => {
     const t = cacheWith();
     const cache = t.make();

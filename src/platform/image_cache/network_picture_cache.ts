@@ -56,16 +56,22 @@ export class CachingPictureLoader implements NetworkPictureCache {
 
   private async resolve(url: string): Promise<string> {
     const { index, files } = this.options;
-    const entry = await index.find(url);
+    // A cache that cannot work (no SQLite in a page without cross-origin isolation, a full
+    // disk) must not cost the picture: it is then fetched and drawn without being kept.
+    const entry = await index.find(url).catch(() => null);
     if (entry && entry.validUntil > this.now()) {
-      const kept = await files.open(entry.key);
+      const kept = await files.open(entry.key).catch(() => null);
       if (kept) return kept;
     }
     // A new key per fetch: the old file stays drawable until the new one is in place.
     const fetchedAt = this.now();
     const key = `${hashOf(url)}-${fetchedAt.toString(36)}`;
     const uri = await files.download(url, key);
-    await index.save({ url, key, validUntil: fetchedAt + this.validForMs });
+    try {
+      await index.save({ url, key, validUntil: fetchedAt + this.validForMs });
+    } catch {
+      return uri;
+    }
     if (entry && entry.key !== key) await files.remove(entry.key).catch(() => undefined);
     return uri;
   }

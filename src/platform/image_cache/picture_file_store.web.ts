@@ -21,8 +21,12 @@ export const pictureFileStore: PictureFileStore = {
     const reply = await fetch(url);
     if (!reply.ok) throw new Error(`The picture answered ${reply.status}`);
     const blob = await reply.blob();
-    const cache = await caches.open(CACHE_NAME);
-    await cache.put(requestFor(key), new Response(blob, { headers: { 'Content-Type': blob.type } }));
+    try {
+      const cache = await caches.open(CACHE_NAME);
+      await cache.put(requestFor(key), new Response(blob, { headers: { 'Content-Type': blob.type } }));
+    } catch {
+      // No Cache Storage (a page served over plain http from another host) or no room: drawn, not kept.
+    }
     return objectUrlOf(key, blob);
   },
   async open(key) {

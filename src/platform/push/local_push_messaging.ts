@@ -153,7 +153,3 @@ export class LocalPushMessaging implements PushMessagingPort {
     for (const handler of [...this.foreground]) handler(push);
   }
 }
-
-export function localPushMessaging(options: LocalPushMessagingOptions): LocalPushMessaging {
-  return new LocalPushMessaging(options);
-}

@@ -137,7 +137,3 @@ export class LocalVideo implements VideoPort {
     }
   }
 }
-
-export function localVideo(socket: ServicesSocket): LocalVideo {
-  return new LocalVideo(socket);
-}

@@ -60,6 +60,7 @@ describe('sign-in', () => {
     ['user-not-found', ['loader', 'closeLoader', 'error email No user found for this email']],
     ['wrong-password', ['loader', 'closeLoader', "error password password doesn't match"]],
     ['too-many-requests', ['loader', 'closeLoader']],
+    ['network-request-failed', ['loader', 'closeLoader', `error error ${OFFLINE}`]],
   ])('maps the account error %s', async (code, events) => {
     const login = makeLogin(async () => {
       throw new AccountError(code, 'service text');
@@ -160,5 +161,15 @@ describe('password reset sheet', () => {
     expect(login.feedback.events).toEqual(['error mail The email address is badly formatted.']);
     expect(login.navigator.calls).toEqual([]);
     await settle();
+  });
+
+  it('says the service cannot be reached, in the failure text of the REST client, and keeps the typed address', async () => {
+    const login = makeLogin(async () => verified);
+    login.accounts.sendPasswordResetEmail.mockRejectedValueOnce(new AccountError('network-request-failed', 'The service cannot be reached.'));
+    login.controller.resetMailText.text = 'dr@curavell.test';
+    await login.controller.onSendResetMail();
+    expect(login.feedback.events).toEqual([`error mail ${OFFLINE}`]);
+    expect(login.controller.resetMailText.text).toBe('dr@curavell.test');
+    expect(login.navigator.calls).toEqual([]);
   });
 });

@@ -1,5 +1,11 @@
 import { Controller, isEmail } from '../../app_framework';
-import { deviceTokenOrEmpty, type AccountFormDeps, type AccountFormDoctor, type DoctorReply } from '../../common/account_form';
+import {
+  deviceTokenOrEmpty,
+  isAccountServiceUnreachable,
+  type AccountFormDeps,
+  type AccountFormDoctor,
+  type DoctorReply,
+} from '../../common/account_form';
 import { TextFieldController } from '../../common/text_field_controller';
 import { AccountError, type AccountUser } from '../../platform/accounts/accounts_port';
 import { nextProfileStep } from '../../routes/profile_steps';
@@ -89,7 +95,8 @@ export class LoginScreenController extends Controller {
       return (await this.deps.accounts.signIn(email, password)) ?? null;
     } catch (error) {
       feedback.closeLoader();
-      if (error instanceof AccountError) {
+      if (isAccountServiceUnreachable(error)) feedback.error('error', this.deps.failureText(error));
+      else if (error instanceof AccountError) {
         if (error.code === 'user-not-found') feedback.error('email', texts().noUserFoundForThisEmail);
         else if (error.code === 'wrong-password') feedback.error('password', texts().passwordDoesntMatch);
       }
@@ -112,7 +119,8 @@ export class LoginScreenController extends Controller {
     try {
       await this.deps.accounts.sendPasswordResetEmail(this.resetMailText.text.trim());
     } catch (error) {
-      feedback.error('mail', error instanceof Error ? error.message : String(error));
+      if (isAccountServiceUnreachable(error)) feedback.error('mail', this.deps.failureText(error));
+      else feedback.error('mail', error instanceof Error ? error.message : String(error));
       return;
     }
     this.deps.navigator.back();

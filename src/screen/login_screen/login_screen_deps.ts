@@ -9,6 +9,10 @@ export function loginScreenDeps(services: AppServices): LoginScreenDeps {
     ...accountFormDeps(services),
     prefs: services.prefs,
     accounts: services.platform.accounts,
-    openForgotPasswordSheet: (controller) => void showBottomSheet(ForgotPasswordSheet, { controller }),
+    openForgotPasswordSheet: (controller) =>
+      void showBottomSheet(ForgotPasswordSheet, {
+        onSend: () => void controller.onSendResetMail(),
+        resetMailText: controller.resetMailText,
+      }),
   };
 }

@@ -72,6 +72,7 @@ describe('sign-up', () => {
   it.each([
     ['weak-password', ['loader', 'closeLoader', 'error error The password provided is too weak.']],
     ['email-already-in-use', ['loader', 'closeLoader', 'error error The account already exists for that email.']],
+    ['network-request-failed', ['loader', 'closeLoader', `error error ${OFFLINE}`]],
     ['operation-not-allowed', ['loader', 'closeLoader']],
   ])('maps the account error %s and keeps the form', async (code, events) => {
     const signUp = makeSignUp(async () => {

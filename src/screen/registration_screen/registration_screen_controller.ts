@@ -1,5 +1,11 @@
 import { Controller, isEmail } from '../../app_framework';
-import { deviceTokenOrEmpty, type AccountFormDeps, type AccountFormDoctor, type DoctorReply } from '../../common/account_form';
+import {
+  deviceTokenOrEmpty,
+  isAccountServiceUnreachable,
+  type AccountFormDeps,
+  type AccountFormDoctor,
+  type DoctorReply,
+} from '../../common/account_form';
 import { TextFieldController } from '../../common/text_field_controller';
 import { AccountError, type AccountUser } from '../../platform/accounts/accounts_port';
 import { nextProfileStep } from '../../routes/profile_steps';
@@ -77,7 +83,8 @@ export class RegistrationScreenController extends Controller {
       user = await accounts.createUser(this.emailText.text.trim(), this.passwordText.text.trim());
     } catch (error) {
       feedback.closeLoader();
-      if (error instanceof AccountError) {
+      if (isAccountServiceUnreachable(error)) feedback.error('error', this.deps.failureText(error));
+      else if (error instanceof AccountError) {
         if (error.code === 'weak-password') feedback.error('error', texts().thePasswordProvidedIsTooWeak);
         else if (error.code === 'email-already-in-use') feedback.error('error', texts().theAccountAlreadyExistsForThatEmail);
       }

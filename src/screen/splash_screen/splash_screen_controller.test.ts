@@ -2,7 +2,7 @@ import { FakeFeedback, FakeNavigator, FakePrefs, finishedDoctor, settle } from '
 import type { DoctorReply } from '../../common/account_form';
 import { SplashScreenController } from './splash_screen_controller';
 
-function makeSplash(options: { stored: boolean; login: boolean; reply?: DoctorReply | Error }) {
+function makeSplash(options: { stored: boolean; login: boolean; reply?: DoctorReply | Error; accountSession?: boolean }) {
   const prefs = new FakePrefs();
   prefs.login = options.login;
   prefs.doctor = options.stored ? finishedDoctor({ id: 31 }) : null;
@@ -20,8 +20,9 @@ function makeSplash(options: { stored: boolean; login: boolean; reply?: DoctorRe
     navigator,
     feedback,
     failureText: () => 'No connection',
+    hasAccountSession: () => options.accountSession ?? true,
   });
-  return { controller, session, navigator, feedback, fetchMyDoctorProfile };
+  return { controller, prefs, session, navigator, feedback, fetchMyDoctorProfile };
 }
 
 const reply = (status: boolean, data: DoctorReply['data']): DoctorReply => ({ status, message: 'backend says no', data });
@@ -77,5 +78,28 @@ describe('splash routing', () => {
     splash.controller.onRetryTap();
     await settle();
     expect(splash.fetchMyDoctorProfile).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a stored doctor whose account session is gone', () => {
+  it.each([
+    ['signed in', true],
+    ['in the middle of signing up', false],
+  ])('(%s) forgets the stored login and opens the sign-in choice instead of staying on the refusal', async (_label, login) => {
+    const splash = makeSplash({ stored: true, login, reply: reply(false, null), accountSession: false });
+    splash.controller.onInit();
+    await settle();
+    expect(splash.navigator.calls).toEqual(['offAll AuthScreen']);
+    expect(splash.feedback.events).toEqual([]);
+    expect(splash.prefs.cleared).toBe(true);
+    expect(splash.session.id).toBe(-1);
+  });
+
+  it('keeps the stored login when the backend refuses while the session holds', async () => {
+    const splash = makeSplash({ stored: true, login: true, reply: reply(false, null), accountSession: true });
+    splash.controller.onInit();
+    await settle();
+    expect(splash.prefs.cleared).toBe(false);
+    expect(splash.navigator.calls).toEqual([]);
   });
 });

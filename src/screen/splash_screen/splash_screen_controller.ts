@@ -13,7 +13,11 @@ export interface SplashScreenDeps {
     init(): Promise<unknown>;
     getLogin(): boolean;
     getRegistrationData(): Pick<AccountFormDoctor, 'id'> | null;
+    /** Forgets the signed-in flag and the stored doctor, keeping the rest (the language). */
+    clearLogin(): Promise<void>;
   };
+  /** Whether the account service holds a session for this phone (after its own refresh). */
+  readonly hasAccountSession: () => boolean;
   readonly session: DoctorSession;
   readonly fetchMyDoctorProfile: () => Promise<DoctorReply>;
   readonly navigator: Navigator;
@@ -69,6 +73,12 @@ export class SplashScreenController extends Controller {
       this.requesting = false;
     }
     if (reply.status !== true) {
+      // The backend answered, but the account session behind the stored doctor is gone (expired, signed
+      // out elsewhere, password reset): waiting here cannot help, signing in again does.
+      if (!this.deps.hasAccountSession()) {
+        await this.endLostSession();
+        return;
+      }
       feedback.error('not-interested', reply.message);
       return;
     }
@@ -90,6 +100,13 @@ export class SplashScreenController extends Controller {
   /** The splash variant of the onboarding chain. */
   navigatePage(doctor: AccountFormDoctor): void {
     nextProfileStep(doctor, 'splash', this.deps.navigator);
+  }
+
+  private async endLostSession(): Promise<void> {
+    await this.deps.prefs.clearLogin();
+    this.deps.session.id = -1;
+    this.isLogin = false;
+    this.deps.navigator.offAll('AuthScreen');
   }
 
   /** A tap on the splash: only a failed request listens for it. */

@@ -9,5 +9,6 @@ export function splashScreenDeps(services: AppServices): SplashScreenDeps {
     navigator: services.navigator,
     feedback: services.feedback,
     failureText: services.failureText,
+    hasAccountSession: () => services.platform.accounts.currentUser() !== null,
   };
 }

@@ -3,16 +3,21 @@ import React from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useUpdate, type SheetProps } from '../../../app_framework';
+import type { SheetProps } from '../../../app_framework';
 import { font } from '../../../common/app_fonts';
 import { TextButtonCustom } from '../../../common/buttons';
+import type { TextFieldController } from '../../../common/text_field_controller';
 import { S } from '../../../generated/l10n';
-import type { LoginScreenController } from '../login_screen_controller';
 import { TextWithTextField } from './text_with_text_field';
 
+export interface ForgotPasswordSheetProps {
+  /** Sends the reset mail to the address typed. */
+  readonly onSend: () => void;
+  readonly resetMailText: TextFieldController;
+}
+
 /** The password-reset sheet over the sign-in screen, whose controller owns the address and the send action. */
-export function ForgotPasswordSheet({ controller, close }: SheetProps<{ readonly controller: LoginScreenController }>) {
-  useUpdate(controller);
+export function ForgotPasswordSheet({ onSend, resetMailText, close }: SheetProps<ForgotPasswordSheetProps>) {
   const insets = useSafeAreaInsets();
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} pointerEvents="box-none" style={styles.fill}>
@@ -25,12 +30,12 @@ export function ForgotPasswordSheet({ controller, close }: SheetProps<{ readonly
         </View>
         <TextWithTextField
           label={S.current.email}
-          controller={controller.resetMailText}
+          controller={resetMailText}
           keyboardType="email-address"
           capitalization="none"
           testID="reset-email"
         />
-        <TextButtonCustom testID="reset-send" onTap={() => void controller.onSendResetMail()} title={S.current.send} textColor="#4D92E2" bgColor="#4D92E233" />
+        <TextButtonCustom testID="reset-send" onTap={onSend} title={S.current.send} textColor="#4D92E2" bgColor="#4D92E233" />
       </View>
     </KeyboardAvoidingView>
   );

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions,
 
 import { font } from '../../../common/app_fonts';
 import type { TextFieldController } from '../../../common/text_field_controller';
+import { keyboardProps } from '../../../common/keyboard_props';
 import { useTextField } from '../../../common/use_text_field';
 
 interface TextWithTextFieldProps {
@@ -49,7 +50,7 @@ export function TextWithTextField({
             secureTextEntry={obscure}
             autoCapitalize={capitalization}
             autoCorrect={false}
-            keyboardType={keyboardType}
+            {...keyboardProps(keyboardType)}
             cursorColor="#202020"
             selectionColor="#202020"
             style={[font('regular', 15, '#202020'), styles.input]}
