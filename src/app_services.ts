@@ -34,7 +34,13 @@ export type SnackIcon =
   | 'build'
   | 'medical-services'
   | 'local-hospital'
-  | 'location-city';
+  | 'location-city'
+  | 'settings'
+  | 'logout'
+  | 'delete'
+  | 'account-balance'
+  | 'account-balance-wallet'
+  | 'account-circle';
 
 /** The modal loader and the snackbars. */
 export interface Feedback {

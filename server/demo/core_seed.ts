@@ -17,6 +17,7 @@ import { DEMO_COMMISSION_PERCENT, seedCoreDemo } from './core_demo';
 import { seedDayViewDemo } from './day_view_demo';
 import { seedScheduleHistoryDemo } from './schedule_history_demo';
 import { seedProfileDemo } from './profile_demo';
+import { seedEarningsDemo } from './earnings_demo';
 
 export interface DemoSignIn {
   readonly email: string;
@@ -46,6 +47,7 @@ export async function seedDemo(db: Database, settings: PlatformSettings): Promis
     seedScheduleHistoryDemo(db, { doctorId: core.doctorId, patientIds: core.patientIds });
     seedChatMediaDemo(db, { doctorId: core.doctorId, patientIds: core.patientIds, settings });
     seedAppointmentChatDemo(db, { doctorId: core.doctorId, settings });
+    await seedEarningsDemo(db, { doctorId: core.doctorId, commissionPercent: DEMO_COMMISSION_PERCENT, password: settings.demoPassword ?? generatedPassword });
   }
   return { email: settings.demoEmail, generatedPassword };
 }

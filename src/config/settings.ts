@@ -21,9 +21,13 @@ export interface AppSettings {
   readonly requestTimeoutMs: number;
   /** Map tiles for the web map ("https://…/{z}/{x}/{y}.png"); empty: the map is drawn offline from the bundled atlas. */
   readonly mapTileUrl: string;
+  /** Sign-in address of the shared demonstration account, which the app refuses to delete. */
+  readonly demoAccountIdentity: string;
 }
 
 const DEFAULT_NATIVE_PLATFORM_URL = 'http://127.0.0.1:8080';
+/** The local platform's demo doctor, unless the platform is set up with another one. */
+const DEFAULT_DEMO_ACCOUNT_IDENTITY = 'demo.doctor@curavell.test';
 
 function trimSlash(url: string): string {
   return url.replace(/\/+$/, '');
@@ -51,6 +55,7 @@ export function readSettings(env: Record<string, string | undefined>): AppSettin
     videoAppId: env.EXPO_PUBLIC_VIDEO_APP_ID ?? '',
     requestTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : 30_000,
     mapTileUrl: env.EXPO_PUBLIC_MAP_TILE_URL ?? '',
+    demoAccountIdentity: (env.EXPO_PUBLIC_DEMO_ACCOUNT_IDENTITY || DEFAULT_DEMO_ACCOUNT_IDENTITY).trim().toLowerCase(),
   };
 }
 
@@ -66,4 +71,5 @@ export const settings: AppSettings = readSettings({
   EXPO_PUBLIC_VIDEO_APP_ID: process.env.EXPO_PUBLIC_VIDEO_APP_ID,
   EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
   EXPO_PUBLIC_MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
+  EXPO_PUBLIC_DEMO_ACCOUNT_IDENTITY: process.env.EXPO_PUBLIC_DEMO_ACCOUNT_IDENTITY,
 });

@@ -76,6 +76,17 @@ export const routeTable = {
   MapScreen: route<{ latitude?: number | null; longitude?: number | null } | undefined, MapPickerResult>(() => (
     <PlaceholderScreen name="MapScreen" purpose="Map location picker" />
   )),
+  SettingScreen: lazyRoute(() => import('../screen/setting_screen/setting_screen').then((m) => m.SettingScreen)),
+  WalletScreen: lazyRoute(() => import('../screen/wallet_screen/wallet_screen').then((m) => m.WalletScreen)),
+  EarningReportScreen: lazyRoute(() => import('../screen/earning_report_screen/earning_report_screen').then((m) => m.EarningReportScreen)),
+  PayoutHistoryScreen: lazyRoute(() => import('../screen/payout_history_screen/payout_history_screen').then((m) => m.PayoutHistoryScreen)),
+  AddBankDetailScreen: lazyRoute(() => import('../screen/add_bank_detail_screen/add_bank_detail_screen').then((m) => m.AddBankDetailScreen)),
+  HelpAndFaqScreen: lazyRoute(() => import('../screen/help_and_faq_screen/help_and_faq_screen').then((m) => m.HelpAndFaqScreen)),
+  ProfileDetailScreen: route(() => <PlaceholderScreen name="ProfileDetailScreen" purpose="The profile's sections" />),
+  LanguagesScreen: route(() => <PlaceholderScreen name="LanguagesScreen" purpose="The app's language" />),
+  AppointmentHistoryScreen: route(() => <PlaceholderScreen name="AppointmentHistoryScreen" purpose="All appointments" />),
+  AppointmentSlotsScreen: route(() => <PlaceholderScreen name="AppointmentSlotsScreen" purpose="The weekly bookable slots" />),
+  ManageHolidayScreen: route(() => <PlaceholderScreen name="ManageHolidayScreen" purpose="Days off" />),
   UiGalleryScreen: lazyRoute<UiGalleryArgument | undefined>(() => import('../screen/ui_gallery_screen/ui_gallery_screen').then((m) => m.UiGalleryScreen)),
 } as const;
 

@@ -1,8 +1,52 @@
-import React from 'react';
+import { useRoute } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '../../common/placeholder_screen';
+import { useEndOfScroll, useUpdate } from '../../app_framework';
+import { useAppServices } from '../../app_services';
+import { AppColors } from '../../common/app_colors';
+import { PagedListBody, PagedListFooter } from '../../common/paged_list_states';
+import { TopBarTab } from '../../common/top_bars';
+import { S } from '../../generated/l10n';
+import type { NotificationData } from '../../model';
+import { NotificationScreenController } from './notification_screen_controller';
+import { notificationScreenDeps } from './notification_screen_deps';
+import { controllerOfPage } from './page_scoped_controller';
+import { NotificationCard } from './widget/notification_card';
 
-/** Dashboard tab 4: notifications */
+const RETRY_TITLE = '↻';
+
+/** Dashboard tab 4: the platform's notices. */
 export function NotificationScreen() {
-  return <PlaceholderScreen name="NotificationScreen" purpose="Dashboard tab 4: notifications" />;
+  const services = useAppServices();
+  const pageKey = useRoute().key;
+  const [controller] = useState(() => controllerOfPage(NotificationScreenController, pageKey, () => new NotificationScreenController(notificationScreenDeps(services))));
+  useUpdate(controller);
+  const endOfScroll = useEndOfScroll(() => void controller.fetchNotificationData());
+  const renderItem = useCallback(({ item }: { item: NotificationData }) => <NotificationCard data={item} />, []);
+  const list = controller.notifications;
+  return (
+    <View testID="NotificationScreen" style={styles.page}>
+      <TopBarTab title={S.current.notifications} />
+      <View style={styles.gap} />
+      <View style={styles.area}>
+        <PagedListBody list={list} retryTitle={RETRY_TITLE} testID="notifications">
+          <FlatList
+            testID="notifications-list"
+            data={list.items}
+            keyExtractor={(item, index) => (item.id != null ? String(item.id) : `row-${index}`)}
+            renderItem={renderItem}
+            ListFooterComponent={<PagedListFooter list={list} retryTitle={RETRY_TITLE} testID="notifications" />}
+            {...endOfScroll}
+          />
+        </PagedListBody>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  gap: { height: 8 },
+  area: { flex: 1 },
+});

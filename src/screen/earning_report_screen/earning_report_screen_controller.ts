@@ -1,0 +1,88 @@
+import { Controller } from '../../app_framework';
+import type { Clock } from '../../app_services';
+import type { DoctorData, EarningHistoryData } from '../../model';
+import { aggregateEarnings, daysOfMonth, type SalesData } from './sales_data';
+
+export type EarningReportDoctor = Pick<DoctorData, 'lifetimeEarnings' | 'totalPatientsCured'>;
+
+/** What the month dialog is opened with; Done calls `onDone` with a month (1 to 12) and a year. */
+export interface MonthDialogProps {
+  readonly onDone: (month: number, year: number) => void;
+  readonly month: number;
+  readonly year: number;
+}
+
+export interface EarningReportScreenDeps {
+  /** `month` as "03", `year` as "2025". */
+  readonly fetchDoctorEarningHistory: (month: string, year: string) => Promise<{ readonly data: readonly EarningHistoryData[] | null }>;
+  readonly prefs: { init(): Promise<unknown>; getRegistrationData(): EarningReportDoctor | null };
+  readonly openMonthDialog: (props: MonthDialogProps) => void;
+  readonly clock: Clock;
+}
+
+/** The lifetime figures and one month of earnings: its total, a point per day and the single earnings. */
+export class EarningReportScreenController extends Controller {
+  sales: SalesData[] = [];
+  monthTotal = 0;
+  selectedYear: number;
+  selectedMonth: number;
+  earnings: readonly EarningHistoryData[] | null = null;
+  doctor: EarningReportDoctor | null = null;
+  /** Counts the month requests, so that only the reply to the last one is shown. */
+  private asked = 0;
+  private closed = false;
+
+  constructor(private readonly deps: EarningReportScreenDeps) {
+    super();
+    const now = deps.clock.now();
+    this.selectedYear = now.getFullYear();
+    this.selectedMonth = now.getMonth() + 1;
+  }
+
+  override onInit(): void {
+    void this.prefData();
+    void this.fetchEarningReport(this.selectedMonth, this.selectedYear);
+  }
+
+  override onClose(): void {
+    this.closed = true;
+  }
+
+  async prefData(): Promise<void> {
+    await this.deps.prefs.init();
+    this.doctor = this.deps.prefs.getRegistrationData();
+    if (!this.closed) this.update();
+  }
+
+  days(year: number, month: number): number {
+    return daysOfMonth(year, month);
+  }
+
+  async fetchEarningReport(month: number, year: number): Promise<void> {
+    const ticket = ++this.asked;
+    let reply: { readonly data: readonly EarningHistoryData[] | null };
+    try {
+      reply = await this.deps.fetchDoctorEarningHistory(String(month).padStart(2, '0'), String(year).padStart(4, '0'));
+    } catch {
+      // The failure has been shown; the screen keeps what it showed.
+      return;
+    }
+    // A slower reply to an earlier choice must not replace the month asked for last.
+    if (ticket !== this.asked || this.closed) return;
+    this.earnings = reply.data ?? null;
+    const { sales, monthTotal } = aggregateEarnings(this.earnings, this.days(year, month));
+    this.sales = sales;
+    this.monthTotal = monthTotal;
+    this.update();
+  }
+
+  onMonthChipTap(): void {
+    this.deps.openMonthDialog({ onDone: (month, year) => void this.onDoneClick(month, year), month: this.selectedMonth, year: this.selectedYear });
+  }
+
+  onDoneClick(month: number, year: number): Promise<void> {
+    this.selectedMonth = month;
+    this.selectedYear = year;
+    return this.fetchEarningReport(month, year);
+  }
+}

@@ -1,0 +1,31 @@
+import React, { useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import type { ZoomPanHandlers } from './zoom_pan_handlers';
+
+/** On the phone, pinch and drag come from the gesture handler; taps pass through to the chart's points. */
+export function ZoomPanArea({ handlers, children }: { handlers: ZoomPanHandlers; children: ReactNode }) {
+  const gesture = useMemo(() => {
+    const pinch = Gesture.Pinch()
+      .runOnJS(true)
+      .onStart(() => handlers.pinchBegan())
+      .onUpdate((event) => handlers.pinched(event.scale));
+    const pan = Gesture.Pan()
+      .runOnJS(true)
+      .activeOffsetX([-10, 10])
+      .failOffsetY([-15, 15])
+      .onStart(() => handlers.panBegan())
+      .onUpdate((event) => handlers.panned(event.translationX));
+    return Gesture.Simultaneous(pinch, pan);
+  }, [handlers]);
+  return (
+    <GestureDetector gesture={gesture}>
+      <View collapsable={false} style={styles.fill}>
+        {children}
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,41 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useUpdate } from '../../../app_framework';
+import { AppColors, brandGradient } from '../../../common/app_colors';
+import { font } from '../../../common/app_fonts';
+import type { HelpAndFaqScreenController } from '../help_and_faq_screen_controller';
+
+/** The sideways strip of category chips; the selected one is blue. */
+export function ListOfCategory({ controller }: { controller: HelpAndFaqScreenController }) {
+  useUpdate(controller);
+  return (
+    <View style={styles.strip}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        {(controller.categories ?? []).map((category, index) => {
+          const selected = index === controller.selectedIndex;
+          const title = <Text style={font('semiBold', 14, selected ? AppColors.white : '#9B9B9B')}>{category.title ?? ''}</Text>;
+          return (
+            <Pressable key={category.id ?? index} testID={`faq-chip-${index}`} accessibilityRole="button" accessibilityState={{ selected }} onPress={() => controller.onCategoryChange(index)}>
+              {selected ? (
+                <LinearGradient colors={brandGradient} style={styles.chip}>
+                  {title}
+                </LinearGradient>
+              ) : (
+                <View style={[styles.chip, styles.plain]}>{title}</View>
+              )}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: 45, marginTop: 10 },
+  row: { paddingHorizontal: 15, gap: 8, alignItems: 'center' },
+  chip: { height: 36, borderRadius: 18, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
+  plain: { backgroundColor: '#F4F4F4' },
+});

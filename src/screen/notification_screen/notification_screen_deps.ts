@@ -1,0 +1,10 @@
+import type { AppServices } from '../../app_services';
+import { loadFailureText } from '../../common/load_failure_text';
+import type { NotificationScreenDeps } from './notification_screen_controller';
+
+export function notificationScreenDeps(services: AppServices): NotificationScreenDeps {
+  return {
+    fetchDoctorNotifications: (start) => services.api.fetchDoctorNotifications(start),
+    describeFailure: loadFailureText,
+  };
+}

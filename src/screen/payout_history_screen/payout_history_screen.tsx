@@ -1,0 +1,74 @@
+import React, { useCallback } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useController, useUpdate } from '../../app_framework';
+import { useAppServices } from '../../app_services';
+import { AppColors } from '../../common/app_colors';
+import { font } from '../../common/app_fonts';
+import { CustomUi } from '../../common/custom_ui';
+import { TopBarArea } from '../../common/top_bars';
+import { S } from '../../generated/l10n';
+import type { PayoutHistoryData } from '../../model';
+import { processValues } from '../../service/process_values';
+import { PayoutsHistoryScreenController } from './payouts_history_screen_controller';
+import { payoutsHistoryScreenDeps } from './payouts_history_screen_deps';
+import { PayoutRow } from './widget/payout_row';
+
+/** The doctor's withdrawal requests with their state. */
+export function PayoutHistoryScreen() {
+  const services = useAppServices();
+  const controller = useController(() => new PayoutsHistoryScreenController(payoutsHistoryScreenDeps(services)));
+  useUpdate(controller);
+  const insets = useSafeAreaInsets();
+  const renderItem = useCallback(
+    ({ item }: { item: PayoutHistoryData }) => <PayoutRow payout={item} s={S.current} currency={processValues.currencySymbol} />,
+    [],
+  );
+  const s = S.current;
+  const payouts = controller.payouts ?? [];
+  let body: React.ReactNode;
+  if (controller.isLoading) {
+    body = (
+      <View style={styles.centred}>
+        <ActivityIndicator testID="payouts-loading" color={AppColors.dialogBlue} />
+      </View>
+    );
+  } else if (controller.failure !== null) {
+    body = (
+      <View testID="payouts-failed" style={styles.centred}>
+        <Text style={[font('medium', 14, AppColors.darkText), styles.centredText]}>{controller.failure}</Text>
+        <Pressable testID="payouts-retry" accessibilityRole="button" onPress={() => controller.onRetryTap()} style={styles.retry}>
+          <Text style={font('semiBold', 16, AppColors.white)}>↻</Text>
+        </Pressable>
+      </View>
+    );
+  } else if (payouts.length === 0) {
+    body = CustomUi.noData({ message: `${s.no} ${s.payoutHistory}` });
+  } else {
+    body = (
+      <FlatList
+        testID="payouts-list"
+        data={payouts}
+        keyExtractor={(item, index) => (item.id != null ? String(item.id) : `row-${index}`)}
+        renderItem={renderItem}
+        contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 15 }]}
+      />
+    );
+  }
+  return (
+    <View testID="PayoutHistoryScreen" style={styles.page}>
+      <TopBarArea title={s.payoutHistory} />
+      <View style={styles.area}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  area: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, gap: 16 },
+  centredText: { textAlign: 'center' },
+  retry: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 8, backgroundColor: AppColors.dialogBlue },
+  list: { padding: 15 },
+});

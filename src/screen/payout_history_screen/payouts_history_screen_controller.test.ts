@@ -1,0 +1,39 @@
+import { settle } from '../../common/testing/controller_fakes';
+import { S } from '../../generated/l10n';
+import { PayoutHistoryData } from '../../model';
+import { PayoutsHistoryScreenController } from './payouts_history_screen_controller';
+import { payoutChip } from './widget/payout_row';
+
+beforeAll(async () => {
+  await S.load('en');
+});
+
+describe('the payout history', () => {
+  it.each([
+    [0, 'pending', '#FF842B'],
+    [1, 'complete', '#008E1F'],
+    [2, 'reject', '#FF4848'],
+    [null, 'reject', '#FF4848'],
+  ] as const)('shows status %s as the chip %s', (status, key, colour) => {
+    expect(payoutChip(status, S.current)).toEqual({ text: S.current[key], colour });
+  });
+
+  it('loads once, shows the spinner until the reply, and offers a retry after a failure', async () => {
+    let fail = true;
+    const controller = new PayoutsHistoryScreenController({
+      fetchDoctorPayoutHistory: async () => {
+        if (fail) throw new Error('offline');
+        return { data: [new PayoutHistoryData({ id: 1, status: 0 })] };
+      },
+      describeFailure: () => 'No connection',
+    });
+    controller.onInit();
+    expect(controller.isLoading).toBe(true);
+    await settle();
+    expect([controller.isLoading, controller.failure, controller.payouts]).toEqual([false, 'No connection', null]);
+    fail = false;
+    controller.onRetryTap();
+    await settle();
+    expect([controller.failure, controller.payouts?.length]).toEqual([null, 1]);
+  });
+});
