@@ -3,11 +3,9 @@
  * argument it is opened with. Adding a screen is one line here (see
  * docs/adding_a_screen.md). `lazyRoute` loads a screen's module on first use.
  */
-import React from 'react';
 
 import { lazyRoute, overlayRoutes, route } from '../app_framework';
 import { loaderRoutes } from '../common/loader_route';
-import { PlaceholderScreen } from '../common/placeholder_screen';
 import type { AppointmentData } from '../model';
 import type { ServiceListType } from '../common/practice_list_editor';
 import { AuthScreen } from '../screen/auth_screen/auth_screen';
@@ -17,11 +15,9 @@ import { RegistrationSuccessfulScreen } from '../screen/registration_successful_
 import { SplashScreen } from '../screen/splash_screen/splash_screen';
 import type { Conversation } from '../model/chat/conversation';
 import type { MapResult, MapStartPoint } from '../screen/map_screen/map_point';
-import type { AddServiceLocationArgument, MapPickerResult } from '../screen/service_location_screen/service_location_screen_controller';
+import type { AddServiceLocationArgument } from '../screen/service_location_screen/service_location_screen_controller';
 import type { UiGalleryArgument } from '../screen/ui_gallery_screen/ui_gallery_screen_controller';
-import type { AppointmentData } from '../model';
 import type { AppointmentChat } from '../model/chat/appointment_chat';
-import { PlaceholderScreen } from '../common/placeholder_screen';
 
 export const routeTable = {
   ...loaderRoutes,
@@ -47,7 +43,6 @@ export const routeTable = {
     import('../screen/previous_appointment_screen/previous_appointment_screen').then((m) => m.PreviousAppointmentScreen),
   ),
   ImagePreviewScreen: lazyRoute<string>(() => import('../screen/image_preview_screen/image_preview_screen').then((m) => m.ImagePreviewScreen)),
-  AppointmentChatScreen: route<AppointmentData | null>(() => <PlaceholderScreen name="AppointmentChatScreen" purpose="The chat of one appointment" />),
   AppointmentHistoryScreen: lazyRoute(() => import('../screen/appointment_history_screen/appointment_history_screen').then((m) => m.AppointmentHistoryScreen)),
   AppointmentSlotsScreen: lazyRoute(() => import('../screen/appointment_slots_screen/appointment_slots_screen').then((m) => m.AppointmentSlotsScreen)),
   ManageHolidayScreen: lazyRoute(() => import('../screen/manage_holiday_screen/manage_holiday_screen').then((m) => m.ManageHolidayScreen)),
@@ -56,14 +51,9 @@ export const routeTable = {
   ),
   AppointmentChatScreen: lazyRoute<AppointmentData | null>(() => import('../screen/appointment_chat_screen/appointment_chat_screen').then((m) => m.AppointmentChatScreen)),
   VideoCallScreen: lazyRoute<AppointmentChat, boolean>(() => import('../screen/video_call_screen/video_call_screen').then((m) => m.VideoCallScreen)),
-  MedicalPrescriptionScreen: route<AppointmentData | null>(() => <PlaceholderScreen name="MedicalPrescriptionScreen" purpose="The prescription of one appointment" />),
   MessageChatScreen: lazyRoute<Conversation>(() => import('../screen/message_chat_screen/message_chat_screen').then((m) => m.MessageChatScreen)),
   VideoPreviewScreen: lazyRoute<string>(() => import('../screen/video_preview_screen/video_preview_screen').then((m) => m.VideoPreviewScreen)),
   MapScreen: lazyRoute<MapStartPoint | undefined, MapResult>(() => import('../screen/map_screen/map_screen').then((m) => m.MapScreen)),
-  DoctorProfileScreenTwo: lazyRoute<string | undefined>(() => import('../screen/doctor_profile_two_screen/doctor_profile_two_screen').then((m) => m.DoctorProfileScreenTwo)),
-  DoctorProfileScreenThree: lazyRoute<string | undefined>(() =>
-    import('../screen/doctor_profile_three_screen/doctor_profile_three_screen').then((m) => m.DoctorProfileScreenThree),
-  ),
   ProfileDetailScreen: lazyRoute(() => import('../screen/profile_detail_screen/profile_detail_screen').then((m) => m.ProfileDetailScreen)),
   PersonalInformationScreen: lazyRoute(() =>
     import('../screen/personal_information_screen/personal_information_screen').then((m) => m.PersonalInformationScreen),
@@ -72,21 +62,12 @@ export const routeTable = {
   ServiceLocationScreen: lazyRoute(() => import('../screen/service_location_screen/service_location_screen').then((m) => m.ServiceLocationScreen)),
   AddServiceLocation: lazyRoute<AddServiceLocationArgument>(() => import('../screen/service_location_screen/add_service_location').then((m) => m.AddServiceLocation)),
   LanguagesScreen: lazyRoute(() => import('../screen/languages_screen/languages_screen').then((m) => m.LanguagesScreen)),
-  SettingScreen: route(() => <PlaceholderScreen name="SettingScreen" purpose="Settings" />),
-  MapScreen: route<{ latitude?: number | null; longitude?: number | null } | undefined, MapPickerResult>(() => (
-    <PlaceholderScreen name="MapScreen" purpose="Map location picker" />
-  )),
   SettingScreen: lazyRoute(() => import('../screen/setting_screen/setting_screen').then((m) => m.SettingScreen)),
   WalletScreen: lazyRoute(() => import('../screen/wallet_screen/wallet_screen').then((m) => m.WalletScreen)),
   EarningReportScreen: lazyRoute(() => import('../screen/earning_report_screen/earning_report_screen').then((m) => m.EarningReportScreen)),
   PayoutHistoryScreen: lazyRoute(() => import('../screen/payout_history_screen/payout_history_screen').then((m) => m.PayoutHistoryScreen)),
   AddBankDetailScreen: lazyRoute(() => import('../screen/add_bank_detail_screen/add_bank_detail_screen').then((m) => m.AddBankDetailScreen)),
   HelpAndFaqScreen: lazyRoute(() => import('../screen/help_and_faq_screen/help_and_faq_screen').then((m) => m.HelpAndFaqScreen)),
-  ProfileDetailScreen: route(() => <PlaceholderScreen name="ProfileDetailScreen" purpose="The profile's sections" />),
-  LanguagesScreen: route(() => <PlaceholderScreen name="LanguagesScreen" purpose="The app's language" />),
-  AppointmentHistoryScreen: route(() => <PlaceholderScreen name="AppointmentHistoryScreen" purpose="All appointments" />),
-  AppointmentSlotsScreen: route(() => <PlaceholderScreen name="AppointmentSlotsScreen" purpose="The weekly bookable slots" />),
-  ManageHolidayScreen: route(() => <PlaceholderScreen name="ManageHolidayScreen" purpose="Days off" />),
   UiGalleryScreen: lazyRoute<UiGalleryArgument | undefined>(() => import('../screen/ui_gallery_screen/ui_gallery_screen').then((m) => m.UiGalleryScreen)),
 } as const;
 

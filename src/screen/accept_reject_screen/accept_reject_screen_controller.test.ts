@@ -51,6 +51,7 @@ function makeDetail(passed: AppointmentData | null = appointment(), fetched: App
       closeLoader: () => events.push('closeLoader'),
       error: (icon, m) => events.push(`error ${icon} ${m}`),
       success: (icon, m) => events.push(`success ${icon} ${m}`),
+      info: (m) => events.push(`info ${m}`),
     },
     session: { id: DOCTOR },
     texts: () => S.current,

@@ -231,6 +231,7 @@ export class AcceptRejectScreenController extends Controller {
   }
 
   async onMedicalPrescriptionTap(): Promise<void> {
+    if (!this.appointmentData) return;
     await this.deps.navigator.push('MedicalPrescriptionScreen', this.appointmentData);
     if (!this.closed) await this.fetchAppointmentDetailsApiCall();
   }
