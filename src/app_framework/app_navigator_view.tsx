@@ -44,7 +44,8 @@ function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
     const Failure = useContext(RouteLoadFailureContext);
     const [attempt, setAttempt] = useState(0);
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
-    const [, setLoaded] = useState<ComponentType | null>(loaded);
+    // An initialiser, not the component itself: React would call a function given here as one, drawing the screen inside this hook.
+    const [, setLoaded] = useState<ComponentType | null>(() => loaded);
     useEffect(() => {
       if (loaded) return;
       let live = true;
