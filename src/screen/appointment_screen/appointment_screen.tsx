@@ -54,8 +54,8 @@ function SearchField({ controller }: { controller: AppointmentScreenController }
 export function AppointmentScreen() {
   const services = useAppServices();
   const controller = useController(() => new AppointmentScreenController(appointmentScreenDeps(services)));
-  // The dashboard loads lazily, and a first render that its loading throws away has already registered
-  // this controller, which the render that stays then only finds: end it here too, so a return to the tab
+  // A render that React throws away before it shows (a suspended tree) has already registered this
+  // controller, and the render that stays then only finds it: end it here too, so a return to the tab
   // starts again on today.
   useEffect(() => () => registry.removeInstance(controller), [controller]);
   return (
