@@ -213,6 +213,8 @@ it('writes a prescription of two medicines for a completed appointment, then edi
   await waitForText(page, 'Prescription Added Successfully');
   await page.getByTestId('medical-prescription-screen').waitFor({ state: 'detached' });
 
+  // The message of the add covers the foot of the screen until it has gone.
+  await page.getByTestId('snackbar').waitFor({ state: 'detached' });
   await tap(page, 'gallery-open-edit-prescription');
   await waitForScreen(page, 'medicine-line-0');
   expect(await page.getByTestId('prescription-continue').innerText()).toBe('Edit');
@@ -223,6 +225,8 @@ it('writes a prescription of two medicines for a completed appointment, then edi
   await fillField(page, 'ad-medical-quantity', '42');
   await tap(page, 'ad-medical-submit');
   await page.getByTestId('ad-medical-sheet').waitFor({ state: 'detached' });
+  await page.getByTestId('medicine-line-0').getByText('42').waitFor();
+  await phone.screenshot('prescription_line_edited');
   await tap(page, 'prescription-continue');
   await waitForText(page, 'Prescription Updated Successfully');
   await page.getByTestId('medical-prescription-screen').waitFor({ state: 'detached' });
@@ -242,24 +246,29 @@ it('draws the four screens right to left in Arabic', async () => {
   await page.getByText('العربية').click();
   await page.getByText('English').waitFor();
   expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
-  for (const [button, screen, shot] of [
-    ['gallery-open-history', 'history-row-0', 'history_ar'],
-    ['gallery-open-slots', 'slots-day-7', 'slots_ar'],
-    ['gallery-open-holidays', 'holiday-row-0', 'holidays_ar'],
-    ['gallery-open-edit-prescription', 'medicine-line-0', 'prescription_ar'],
+  // The development page stays drawn under every screen: a screen has left once its own node has.
+  const leave = async (screen: string) => {
+    await page.goBack();
+    await page.getByTestId(screen).waitFor({ state: 'detached' });
+  };
+  for (const [button, screen, content, shot] of [
+    ['gallery-open-history', 'appointment-history-screen', 'history-row-0', 'history_ar'],
+    ['gallery-open-slots', 'appointment-slots-screen', 'slots-day-7', 'slots_ar'],
+    ['gallery-open-holidays', 'manage-holiday-screen', 'holiday-row-0', 'holidays_ar'],
+    ['gallery-open-edit-prescription', 'medical-prescription-screen', 'medicine-line-0', 'prescription_ar'],
   ] as const) {
     await tap(page, button);
-    await waitForScreen(page, screen);
+    await waitForScreen(page, content);
     await phone.screenshot(shot);
-    await page.goBack();
-    await waitForScreen(page, 'ui-gallery');
+    await leave(screen);
   }
   await tap(page, 'gallery-open-slots');
   await tap(page, 'slots-add-1');
   await waitForScreen(page, 'add-slot-dialog');
   await phone.screenshot('slots_add_dialog_ar');
   await page.goBack();
-  await page.goBack();
+  await page.getByTestId('add-slot-dialog').waitFor({ state: 'detached' });
+  await leave('appointment-slots-screen');
   await tap(page, 'gallery-open-edit-prescription');
   await tap(page, 'prescription-add-medicine');
   await waitForScreen(page, 'ad-medical-sheet');
