@@ -77,7 +77,11 @@ function ensureChromium() {
   if (process.getuid?.() === 0) {
     console.log('Installing Chromium for the browser tests (apt-get)...');
     spawnSync('apt-get', ['update'], { stdio: 'inherit' });
-    spawnSync('apt-get', ['install', '-y', 'chromium'], { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+    // The fonts let the screenshots of the Chinese, Japanese, Korean and Thai texts show letters, not boxes.
+    spawnSync('apt-get', ['install', '-y', 'chromium', 'fonts-noto-cjk', 'fonts-tlwg-loma-otf'], {
+      stdio: 'inherit',
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    });
     found = findChromium();
   }
   if (!found) {

@@ -141,8 +141,17 @@ function Dialog() {
 function LazyPage() {
   return <Text>loaded later</Text>;
 }
+let lazyArrivals = 0;
+function FlakyPage() {
+  return <Text>arrived</Text>;
+}
 const routes = {
   HomePage: route(HomePage),
+  // Fails on its first fetch, as a chunk does when the connection drops.
+  FlakyPage: lazyRoute(async () => {
+    if (lazyArrivals++ === 0) throw new Error('chunk did not arrive');
+    return FlakyPage;
+  }),
   DetailPage: route<string, string>(DetailPage),
   GuardedPage: route(GuardedPage),
   TestDialog: route(Dialog, { kind: 'dialog' }),
@@ -159,7 +168,17 @@ async function flush() {
 describe('navigation', () => {
   beforeEach(async () => {
     registry.reset();
-    render(<AppNavigatorView routes={routes} initialRoute="HomePage" />);
+    render(
+      <AppNavigatorView
+        routes={routes}
+        initialRoute="HomePage"
+        loadFailure={({ retry }) => (
+          <Text testID="load-failure" onPress={retry}>
+            no code
+          </Text>
+        )}
+      />,
+    );
     await flush();
   });
 
@@ -231,6 +250,18 @@ describe('navigation', () => {
     await flush();
     await flush();
     expect(screen.getByText('loaded later')).toBeTruthy();
+  });
+
+  it('draws the failure view when a lazy module does not arrive, and fetches it again on retry', async () => {
+    act(() => {
+      void appNavigator.push('FlakyPage');
+    });
+    await flush();
+    expect(screen.getByTestId('load-failure')).toBeTruthy();
+    act(() => screen.getByTestId('load-failure').props.onPress());
+    await flush();
+    expect(screen.getByText('arrived')).toBeTruthy();
+    expect(lazyArrivals).toBe(2);
   });
 });
 

@@ -1,6 +1,6 @@
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import React, { Suspense, lazy, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
+import React, { createContext, useContext, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 
 import { navigationRef, onNavigationStateChange } from './navigator';
 import type { RouteEntry, RouteKind, RouteTable } from './routes';
@@ -17,7 +17,67 @@ const optionsByKind: Record<RouteKind, NativeStackNavigationOptions> = {
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };
 
+/** What a lazy route draws when its module could not be loaded; `retry` asks for it again. */
+export type RouteLoadFailureView = ComponentType<{ readonly error: unknown; readonly retry: () => void }>;
+
 const drawn = new WeakMap<RouteEntry<never, unknown>, ComponentType>();
+
+/**
+ * A screen whose module loads on its first showing. A module that failed to
+ * arrive (the connection dropped while its chunk was fetched) is not kept, so
+ * the failure view's retry fetches it again instead of failing for good.
+ */
+function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
+  let loaded: ComponentType | null = null;
+  let pending: Promise<ComponentType> | null = null;
+  const loadOnce = (): Promise<ComponentType> => {
+    pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  return function LazyRoute() {
+    const Failure = useContext(RouteLoadFailureContext);
+    const [attempt, setAttempt] = useState(0);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    // An initialiser: a component handed to useState directly would be called as one.
+    const [, setLoaded] = useState<ComponentType | null>(() => loaded);
+    useEffect(() => {
+      if (loaded) return;
+      let live = true;
+      loadOnce().then(
+        (component) => live && setLoaded(() => component),
+        (error: unknown) => live && setFailure({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [attempt]);
+    if (loaded) {
+      const Screen = loaded;
+      return <Screen />;
+    }
+    if (failure && Failure) {
+      return (
+        <Failure
+          error={failure.error}
+          retry={() => {
+            setFailure(null);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      );
+    }
+    return null;
+  };
+}
+
+/** The failure view the lazy routes draw, given by the navigator view that shows them. */
+const RouteLoadFailureContext = createContext<RouteLoadFailureView | undefined>(undefined);
 
 /** The component a table entry draws; a lazy entry loads its module the first time it is shown. */
 function componentOf(entry: RouteEntry<never, unknown>): ComponentType {
@@ -25,17 +85,8 @@ function componentOf(entry: RouteEntry<never, unknown>): ComponentType {
   if (known) return known;
   let component: ComponentType;
   if (entry.screen) component = entry.screen;
-  else if (entry.load) {
-    const load = entry.load;
-    const Loaded = lazy(async () => ({ default: await load() }));
-    component = function LazyRoute() {
-      return (
-        <Suspense fallback={null}>
-          <Loaded />
-        </Suspense>
-      );
-    };
-  } else throw new Error('A route needs a screen or a loader');
+  else if (entry.load) component = lazyScreen(entry.load);
+  else throw new Error('A route needs a screen or a loader');
   drawn.set(entry, component);
   return component;
 }
@@ -47,10 +98,12 @@ interface AppNavigatorViewProps<T extends RouteTable> {
   /** Drawn above the navigator (the snackbar host). */
   readonly overlay?: ReactNode;
   readonly direction?: 'ltr' | 'rtl';
+  /** Drawn in place of a lazy screen whose module could not be loaded. */
+  readonly loadFailure?: RouteLoadFailureView;
 }
 
 /** The one stack of the app: every registered route, pages and overlays alike. */
-export function AppNavigatorView<T extends RouteTable>({ routes, initialRoute, overlay, direction = 'ltr' }: AppNavigatorViewProps<T>) {
+export function AppNavigatorView<T extends RouteTable>({ routes, initialRoute, overlay, direction = 'ltr', loadFailure }: AppNavigatorViewProps<T>) {
   const uninstall = useRef<(() => void) | null>(null);
   // A rebuilt root (a change of language) mounts a new navigator: the old one's listeners go with it.
   useEffect(
@@ -61,6 +114,7 @@ export function AppNavigatorView<T extends RouteTable>({ routes, initialRoute, o
     [],
   );
   return (
+    <RouteLoadFailureContext.Provider value={loadFailure}>
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
@@ -79,5 +133,6 @@ export function AppNavigatorView<T extends RouteTable>({ routes, initialRoute, o
       </Stack.Navigator>
       {overlay}
     </NavigationContainer>
+    </RouteLoadFailureContext.Provider>
   );
 }

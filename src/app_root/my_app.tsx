@@ -8,6 +8,7 @@ import { installApiFailureHandling } from '../common/api_failure_handling';
 import { loadFirstScreenFonts, useAppFonts } from '../common/app_fonts';
 import { AppSnackbarView } from '../common/app_snackbar_view';
 import { LayoutDirectionProvider } from '../common/layout_direction';
+import { RouteLoadFailure } from '../common/route_load_failure';
 import { LanguagesScreenController } from '../screen/languages_screen/languages_screen_controller';
 import { loadDateLocale } from '../utils/date_locale';
 import { applyLayoutDirection, loadAppLanguage, resolveSupportedLanguage } from './app_locale';
@@ -51,7 +52,9 @@ export function MyApp() {
     <GestureRoot>
       <SafeAreaProvider>
         <LayoutDirectionProvider direction={direction}>
-          <AppNavigatorView routes={routeTable} initialRoute={initialRoute()} direction={direction} overlay={<SnackbarHost view={AppSnackbarView} />} />
+          <AppNavigatorView routes={routeTable} initialRoute={initialRoute()} direction={direction} overlay={<SnackbarHost view={AppSnackbarView} />}
+            loadFailure={RouteLoadFailure}
+          />
         </LayoutDirectionProvider>
       </SafeAreaProvider>
     </GestureRoot>

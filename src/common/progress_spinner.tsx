@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { AppColors } from './app_colors';
 
@@ -11,7 +10,10 @@ interface ProgressSpinnerProps {
   readonly testID?: string;
 }
 
-/** A turning circular arc: the app's progress indicator. */
+/**
+ * A turning circular arc: the app's progress indicator. Drawn as a ring with one
+ * quarter left clear, so the first screen needs no vector-drawing library.
+ */
 export function ProgressSpinner({ size = 40, strokeWidth = 4, color = AppColors.dialogBlue, testID }: ProgressSpinnerProps) {
   const turn = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
@@ -21,28 +23,21 @@ export function ProgressSpinner({ size = 40, strokeWidth = 4, color = AppColors.
     loop.start();
     return () => loop.stop();
   }, [turn]);
-  const radius = (size - strokeWidth) / 2;
-  const circumference = 2 * Math.PI * radius;
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <Animated.View
       testID={testID}
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
-      style={{ width: size, height: size, transform: [{ rotate }] }}
-    >
-      <Svg width={size} height={size}>
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={color}
-          strokeWidth={strokeWidth}
-          strokeLinecap="round"
-          fill="none"
-          strokeDasharray={`${circumference * 0.7} ${circumference}`}
-        />
-      </Svg>
-    </Animated.View>
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        borderWidth: strokeWidth,
+        borderColor: color,
+        borderTopColor: 'transparent',
+        transform: [{ rotate }],
+      }}
+    />
   );
 }

@@ -10,7 +10,6 @@ import { loaderRoutes } from '../common/loader_route';
 import { PlaceholderScreen } from '../common/placeholder_screen';
 import type { ServiceListType } from '../common/practice_list_editor';
 import { AuthScreen } from '../screen/auth_screen/auth_screen';
-import { DashboardScreen } from '../screen/dashboard_screen/dashboard_screen';
 import { LoginScreen } from '../screen/login_screen/login_screen';
 import { RegistrationScreen } from '../screen/registration_screen/registration_screen';
 import { RegistrationSuccessfulScreen } from '../screen/registration_successful_screen/registration_successful_screen';
@@ -26,7 +25,8 @@ export const routeTable = {
   LoginScreen: route(LoginScreen),
   RegistrationScreen: route(RegistrationScreen),
   RegistrationSuccessfulScreen: route(RegistrationSuccessfulScreen),
-  DashboardScreen: route(DashboardScreen),
+  // Everything behind the sign-in loads when the doctor gets there, not at start-up.
+  DashboardScreen: lazyRoute(() => import('../screen/dashboard_screen/dashboard_screen').then((m) => m.DashboardScreen)),
   StartingProfileScreen: lazyRoute(() => import('../screen/starting_profile_screen/starting_profile_screen').then((m) => m.StartingProfileScreen)),
   SelectCategoryScreen: lazyRoute(() => import('../screen/select_category_screen/select_category_screen').then((m) => m.SelectCategoryScreen)),
   DoctorProfileScreenOne: lazyRoute(() => import('../screen/doctor_profile_one_screen/doctor_profile_one_screen').then((m) => m.DoctorProfileScreenOne)),

@@ -1,15 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import { recaseWords } from '../../src/common/recase_words';
-import { _findExact } from '../../src/generated/intl/messages_all';
 import type { MessageKey } from '../../src/generated/intl/messages_en';
+import { catalogueFromModule } from '../../src/generated/intl/testing/catalogue_modules';
 import { fill, tap, waitForScreen, waitForText } from './flows/app_flows';
 import { DEMO_EMAIL, DEMO_PASSWORD, openPhonePage, platformAndBrowserForSuite, type PhonePage } from './harness';
 
 const suite = platformAndBrowserForSuite();
 
 function text(code: string, key: MessageKey): string {
-  const found = _findExact(code)?.lookupMessage(key);
+  const found = catalogueFromModule(code)?.lookupMessage(key);
   if (found === undefined) throw new Error(`${code} has no text for ${key}`);
   return found;
 }

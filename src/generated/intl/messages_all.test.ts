@@ -47,6 +47,26 @@ describe('loading on demand', () => {
   });
 });
 
+describe('a catalogue that fails to load', () => {
+  it('completes with false, leaving English, and is asked for again next time', async () => {
+    let fresh: typeof import('./messages_all') | undefined;
+    let attempts = 0;
+    jest.isolateModules(() => {
+      jest.doMock('./messages_da', () => {
+        attempts++;
+        if (attempts === 1) throw new Error('the chunk did not arrive');
+        return jest.requireActual('./messages_da');
+      });
+      fresh = require('./messages_all');
+    });
+    await expect(fresh!.initializeMessages('da')).resolves.toBe(false);
+    expect(fresh!._findExact('da')).toBeUndefined();
+    await expect(fresh!.initializeMessages('da')).resolves.toBe(true);
+    expect(fresh!._findExact('da')?.localeName).toBe('da');
+    expect(attempts).toBe(2);
+  });
+});
+
 describe('resolution of locale names', () => {
   it.each([
     ['pt-br', 'pt_BR', 'pt'],

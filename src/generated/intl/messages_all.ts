@@ -110,7 +110,13 @@ export async function initializeMessages(localeName: string): Promise<boolean> {
   const availableLocale = verifiedLocale(localeName, (candidate) => _deferredLibraries.has(candidate));
   const load = availableLocale === undefined ? undefined : _deferredLibraries.get(availableLocale);
   if (availableLocale === undefined || load === undefined) return false;
-  await load();
+  try {
+    await load();
+  } catch {
+    // The catalogue did not arrive (on the web, its chunk failed to download): the app goes on in
+    // English rather than not starting, and the next load of the language asks for it again.
+    return false;
+  }
   installLookup().addLocale(availableLocale, _findGeneratedMessagesFor);
   return true;
 }
