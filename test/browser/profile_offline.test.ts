@@ -1,7 +1,23 @@
-import { signIn, tap, waitForScreen, waitForText } from './flows/app_flows';
+import { blockDoctor, doctorId, signIn, tap, waitForScreen, waitForText } from './flows/app_flows';
 import { DEMO_EMAIL, DEMO_PASSWORD, openPhonePage, platformAndBrowserForSuite } from './harness';
 
 const suite = platformAndBrowserForSuite();
+
+it('covers the profile of a blocked doctor, leaving only the settings', async () => {
+  const phone = await openPhonePage(suite.browser, suite.platform.url);
+  const { page } = phone;
+  await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await waitForScreen(page, 'dashboard-screen');
+  await blockDoctor(suite.platform, DEMO_EMAIL);
+  await tap(page, 'tab-profile');
+  await waitForScreen(page, 'profile-blocked-cover');
+  await phone.screenshot('profile_blocked_cover');
+  await tap(page, 'profile-blocked-settings');
+  await waitForScreen(page, 'SettingScreen');
+  await suite.platform.operator('approve', await doctorId(suite.platform, DEMO_EMAIL));
+  expect(phone.errors).toEqual([]);
+  await phone.context.close();
+});
 
 it('says why a practice list could not be loaded when the platform has stopped, and keeps the profile shown', async () => {
   const phone = await openPhonePage(suite.browser, suite.platform.url);
