@@ -221,6 +221,14 @@ it('saves a new name and number in the personal information and shows them after
   await expect(page.getByTestId('phone-number').inputValue()).resolves.toBe('5550100');
   await phone.screenshot('personal_information_loaded');
 
+  // A refused save keeps what was typed.
+  await input(page, 'personal-experience').fill('twelve');
+  await tap(page, 'personal-submit');
+  await waitForText(page, 'Please Enter The Years Of Experience As A Whole Number.');
+  await expect(input(page, 'personal-experience').inputValue()).resolves.toBe('twelve');
+  await phone.screenshot('personal_information_refused');
+  await input(page, 'personal-experience').fill('12');
+
   await input(page, 'personal-name').fill('Dr. Clara Whitfield-Stone');
   await waitForText(page, 'Dr. Clara Whitfield-Stone');
   await fill(page, 'phone-number', '5550199');

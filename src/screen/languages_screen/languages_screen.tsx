@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -39,6 +40,8 @@ export function LanguagesScreen() {
         localeName: () => services.platform.device.localeName(),
         restartApp: () => services.restart.restartApp(position),
       }),
+    undefined,
+    { tag: useRoute().key },
   );
   useUpdate(controller);
   return (

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -48,7 +49,7 @@ function TopCard({ controller }: { controller: PersonalInformationScreenControll
 /** The editor of the doctor's personal and professional details; it stays open after saving. */
 export function PersonalInformationScreen() {
   const services = useAppServices();
-  const controller = useController(() => new PersonalInformationScreenController(personalInformationScreenDeps(services)));
+  const controller = useController(() => new PersonalInformationScreenController(personalInformationScreenDeps(services)), undefined, { tag: useRoute().key });
   useUpdate(controller);
   const s = S.current;
   const [nameFocus, designationFocus, degreesFocus, languagesFocus, experienceFocus, feeFocus] = controller.focusNodes;

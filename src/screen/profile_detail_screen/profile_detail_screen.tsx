@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,6 +15,8 @@ export function ProfileDetailScreen() {
   const services = useAppServices();
   const controller = useController(
     () => new ProfileDetailScreenController({ fetchMyDoctorProfile: () => services.api.fetchMyDoctorProfile(), navigator: services.navigator, texts: services.texts }),
+    undefined,
+    { tag: useRoute().key },
   );
   return (
     <View testID="profile-detail-screen" style={styles.page}>

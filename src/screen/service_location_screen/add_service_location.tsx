@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -21,7 +22,9 @@ export function AddServiceLocation() {
   const operation = argument?.operation ?? EditOperation.add;
   const row = argument?.serviceLocations ?? null;
   // The list's controller when the list opened this page; a new one when the profile did.
-  const controller = useController(() => new ServiceLocationScreenController(serviceLocationScreenDeps(services)));
+  const routeKey = useRoute().key;
+  const tag = argument?.listTag ?? routeKey;
+  const controller = useController(() => new ServiceLocationScreenController(serviceLocationScreenDeps(services, tag)), undefined, { tag });
   useState(() => controller.fillFields(row));
   useUpdate(controller);
   const s = S.current;

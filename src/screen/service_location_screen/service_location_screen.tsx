@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -16,7 +17,9 @@ import { ServiceLocationPopUpMenu } from './widget/service_location_pop_up_menu'
 /** The hospitals and places where the doctor sees patients. */
 export function ServiceLocationScreen() {
   const services = useAppServices();
-  const controller = useController(() => new ServiceLocationScreenController(serviceLocationScreenDeps(services)));
+  // Registered under this route's key; the add/edit page it opens finds it by that key.
+  const tag = useRoute().key;
+  const controller = useController(() => new ServiceLocationScreenController(serviceLocationScreenDeps(services, tag)), undefined, { tag });
   useUpdate(controller);
   const s = S.current;
   const locations = controller.serviceLocations ?? [];

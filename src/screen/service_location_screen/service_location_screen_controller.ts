@@ -11,6 +11,8 @@ export type LocationPageOperation = typeof EditOperation.add | typeof EditOperat
 export interface AddServiceLocationArgument {
   readonly operation: LocationPageOperation;
   readonly serviceLocations?: ServiceLocations | null;
+  /** The list screen's controller registration, shared by the page it opens; none when the profile opens the page. */
+  readonly listTag?: string;
 }
 
 export interface ServiceLocationReply {

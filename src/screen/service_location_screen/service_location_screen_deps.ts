@@ -1,12 +1,13 @@
 import type { AppServices } from '../../app_services';
 import type { ServiceLocationScreenDeps } from './service_location_screen_controller';
 
-export function serviceLocationScreenDeps(services: AppServices): ServiceLocationScreenDeps {
+/** `tag`: the controller's registration, which the add/edit page it opens shares. */
+export function serviceLocationScreenDeps(services: AppServices, tag: string): ServiceLocationScreenDeps {
   const { api, navigator } = services;
   return {
     fetchMyDoctorProfile: () => api.fetchMyDoctorProfile(),
     saveLocation: (input) => api.addEditServiceLocations(input.address, input.latitude, input.longitude, input.title, input.locationId, input.operation),
-    openLocationPage: (argument) => navigator.push('AddServiceLocation', argument),
+    openLocationPage: (argument) => navigator.push('AddServiceLocation', { ...argument, listTag: tag }),
     openMapPicker: (start) => navigator.push('MapScreen', start),
     closePage: () => navigator.back(),
     feedback: services.feedback,

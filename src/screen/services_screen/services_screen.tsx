@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -17,7 +18,9 @@ import { FloatingAddButton, LoadFailure } from './widget/editor_list_parts';
 export function ServicesScreen() {
   const services = useAppServices();
   const type: ServiceListType = useRouteArgument<'ServicesScreen'>() ?? 0;
-  const controller = useController(() => new ServicesScreenController(servicesScreenDeps(services), type));
+  const routeKey = useRoute().key;
+  // One controller per opened editor: the list type is this route's own.
+  const controller = useController(() => new ServicesScreenController(servicesScreenDeps(services), type), undefined, { tag: routeKey });
   useUpdate(controller);
   const s = S.current;
   const name = listNameOf(type, s);

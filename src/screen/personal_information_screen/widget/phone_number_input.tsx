@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View, useWindowDimens
 import { showDialog, type DialogProps } from '../../../app_framework';
 import { AppColors } from '../../../common/app_colors';
 import { font } from '../../../common/app_fonts';
+import { useIsRtl } from '../../../common/layout_direction';
 import { bundledCountries } from '../../../model/countries/bundled_countries';
 import type { Country } from '../../../model/countries/countries';
 import type { PhoneNumber } from '../phone_number';
@@ -52,6 +53,7 @@ interface PhoneNumberInputProps {
 /** The mobile number with its dial-code selector on a dark block at the start of the field. */
 export function PhoneNumberInput({ initialText, initialValue, hint, onChanged }: PhoneNumberInputProps) {
   const { width } = useWindowDimensions();
+  const rtl = useIsRtl();
   const [text, setText] = useState(initialText);
   const [country, setCountry] = useState(() => countryOf(initialValue.isoCode));
   const report = (nextText: string, nextCountry: Country | undefined) => {
@@ -79,7 +81,7 @@ export function PhoneNumberInput({ initialText, initialValue, hint, onChanged }:
           setText(next);
           report(next, country);
         }}
-        style={[font('medium', 15, AppColors.darkText), styles.input]}
+        style={[font('medium', 15, AppColors.darkText), styles.input, { textAlign: rtl ? 'right' : 'left' }]}
       />
     </View>
   );

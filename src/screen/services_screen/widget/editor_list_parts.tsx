@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../../common/app_colors';
 import { font } from '../../../common/app_fonts';
+import { useIsRtl } from '../../../common/layout_direction';
 
 /** The retry button's label: a sign that reads the same in every language. */
 export const RETRY = '↻';
@@ -24,8 +25,10 @@ export function LoadFailure({ text, onRetry, testID }: { text: string; onRetry: 
 /** The round "+" at the bottom end of an editor list. */
 export function FloatingAddButton({ onTap, label, testID }: { onTap: () => void; label: string; testID: string }) {
   const insets = useSafeAreaInsets();
+  const rtl = useIsRtl();
+  const side = rtl ? { left: 20 } : { right: 20 };
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={[styles.fab, { bottom: 24 + insets.bottom }]}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={[styles.fab, side, { bottom: 24 + insets.bottom }]}>
       <MaterialIcons name="add" size={28} color={AppColors.white} />
     </Pressable>
   );
@@ -37,7 +40,6 @@ const styles = StyleSheet.create({
   retry: { backgroundColor: AppColors.actionBlue, borderRadius: 8, paddingHorizontal: 20, paddingVertical: 8 },
   fab: {
     position: 'absolute',
-    end: 20,
     width: 56,
     height: 56,
     borderRadius: 28,
