@@ -98,9 +98,9 @@ it('charts a month with earnings, with a tooltip on a point, and an empty month'
   await tap(phone.page, 'month-chip');
   await waitForScreen(phone.page, 'select-month-dialog');
   await phone.screenshot('earning_report_month_dialog');
-  if (now.getMonth() === 11) await tap(phone.page, 'month-dialog-next-year');
-  await tap(phone.page, `month-${((now.getMonth() + 1) % 12) + 1}`);
-  await tap(phone.page, 'month-dialog-done');
+  if (now.getMonth() === 11) await tap(phone.page, 'select-month-next-year');
+  await tap(phone.page, `select-month-${((now.getMonth() + 1) % 12) + 1}`);
+  await tap(phone.page, 'select-month-done');
   await phone.page.waitForFunction(() => document.querySelectorAll('[data-testid="earning-row"]').length === 0);
   await waitForText(phone.page, '$0');
   await phone.screenshot('earning_report_empty_month');

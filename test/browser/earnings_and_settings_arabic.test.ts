@@ -39,7 +39,7 @@ it('draws the settings and the money screens right to left in Arabic', async () 
       await tap(phone.page, 'month-chip');
       await waitForScreen(phone.page, 'select-month-dialog');
       await phone.screenshot('arabic_month_dialog');
-      await tap(phone.page, 'month-dialog-cancel');
+      await tap(phone.page, 'select-month-cancel');
     }
     await backToSettings(phone.page);
   }

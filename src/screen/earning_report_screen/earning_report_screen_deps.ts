@@ -1,7 +1,7 @@
 import { showDialog } from '../../app_framework';
 import type { AppServices } from '../../app_services';
 import type { EarningReportScreenDeps } from './earning_report_screen_controller';
-import { SelectMonthDialog } from './widget/select_month_dialog';
+import { SelectMonthDialog } from '../../common/select_month_dialog';
 
 export function earningReportScreenDeps(services: AppServices): EarningReportScreenDeps {
   return {
