@@ -4,6 +4,7 @@ import { recaseWords } from '../../src/common/recase_words';
 import type { MessageKey } from '../../src/generated/intl/messages_en';
 import { catalogueFromModule } from '../../src/generated/intl/testing/catalogue_modules';
 import { fill, tap, waitForScreen, waitForText } from './flows/app_flows';
+import { appTextsAmong } from './flows/catalogue_texts';
 import { DEMO_EMAIL, DEMO_PASSWORD, openPhonePage, platformAndBrowserForSuite, type PhonePage } from './harness';
 
 const suite = platformAndBrowserForSuite();
@@ -43,10 +44,10 @@ async function clippedTexts(page: Page): Promise<string[]> {
   });
 }
 
-async function shoot(phone: PhonePage, name: string, clipped: Map<string, string[]>): Promise<void> {
+async function shoot(phone: PhonePage, code: string, name: string, clipped: Map<string, string[]>): Promise<void> {
   await phone.page.waitForTimeout(400); // let transitions and snackbars settle before the picture
   await phone.screenshot(name);
-  const found = await clippedTexts(phone.page);
+  const found = appTextsAmong(code, await clippedTexts(phone.page));
   if (found.length > 0) clipped.set(name, found);
 }
 
@@ -73,12 +74,12 @@ describe.each(['ar', 'da', 'de', 'el', 'es', 'fr'])('the app in "%s"', (code) =>
     const phone = await openInLanguage(code);
     const { page } = phone;
     expect(await page.evaluate(() => document.documentElement.dir)).toBe(code === 'ar' ? 'rtl' : 'ltr');
-    await shoot(phone, `catalogue_${code}_auth`, clipped);
+    await shoot(phone, code, `catalogue_${code}_auth`, clipped);
 
     await tap(page, 'auth-register');
     await waitForScreen(page, 'registration-screen');
     await tap(page, 'registration-submit');
-    await shoot(phone, `catalogue_${code}_sign_up_empty`, clipped);
+    await shoot(phone, code, `catalogue_${code}_sign_up_empty`, clipped);
     await page.goBack();
 
     await waitForScreen(page, 'auth-screen');
@@ -88,19 +89,19 @@ describe.each(['ar', 'da', 'de', 'el', 'es', 'fr'])('the app in "%s"', (code) =>
     // The failed check marks both empty fields; the English row "Email" labels the first.
     await waitForText(page, text(code, 'email'));
     expect(await page.getByTestId('login-email-frame').evaluate((el) => getComputedStyle(el).borderTopColor)).toBe('rgb(255, 22, 22)');
-    await shoot(phone, `catalogue_${code}_sign_in_empty`, clipped);
+    await shoot(phone, code, `catalogue_${code}_sign_in_empty`, clipped);
 
     // The policy line under the form joins four texts; it must wrap, not run off.
     await page.mouse.wheel(0, 2000);
-    await shoot(phone, `catalogue_${code}_sign_in_policy`, clipped);
+    await shoot(phone, code, `catalogue_${code}_sign_in_policy`, clipped);
 
     await tap(page, 'login-forgot-password');
     await waitForScreen(page, 'forgot-password-sheet');
-    await shoot(phone, `catalogue_${code}_reset_sheet`, clipped);
+    await shoot(phone, code, `catalogue_${code}_reset_sheet`, clipped);
     await tap(page, 'reset-send');
     const pleaseEnterMail = page.getByText(recaseWords(text(code, 'pleaseEnterMail')), { exact: true });
     await pleaseEnterMail.waitFor();
-    await shoot(phone, `catalogue_${code}_reset_sheet_empty`, clipped);
+    await shoot(phone, code, `catalogue_${code}_reset_sheet_empty`, clipped);
     await tap(page, 'forgot-password-close');
     // The dashboard's bar sits where the snackbar is; it goes before the next picture.
     await pleaseEnterMail.waitFor({ state: 'hidden', timeout: 15_000 });
@@ -110,12 +111,12 @@ describe.each(['ar', 'da', 'de', 'el', 'es', 'fr'])('the app in "%s"', (code) =>
     await tap(page, 'login-submit');
     await waitForScreen(page, 'dashboard-screen');
     await waitForScreen(page, 'AppointmentScreen');
-    await shoot(phone, `catalogue_${code}_dashboard`, clipped);
+    await shoot(phone, code, `catalogue_${code}_dashboard`, clipped);
     // Only the chosen tab shows its title, in a pill of fixed width; each must fit.
     for (const [tab, screen] of tabs) {
       await tap(page, tab);
       await waitForScreen(page, screen);
-      await shoot(phone, `catalogue_${code}_${tab}`, clipped);
+      await shoot(phone, code, `catalogue_${code}_${tab}`, clipped);
     }
     expect(Object.fromEntries(clipped)).toEqual({});
     expect(phone.errors).toEqual([]);

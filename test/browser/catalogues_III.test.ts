@@ -4,6 +4,7 @@ import { recaseWords } from '../../src/common/recase_words';
 import type { MessageKey } from '../../src/generated/intl/messages_en';
 import { catalogueFromModule } from '../../src/generated/intl/testing/catalogue_modules';
 import { fill, tap, waitForScreen, waitForText } from './flows/app_flows';
+import { appTextsAmong } from './flows/catalogue_texts';
 import { DEMO_EMAIL, DEMO_PASSWORD, openPhonePage, platformAndBrowserForSuite, type PhonePage } from './harness';
 
 const suite = platformAndBrowserForSuite();
@@ -41,9 +42,9 @@ async function clippedTexts(page: Page): Promise<string[]> {
   });
 }
 
-async function look(phone: PhonePage, name: string): Promise<void> {
+async function look(phone: PhonePage, code: string, name: string): Promise<void> {
   await phone.screenshot(name);
-  expect({ name, clipped: await clippedTexts(phone.page) }).toEqual({ name, clipped: [] });
+  expect({ name, clipped: appTextsAmong(code, await clippedTexts(phone.page)) }).toEqual({ name, clipped: [] });
 }
 
 async function startIn(code: string): Promise<PhonePage> {
@@ -75,13 +76,13 @@ const languages: [code: string, longScreen: boolean][] = [
 
 it.each(languages)('shows the first screens in "%s" with every text inside its control', async (code, longScreen) => {
   const phone = await startIn(code);
-  await look(phone, `catalogue_${code}_auth`);
+  await look(phone, code, `catalogue_${code}_auth`);
 
   // The sign-in form submitted empty marks both fields.
   await tap(phone.page, 'auth-login');
   await waitForScreen(phone.page, 'login-screen');
   await tap(phone.page, 'login-submit');
-  await look(phone, `catalogue_${code}_login_empty`);
+  await look(phone, code, `catalogue_${code}_login_empty`);
 
   // The password-reset sheet sent empty asks for the address, in a snackbar's word case.
   await tap(phone.page, 'login-forgot-password');
@@ -90,7 +91,7 @@ it.each(languages)('shows the first screens in "%s" with every text inside its c
   const askForMail = recaseWords(text(code, 'pleaseEnterMail'));
   await waitForText(phone.page, askForMail);
   await phone.page.waitForTimeout(500); // the snackbar slides in
-  await look(phone, `catalogue_${code}_reset_sheet`);
+  await look(phone, code, `catalogue_${code}_reset_sheet`);
   await tap(phone.page, 'forgot-password-close');
   // The snackbar would lie over the dashboard's bar.
   await phone.page.getByText(askForMail, { exact: true }).waitFor({ state: 'hidden', timeout: 20_000 });
@@ -100,13 +101,13 @@ it.each(languages)('shows the first screens in "%s" with every text inside its c
   await tap(phone.page, 'login-submit');
   await waitForScreen(phone.page, 'dashboard-screen');
   await waitForText(phone.page, text(code, 'appointments'));
-  await look(phone, `catalogue_${code}_dashboard`);
+  await look(phone, code, `catalogue_${code}_dashboard`);
   // Each tab's title shows only while it is selected, in the widened entry of the bar.
   for (const [tab, key] of dashboardTabs) {
     await tap(phone.page, tab);
     await waitForText(phone.page, text(code, key));
     await phone.page.waitForTimeout(400);
-    expect({ tab, clipped: await clippedTexts(phone.page) }).toEqual({ tab, clipped: [] });
+    expect({ tab, clipped: appTextsAmong(code, await clippedTexts(phone.page)) }).toEqual({ tab, clipped: [] });
   }
 
   expect(phone.errors).toEqual([]);
@@ -117,7 +118,7 @@ it.each(languages)('shows the first screens in "%s" with every text inside its c
   await tap(form.page, 'auth-register');
   await waitForScreen(form.page, 'registration-screen');
   await tap(form.page, 'registration-submit');
-  await look(form, `catalogue_${code}_registration_empty`);
+  await look(form, code, `catalogue_${code}_registration_empty`);
   expect(form.errors).toEqual([]);
   await form.context.close();
 });

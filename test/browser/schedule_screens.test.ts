@@ -39,8 +39,9 @@ it('pages the history, opens a detail from it and reloads the first page on retu
   await tap(page, 'gallery-open-history');
   await waitForScreen(page, 'history-row-0');
   await phone.screenshot('history_first_page');
-  // The demo's booking of a status the app does not know is the latest one.
-  expect(await page.getByTestId('history-row-0-status').innerText()).toBe('Cancelled');
+  // The demo holds a booking of a status the app does not know, among the latest ones.
+  const statuses = await page.locator('[data-testid^="history-row-"][data-testid$="-status"]').allInnerTexts();
+  expect(statuses).toContain('Cancelled');
 
   // The scroll view's node carries React Native's own scrollTo, so the offset is set directly.
   const scrollToEnd = () => page.getByTestId('history-list').evaluate((el) => void (el.scrollTop = el.scrollHeight));

@@ -52,7 +52,7 @@ it('shows only the selected tab with its title and builds the body of the tab ta
   expect(screen.queryByText('Requests')).toBeNull();
 
   await press('tab-messages');
-  expect(screen.getByTestId('message-screen')).toBeTruthy();
+  expect(screen.getByTestId('MessageScreen')).toBeTruthy();
   expect(screen.getByText('Message')).toBeTruthy();
   expect(screen.queryByText('Appointments')).toBeNull();
 });
