@@ -1,11 +1,10 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { showDialog, type DialogProps } from '../../../app_framework';
 import { AppColors } from '../../../common/app_colors';
 import { font } from '../../../common/app_fonts';
 import { useIsRtl } from '../../../common/layout_direction';
-import { bundledCountries } from '../../../model/countries/bundled_countries';
 import type { Country } from '../../../model/countries/countries';
 import type { PhoneNumber } from '../phone_number';
 
@@ -13,9 +12,18 @@ import type { PhoneNumber } from '../phone_number';
 const DEFAULT_ISO_CODE = 'IN';
 
 let countries: Country[] | null = null;
+let loadingCountries: Promise<Country[]> | null = null;
+
+/** The country list is a large table: it loads when the first number input shows, not with the screens. */
+function loadCountryList(): Promise<Country[]> {
+  loadingCountries ??= import('../../../model/countries/bundled_countries').then(
+    ({ bundledCountries }) => (countries = bundledCountries().filter((c) => c.countryCode && c.phoneCode)),
+  );
+  return loadingCountries;
+}
+
 function countryList(): Country[] {
-  countries ??= bundledCountries().filter((c) => c.countryCode && c.phoneCode);
-  return countries;
+  return countries ?? [];
 }
 
 function countryOf(isoCode: string | null): Country | undefined {
@@ -56,6 +64,14 @@ export function PhoneNumberInput({ initialText, initialValue, hint, onChanged }:
   const rtl = useIsRtl();
   const [text, setText] = useState(initialText);
   const [country, setCountry] = useState(() => countryOf(initialValue.isoCode));
+  useEffect(() => {
+    if (countries) return;
+    let live = true;
+    void loadCountryList().then(() => live && setCountry((shown) => shown ?? countryOf(initialValue.isoCode)));
+    return () => {
+      live = false;
+    };
+  }, [initialValue.isoCode]);
   const report = (nextText: string, nextCountry: Country | undefined) => {
     const dialCode = nextCountry?.phoneCode ?? null;
     onChanged({ number: `${dialCode ?? ''}${nextText}`, dialCode, isoCode: nextCountry?.countryCode ?? null }, nextText);
