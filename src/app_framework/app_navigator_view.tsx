@@ -44,7 +44,7 @@ function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
     const Failure = useContext(RouteLoadFailureContext);
     const [attempt, setAttempt] = useState(0);
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
-    // An initialiser, not the component itself: React would call a function given here as one, drawing the screen inside this hook.
+    // An initialiser: a component handed to useState directly would be called as one.
     const [, setLoaded] = useState<ComponentType | null>(() => loaded);
     useEffect(() => {
       if (loaded) return;
