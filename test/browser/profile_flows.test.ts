@@ -141,8 +141,16 @@ async function chooseLanguage(page: Page, code: string): Promise<void> {
   await waitForScreen(page, 'languages-screen');
   // The rebuild starts from the app's first screen, not from the development page.
   await page.evaluate(() => history.replaceState(null, '', '/'));
+  // The app's start work (settings, pushes) runs once per process, not again on the rebuild.
+  const startWork: string[] = [];
+  const count = (request: { url(): string }) => {
+    if (/fetchGlobalSettings/.test(request.url())) startWork.push(request.url());
+  };
+  page.on('request', count);
   await tap(page, `language-${code}`);
   await waitForScreen(page, 'dashboard-screen');
+  page.off('request', count);
+  expect(startWork).toEqual([]);
 }
 
 /** The profile's editors in Arabic: the development page speaks English until told otherwise. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useUpdate } from '../../../app_framework';
 import { AppColors } from '../../../common/app_colors';
@@ -10,7 +10,8 @@ import type { ProfileScreenController } from '../profile_screen_controller';
 export function ProfileListOfCategory({ controller }: { readonly controller: ProfileScreenController }) {
   useUpdate(controller);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    // The chips wrap to a second line rather than scroll: every tab stays in sight in every language.
+    <View style={styles.row}>
       {controller.categories.map((title, index) => {
         const selected = index === controller.selectedCategory;
         return (
@@ -26,11 +27,11 @@ export function ProfileListOfCategory({ controller }: { readonly controller: Pro
           </Pressable>
         );
       })}
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, paddingVertical: 14, gap: 10 },
-  chip: { height: 45, borderRadius: 22.5, paddingHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 16, paddingVertical: 14, gap: 10 },
+  chip: { height: 45, borderRadius: 22.5, paddingHorizontal: 18, alignItems: 'center', justifyContent: 'center' },
 });
