@@ -215,7 +215,7 @@ it('hears a patient live, in the chat and in the list, then deletes two messages
 
   // Back in the list: read now, and a new message of another patient moves that row to the top.
   await tap(page, 'chat-back');
-  await waitForScreen(page, 'message-screen');
+  await waitForScreen(page, 'MessageScreen');
   await row(page, 'Amelia Hart').getByTestId('message-row-badge').waitFor({ state: 'detached' });
   await suite.platform.operator('chat-send', doctor, sofia, 'One more question, doctor.');
   await row(page, 'Sofia Romero').getByText('One more question, doctor.').waitFor();
