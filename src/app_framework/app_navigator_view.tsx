@@ -44,7 +44,7 @@ function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
     const Failure = useContext(RouteLoadFailureContext);
     const [attempt, setAttempt] = useState(0);
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
-    // An initialiser function: a component given as it is would be called as one.
+    // An initialiser: a component handed to useState directly would be called as one.
     const [, setLoaded] = useState<ComponentType | null>(() => loaded);
     useEffect(() => {
       if (loaded) return;
