@@ -36,6 +36,7 @@ export function ImageSendSheet({ localPath, caption, onSend, close }: SheetProps
           ) : (
             <View testID="image-send-no-picture" style={[box, styles.grey]} />
           )}
+          <View style={styles.gap} />
           <View style={[styles.captionBox, { height: width / 2 }]}>
             <TextInput
               testID="image-send-caption"
@@ -67,7 +68,8 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: '#E0E0E0', marginBottom: 10 },
   row: { flexDirection: 'row' },
   grey: { backgroundColor: '#909090' },
-  captionBox: { flex: 1, marginStart: 5, backgroundColor: '#F9F9F9', borderRadius: 15, padding: 10 },
+  gap: { width: 5 },
+  captionBox: { flex: 1, backgroundColor: '#F9F9F9', borderRadius: 15, padding: 10 },
   captionField: { flex: 1, textAlignVertical: 'top', outlineStyle: 'none' } as object,
   send: { height: 52, borderRadius: 10, backgroundColor: '#4D92E2', alignItems: 'center', justifyContent: 'center' },
 });

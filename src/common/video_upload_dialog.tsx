@@ -36,7 +36,17 @@ export function VideoUploadDialog({ onSelectAnother, close }: DialogProps<VideoU
 }
 
 const styles = StyleSheet.create({
-  dialog: { alignSelf: 'stretch', marginHorizontal: 65, aspectRatio: 1, backgroundColor: AppColors.white, borderRadius: 15 },
+  dialog: {
+    alignSelf: 'stretch',
+    marginHorizontal: 65,
+    aspectRatio: 1,
+    backgroundColor: AppColors.white,
+    borderRadius: 15,
+    elevation: 24,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 12,
+  },
   centred: { textAlign: 'center' },
   text: { marginHorizontal: 16 },
   sideGap: { marginHorizontal: 15 },

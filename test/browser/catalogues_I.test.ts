@@ -38,6 +38,8 @@ async function clippedTexts(page: Page): Promise<string[]> {
     };
     return [...document.querySelectorAll<HTMLElement>('body *')]
       .filter((el) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== ''))
+      // The conversation list cuts long names and previews with an ellipsis on purpose.
+      .filter((el) => !el.closest('[data-testid="message-row-name"], [data-testid="message-row-last"]'))
       .filter((el) => el.offsetParent !== null && cut(el))
       .map((el) => el.textContent ?? '');
   });

@@ -26,7 +26,8 @@ async function clippedTexts(page: Page): Promise<string[]> {
     const hides = (el: Element) => getComputedStyle(el).overflow !== 'visible';
     for (const el of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
       const own = Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
-      if (!own || el.offsetParent === null) continue;
+      // The conversation list cuts long names and previews with an ellipsis on purpose.
+      if (!own || el.offsetParent === null || el.closest('[data-testid="message-row-name"], [data-testid="message-row-last"]')) continue;
       const box = el.getBoundingClientRect();
       if (box.width === 0) continue;
       let cut = (el.scrollWidth > el.clientWidth + 1 && hides(el)) || box.left < -1 || box.right > width + 1;

@@ -80,6 +80,7 @@ function row(page: Page, name: string) {
 }
 
 async function longPress(page: Page, target: ReturnType<Page['getByTestId']>): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to press');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -214,7 +215,7 @@ it('hears a patient live, in the chat and in the list, then deletes two messages
 
   // Back in the list: read now, and a new message of another patient moves that row to the top.
   await tap(page, 'chat-back');
-  await waitForScreen(page, 'message-screen');
+  await waitForScreen(page, 'MessageScreen');
   await row(page, 'Amelia Hart').getByTestId('message-row-badge').waitFor({ state: 'detached' });
   await suite.platform.operator('chat-send', doctor, sofia, 'One more question, doctor.');
   await row(page, 'Sofia Romero').getByText('One more question, doctor.').waitFor();
@@ -235,6 +236,44 @@ it('hears a patient live, in the chat and in the list, then deletes two messages
   await suite.platform.operator('chat-send', doctor, rahul, 'Hello again?');
   await page.waitForTimeout(1000);
   await expect(row(page, 'Rahul Menon').count()).resolves.toBe(0);
+  expect(phone.errors).toEqual([]);
+  await phone.context.close();
+});
+
+it('draws the chats, a conversation, the send sheet and the player right to left in Arabic', async () => {
+  const phone = await openChatsTab('ar');
+  const { page } = phone;
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  // The suite has deleted one of the four conversations by now.
+  await page.getByTestId('message-row-picture').nth(2).waitFor();
+  await phone.screenshot('chat_list_ar');
+  await row(page, 'Daniel Okafor').click();
+  await waitForScreen(page, 'message-chat-screen');
+  await page.getByTestId('chat-video-bubble-image').first().waitFor();
+  await phone.screenshot('chat_conversation_ar');
+
+  await longPress(page, inChat(page, 'Got it, I will try it tonight.'));
+  await page.getByTestId('selection-bar').waitFor();
+  await page.waitForTimeout(600);
+  await phone.screenshot('chat_selected_ar');
+  await tap(page, 'selection-back');
+  await page.getByTestId('selection-bar').waitFor({ state: 'detached' });
+
+  await tap(page, 'fancy-main');
+  const chooser = page.waitForEvent('filechooser');
+  await tap(page, 'fancy-image');
+  await (await chooser).setFiles({ name: 'scan.png', mimeType: 'image/png', buffer: solidPng('#2980b9', 120) });
+  await waitForScreen(page, 'image-send-sheet');
+  await page.getByTestId('image-send-picture').waitFor();
+  await phone.screenshot('chat_picture_sheet_ar');
+  await tap(page, 'image-send-close');
+  await page.getByTestId('image-send-sheet').waitFor({ state: 'detached' });
+
+  await page.getByTestId('chat-video-bubble-picture').first().click();
+  await waitForScreen(page, 'video-preview-screen');
+  await page.getByTestId('video-playing').waitFor();
+  await page.waitForTimeout(700);
+  await phone.screenshot('video_player_ar');
   expect(phone.errors).toEqual([]);
   await phone.context.close();
 });

@@ -27,6 +27,7 @@ export function ChatBottomTextFiled({ controller, onSend, onFieldTap, focusNode 
     <View style={[styles.bar, { paddingBottom: insets.bottom + 8 }]}>
       <View style={styles.row}>
         <View style={styles.box}>
+          <View style={styles.fieldGap} />
           <TextInput
             testID="chat-message-field"
             ref={(input) => focusNode.attach(input)}
@@ -45,6 +46,7 @@ export function ChatBottomTextFiled({ controller, onSend, onFieldTap, focusNode 
             </LinearGradient>
           </Pressable>
         </View>
+        <View style={styles.barGap} />
         <View style={styles.attachmentSpace} />
       </View>
     </View>
@@ -54,9 +56,11 @@ export function ChatBottomTextFiled({ controller, onSend, onFieldTap, focusNode 
 const styles = StyleSheet.create({
   bar: { backgroundColor: '#F9F9F9', paddingTop: 8, paddingHorizontal: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  box: { flex: 1, height: 43, backgroundColor: '#ECECEC', borderRadius: 30, flexDirection: 'row', alignItems: 'center', paddingStart: 15 },
+  box: { flex: 1, height: 43, backgroundColor: '#ECECEC', borderRadius: 30, flexDirection: 'row', alignItems: 'center' },
+  fieldGap: { width: 15 },
+  barGap: { width: 7 },
   field: { flex: 1, paddingVertical: 0, height: 43, outlineStyle: 'none' } as object,
   send: { width: 47, height: 47, borderRadius: 23.5, alignItems: 'center', justifyContent: 'center' },
   flipped: { transform: [{ scaleX: -1 }] },
-  attachmentSpace: { width: 38, height: 38, marginStart: 7 },
+  attachmentSpace: { width: 38, height: 38 },
 });

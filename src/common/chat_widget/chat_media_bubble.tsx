@@ -9,7 +9,7 @@ export interface ChatMediaBubbleProps {
   readonly imagePath: string | null | undefined;
   readonly caption: string | null | undefined;
   /** The gap on the side away from the bubble's own edge. */
-  readonly margin: Pick<ViewStyle, 'marginStart' | 'marginEnd'>;
+  readonly margin: Pick<ViewStyle, 'marginLeft' | 'marginRight'>;
   readonly backgroundColor: string;
   readonly textColor: string;
   readonly onTap: () => void;
@@ -32,7 +32,7 @@ export function ChatMediaBubble({ imagePath, caption, margin, backgroundColor, t
           </View>
         ) : null}
       </Pressable>
-      {caption ? <Text style={[font('regular', 14, textColor), styles.caption, { width: width / 2 }]}>{caption}</Text> : null}
+      {caption ? <Text style={[font('regular', 14, textColor), styles.caption, { width: width / 2, maxWidth: '100%' }]}>{caption}</Text> : null}
     </View>
   );
 }

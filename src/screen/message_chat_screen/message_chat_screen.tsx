@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useController, useRouteArgument, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
 import { ChatBottomTextFiled } from '../../common/chat_widget/chat_bottom_text_filed';
+import { useChatSides } from '../../common/chat_widget/chat_sides';
 import { FancyButton } from '../../common/fancy_button';
 import { Conversation } from '../../model/chat/conversation';
 import { MessageChatScreenController } from './message_chat_screen_controller';
@@ -19,6 +20,7 @@ export function MessageChatScreen() {
   const controller = useController(() => new MessageChatScreenController(messageChatScreenDeps(services), argument ?? new Conversation()));
   useUpdate(controller);
   const insets = useSafeAreaInsets();
+  const sides = useChatSides();
   return (
     <View testID="message-chat-screen" style={styles.page}>
       <Pressable style={styles.page} onPress={() => controller.allScreenTap()} accessible={false}>
@@ -37,7 +39,7 @@ export function MessageChatScreen() {
           focusNode={controller.focusNode}
         />
       </Pressable>
-      <View pointerEvents="box-none" style={[styles.attachment, { bottom: insets.bottom + 3 }]}>
+      <View pointerEvents="box-none" style={[styles.attachment, { bottom: insets.bottom + 3, [sides.trailing]: 6 }]}>
         <FancyButton
           ref={(state) => controller.bindFancyButton(state)}
           focusNode={controller.focusNode}
@@ -52,5 +54,5 @@ export function MessageChatScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  attachment: { position: 'absolute', end: 6 },
+  attachment: { position: 'absolute' },
 });

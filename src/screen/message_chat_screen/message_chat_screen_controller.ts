@@ -67,6 +67,7 @@ export class MessageChatScreenController extends Controller {
   private subscription: Unsubscribe | null = null;
   private subscribing: Promise<void> | null = null;
   private lastSentId = 0;
+  private readMessages = new Map<string, { json: string; message: ChatMessage }>();
   private closed = false;
 
   constructor(
@@ -307,12 +308,22 @@ export class MessageChatScreenController extends Controller {
   }
 
   private onSnapshot(docs: DocumentSnapshot[]): void {
+    const known = this.readMessages;
+    const next = new Map<string, { json: string; message: ChatMessage }>();
     try {
-      this.messages = docs.map((d) => ChatMessage.fromFirestore(d));
+      this.messages = docs.map((d) => {
+        // An unchanged document keeps its record, so the list redraws only what changed.
+        const json = JSON.stringify(d.data);
+        const kept = known.get(d.path);
+        const message = kept?.json === json ? kept.message : ChatMessage.fromFirestore(d);
+        next.set(d.path, { json, message });
+        return message;
+      });
     } catch {
       // A document that doesn't read is a failure of the query: the list stays as it was.
       return;
     }
+    this.readMessages = next;
     this.update();
   }
 }

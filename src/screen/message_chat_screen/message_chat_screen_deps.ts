@@ -8,8 +8,8 @@ import { processValues } from '../../service/process_values';
 import { askDeleteQuestion } from '../message_screen/widget/delete_question_dialog';
 import type { MessageChatScreenDeps } from './message_chat_screen_controller';
 
-/** The page under the too-large dialog is only veiled, as a light blur would. */
-const VEIL = 'rgba(255,255,255,0.35)';
+/** The page under the too-large dialog stays in sight, only veiled. */
+const VEIL = 'rgba(0,0,0,0.25)';
 
 export function messageChatScreenDeps(services: AppServices): MessageChatScreenDeps {
   return {

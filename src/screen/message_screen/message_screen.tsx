@@ -16,7 +16,7 @@ export function MessageScreen() {
   const controller = useController(() => new MessageScreenController(messageScreenDeps(services)));
   useUpdate(controller);
   return (
-    <View testID="message-screen" style={styles.page}>
+    <View testID="MessageScreen" style={styles.page}>
       <TopBarTab title={S.current.message} />
       <View style={styles.gap} />
       {controller.isLoading ? (

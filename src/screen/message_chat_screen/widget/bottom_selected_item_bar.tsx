@@ -29,6 +29,8 @@ export function BottomSelectedItemBar({ onBack, count, onDelete }: BottomSelecte
         <Animated.Text testID="selection-count" style={[font('semiBold', 15, '#909090'), { transform: [{ scale }] }]}>
           {`${count}\t\t`}
         </Animated.Text>
+        {/* The tabs after the count collapse at the end of a right-to-left run; the gap keeps them apart. */}
+        <View style={styles.countGap} />
         <Text style={font('semiBold', 15, '#909090')}>{S.current.selectMsg}</Text>
       </View>
       <Pressable testID="selection-delete" accessibilityRole="button" accessibilityLabel="Delete" hitSlop={10} onPress={onDelete}>
@@ -40,5 +42,6 @@ export function BottomSelectedItemBar({ onBack, count, onDelete }: BottomSelecte
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, height: 70, backgroundColor: '#F4F4F4' },
+  countGap: { width: 16 },
   middle: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: 15 },
 });

@@ -69,7 +69,7 @@ export function MessageChatTopBar({ controller, onBack }: { controller: MessageC
 const styles = StyleSheet.create({
   bar: { backgroundColor: '#F4F4F4' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, height: 70 },
-  pictureRing: { width: 50, height: 50, borderRadius: 25, borderWidth: 2.5, borderColor: '#4680CF', overflow: 'hidden', marginStart: 10 },
+  pictureRing: { width: 50, height: 50, borderRadius: 25, borderWidth: 2.5, borderColor: '#4680CF', overflow: 'hidden', marginHorizontal: 11 },
   picture: { width: 45, height: 45, borderRadius: 22.5, overflow: 'hidden' },
-  texts: { flex: 1, marginStart: 12, alignItems: 'flex-start' },
+  texts: { flex: 1, alignItems: 'flex-start' },
 });

@@ -33,7 +33,7 @@ function Row({ conversation, onOpen, onLongPress }: { conversation: Conversation
         testID="message-row-picture"
       />
       <View style={styles.texts}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={font('bold', 18, AppColors.darkText)}>
+        <Text testID="message-row-name" numberOfLines={1} ellipsizeMode="tail" style={font('bold', 18, AppColors.darkText)}>
           {user?.username ?? S.current.unKnown}
         </Text>
         <Text testID="message-row-last" numberOfLines={1} ellipsizeMode="tail" style={[font('regular', 14, AppColors.greyText), styles.last]}>
