@@ -11,6 +11,7 @@ import { S } from '../../generated/l10n';
 import type { AppointmentData } from '../../model';
 import { REQUEST_PAGE_SIZE, RequestScreenController } from './request_screen_controller';
 import { requestScreenDeps } from './request_screen_deps';
+import { RETRY_TITLE } from './widget/retry_title';
 import { USER_CARD_HEIGHT, UserCard } from './widget/user_card';
 
 const LIST_PADDING = 15;
@@ -20,8 +21,6 @@ const ROW_GAP = 10;
  * to the top), so keep it small; the rest of the screen fills a batch later.
  */
 const FIRST_ROWS = 5;
-/** The catalogues have no word for it; the sign reads the same in every language. */
-export const RETRY_TITLE = '↻';
 
 /** Dashboard tab 2: the appointment requests waiting for the doctor's answer. */
 export function RequestScreen() {
