@@ -33,7 +33,7 @@ export function VideoCallScreen() {
       </View>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.layer}>
         <TopBarNameCard name={name} onBack={() => c.leave()} />
-        <View testID="local-box" style={styles.localBox}>
+        <View testID={c.localJoined ? 'local-box-joined' : 'local-box'} style={styles.localBox}>
           {c.localJoined && c.videoOn ? (
             <LocalVideoView style={styles.fill} fallback={<LocalPlaceHolder image={doctor?.image ?? ''} letter={doctorLetter(doctor?.name)} />} />
           ) : (
@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   roundPicture: { width: 100, height: 100, borderRadius: 50, overflow: 'hidden' },
-  labelGap: { marginTop: 10 },
+  labelGap: { marginTop: 10, maxWidth: '90%' },
 });

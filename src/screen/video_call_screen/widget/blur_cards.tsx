@@ -38,6 +38,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { borderRadius: 20, overflow: 'hidden', backgroundColor: CARD_GREY, paddingHorizontal: 12, paddingVertical: 6, maxWidth: '90%' },
+  label: { borderRadius: 20, overflow: 'hidden', backgroundColor: CARD_GREY, paddingHorizontal: 12, paddingVertical: 6 },
   labelText: { textAlign: 'center' },
 });
