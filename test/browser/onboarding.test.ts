@@ -155,6 +155,19 @@ it('continues at step three after signing in again on another installation', asy
   await signIn(again.page, email, PASSWORD);
   await waitForScreen(again.page, 'DoctorProfileScreenOne');
   await again.screenshot('onboarding_resume_at_step_three');
+
+  // A fee the platform refuses: its message shows, the step stays and keeps every text.
+  await pickPhoto(again.page, largePhoto());
+  await fillField(again.page, 'designation', 'Dermatologist');
+  await fillField(again.page, 'degrees', 'MD');
+  await fillField(again.page, 'languages', 'Arabic');
+  await fillField(again.page, 'experience', '4');
+  await fillField(again.page, 'fee', '1234567890');
+  await tap(again.page, 'profile-one-continue');
+  await waitForText(again.page, 'Please Enter The Consultation Fee As A Whole Number.');
+  await again.screenshot('onboarding_refused_fee');
+  expect([await fieldValue(again.page, 'designation'), await fieldValue(again.page, 'fee')]).toEqual(['Dermatologist', '1,234,567,890']);
+  await waitForScreen(again.page, 'DoctorProfileScreenOne');
   const stored = await storedProfile(suite.platform, email);
   expect(stored).toMatchObject({ gender: 0, category_id: 3, mobile_number: '7911123456 IN', image: null });
   expect(again.errors).toEqual([]);
