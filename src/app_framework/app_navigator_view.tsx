@@ -44,7 +44,8 @@ function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
     const Failure = useContext(RouteLoadFailureContext);
     const [attempt, setAttempt] = useState(0);
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
-    const [, setLoaded] = useState<ComponentType | null>(loaded);
+    // An initialiser: a component handed to useState directly would be called as one.
+    const [, setLoaded] = useState<ComponentType | null>(() => loaded);
     useEffect(() => {
       if (loaded) return;
       let live = true;
