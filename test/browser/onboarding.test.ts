@@ -12,7 +12,6 @@ import {
   pickPhoto,
   storedProfile,
   storedUpload,
-  typeInto,
 } from './flows/onboarding_flows';
 import { openPhonePage, platformAndBrowserForSuite, type PhonePage } from './harness';
 
@@ -64,7 +63,7 @@ it('takes a new doctor through the five steps to the waiting screen, stores ever
   await fillField(phone.page, 'degrees', 'MS (General Surgery), MBBS');
   await fillField(phone.page, 'languages', 'Hindi, English');
   await fillField(phone.page, 'experience', '5.5');
-  await typeInto(phone.page, 'fee', '1500');
+  await fillField(phone.page, 'fee', '1500');
   expect(await fieldValue(phone.page, 'fee')).toBe('1,500');
   await tap(phone.page, 'profile-one-continue');
   await waitForText(phone.page, 'Please Enter Year Of Experience');
