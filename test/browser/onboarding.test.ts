@@ -12,7 +12,6 @@ import {
   pickPhoto,
   storedProfile,
   storedUpload,
-  typeInto,
 } from './flows/onboarding_flows';
 import { openPhonePage, platformAndBrowserForSuite, type PhonePage } from './harness';
 
@@ -64,7 +63,7 @@ it('takes a new doctor through the five steps to the waiting screen, stores ever
   await fillField(phone.page, 'degrees', 'MS (General Surgery), MBBS');
   await fillField(phone.page, 'languages', 'Hindi, English');
   await fillField(phone.page, 'experience', '5.5');
-  await typeInto(phone.page, 'fee', '1500');
+  await fillField(phone.page, 'fee', '1500');
   expect(await fieldValue(phone.page, 'fee')).toBe('1,500');
   await tap(phone.page, 'profile-one-continue');
   await waitForText(phone.page, 'Please Enter Year Of Experience');
@@ -155,6 +154,19 @@ it('continues at step three after signing in again on another installation', asy
   await signIn(again.page, email, PASSWORD);
   await waitForScreen(again.page, 'DoctorProfileScreenOne');
   await again.screenshot('onboarding_resume_at_step_three');
+
+  // A fee the platform refuses: its message shows, the step stays and keeps every text.
+  await pickPhoto(again.page, largePhoto());
+  await fillField(again.page, 'designation', 'Dermatologist');
+  await fillField(again.page, 'degrees', 'MD');
+  await fillField(again.page, 'languages', 'Arabic');
+  await fillField(again.page, 'experience', '4');
+  await fillField(again.page, 'fee', '1234567890');
+  await tap(again.page, 'profile-one-continue');
+  await waitForText(again.page, 'Please Enter The Consultation Fee As A Whole Number.');
+  await again.screenshot('onboarding_refused_fee');
+  expect([await fieldValue(again.page, 'designation'), await fieldValue(again.page, 'fee')]).toEqual(['Dermatologist', '1,234,567,890']);
+  await waitForScreen(again.page, 'DoctorProfileScreenOne');
   const stored = await storedProfile(suite.platform, email);
   expect(stored).toMatchObject({ gender: 0, category_id: 3, mobile_number: '7911123456 IN', image: null });
   expect(again.errors).toEqual([]);

@@ -1,5 +1,5 @@
 import { freshEmail, signUp, tap, waitForScreen } from './flows/app_flows';
-import { allowDeviceLocation, chooseCategory, fillField, fillStepOne, pickPhoto, typeInto } from './flows/onboarding_flows';
+import { allowDeviceLocation, chooseCategory, fillField, fillStepOne, pickPhoto } from './flows/onboarding_flows';
 import { openPhonePage, platformAndBrowserForSuite } from './harness';
 
 const suite = platformAndBrowserForSuite();
@@ -44,8 +44,7 @@ it('walks the onboarding steps and the map in Arabic, right to left', async () =
   await fillField(phone.page, 'degrees', 'بكالوريوس الطب');
   await fillField(phone.page, 'languages', 'العربية، English');
   await fillField(phone.page, 'experience', '9');
-  await typeInto(phone.page, 'fee', '250');
-  await phone.page.getByTestId('profile-picture').scrollIntoViewIfNeeded();
+  await fillField(phone.page, 'fee', '250');
   await phone.screenshot('arabic_onboarding_3_profile_details');
   await tap(phone.page, 'profile-one-continue');
 

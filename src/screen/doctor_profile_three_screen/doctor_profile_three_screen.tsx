@@ -57,14 +57,14 @@ export function DoctorProfileScreenThree() {
                 controller={controller.clinicAddress}
                 focusNode={controller.clinicAddressFocus}
               />
-              <Text style={[font('semiBold', 15, AppColors.darkText), styles.start]}>{s.clinicLocation}</Text>
+              <Text style={font('semiBold', 15, AppColors.darkText)}>{s.clinicLocation}</Text>
               <Pressable
                 testID="clinic-location"
                 accessibilityRole="button"
                 style={[styles.location, { backgroundColor: located ? withOpacity(AppColors.green, 0.1) : AppColors.pageGrey }]}
                 onPress={() => void controller.onLocationFetchTap()}
               >
-                <Text style={[font('medium', 15, located ? AppColors.green : AppColors.greyText), styles.start]}>
+                <Text style={font('medium', 15, located ? AppColors.green : AppColors.greyText)}>
                   {`  ${located ? s.locationFetched : s.clickToFetchLocation}`}
                 </Text>
               </Pressable>
@@ -85,6 +85,5 @@ const styles = StyleSheet.create({
   clinic: { marginTop: 15 },
   band: { backgroundColor: AppColors.pageGrey, paddingHorizontal: 20, paddingVertical: 15 },
   fields: { gap: 15, paddingTop: 15 },
-  start: { textAlign: 'left' },
   location: { height: 45, borderRadius: 8, justifyContent: 'center' },
 });

@@ -68,8 +68,8 @@ export function StartingProfileScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   form: { paddingHorizontal: 20, paddingBottom: 30 },
-  label: { ...font('semiBold', 15, AppColors.darkText), textAlign: 'left', marginTop: 25, marginBottom: 10 },
+  label: { ...font('semiBold', 15, AppColors.darkText), marginTop: 25, marginBottom: 10 },
   phonePlaceholder: { height: 50, borderRadius: 8, backgroundColor: AppColors.pageGrey },
   countryRow: { flexDirection: 'row', alignItems: 'center', height: 50, borderRadius: 8, backgroundColor: AppColors.pageGrey, paddingHorizontal: 12 },
-  countryName: { flex: 1, textAlign: 'left' },
+  countryName: { flex: 1 },
 });

@@ -83,13 +83,6 @@ export async function pickPhoto(page: Page, photo: { name: string; mimeType: str
   await waitForScreen(page, 'picked-picture');
 }
 
-/** Fills a field by typing, so that the app's own formatting runs on each key. */
-export async function typeInto(page: Page, testId: string, text: string): Promise<void> {
-  const input = inputOf(page, testId);
-  await input.fill('');
-  await input.pressSequentially(text);
-}
-
 export async function waitForSnackbar(page: Page, text: string): Promise<void> {
   await waitForText(page, text);
 }

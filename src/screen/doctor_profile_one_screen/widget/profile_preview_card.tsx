@@ -34,7 +34,7 @@ export function ProfilePreviewCard({ controller }: { readonly controller: Doctor
         </DottedBorder>
       </Pressable>
       <View style={styles.lines}>
-        <Text numberOfLines={1} style={[font('extraBold', 17, AppColors.darkText), styles.start]}>
+        <Text numberOfLines={1} style={font('extraBold', 17, AppColors.darkText)}>
           {controller.storedDoctor?.name ?? S.current.unKnown}
         </Text>
         <View style={styles.designationRow}>
@@ -43,7 +43,7 @@ export function ProfilePreviewCard({ controller }: { readonly controller: Doctor
             {controller.shownDesignation}
           </Text>
         </View>
-        <Text testID="preview-degrees" style={[font('regular', 13, AppColors.greyText), styles.start]}>
+        <Text testID="preview-degrees" style={font('regular', 13, AppColors.greyText)}>
           {controller.shownDegrees}
         </Text>
       </View>
@@ -59,6 +59,5 @@ const styles = StyleSheet.create({
   lines: { flex: 1, gap: 6 },
   designationRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   stethoscope: { width: 16, height: 16, tintColor: PICTURE_BLUE },
-  start: { textAlign: 'left' },
-  flexStart: { flex: 1, textAlign: 'left' },
+  flexStart: { flex: 1 },
 });

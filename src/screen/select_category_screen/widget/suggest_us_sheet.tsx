@@ -31,7 +31,7 @@ export function SuggestUsSheet({ controller, close }: SheetProps<{ readonly cont
             <MaterialIcons name="close" size={20} color={AppColors.darkText} />
           </Pressable>
         </View>
-        <Text style={[font('regular', 14, AppColors.greyText), styles.start]}>{s.enterTheCategoryEtc}</Text>
+        <Text style={font('regular', 14, AppColors.greyText)}>{s.enterTheCategoryEtc}</Text>
         <SheetField testID="suggest-name" controller={controller.suggestionName} hint={s.enterCategoryName} focus={controller.nameFocus.attach} />
         <SheetField
           testID="suggest-about"
@@ -82,10 +82,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
   sheet: { backgroundColor: AppColors.white, borderTopLeftRadius: 15, borderTopRightRadius: 15, paddingHorizontal: 20, paddingTop: 20, gap: 15 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, textAlign: 'left' },
+  title: { flex: 1 },
   close: { width: 32, height: 32, borderRadius: 16, backgroundColor: AppColors.pageGrey, alignItems: 'center', justifyContent: 'center' },
-  start: { textAlign: 'left' },
-  field: { backgroundColor: AppColors.pageGrey, borderRadius: 8, height: 50, paddingHorizontal: 12, textAlign: 'left' },
+  field: { backgroundColor: AppColors.pageGrey, borderRadius: 8, height: 50, paddingHorizontal: 12 },
   tall: { height: 200, paddingTop: 12 },
   grow: { flex: 1 },
 });

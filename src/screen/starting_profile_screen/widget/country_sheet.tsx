@@ -48,7 +48,7 @@ export function CountrySheet({ onChanged, searchController, onTap, controller }:
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => (
           <Pressable testID={`country-${item.countryCode ?? ''}`} accessibilityRole="button" style={styles.row} onPress={() => onTap(item)}>
-            <Text style={[font('regular', 15, AppColors.darkText), styles.start]}>{item.countryName ?? ''}</Text>
+            <Text style={font('regular', 15, AppColors.darkText)}>{item.countryName ?? ''}</Text>
           </Pressable>
         )}
       />
@@ -58,8 +58,7 @@ export function CountrySheet({ onChanged, searchController, onTap, controller }:
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: AppColors.white, borderTopLeftRadius: 15, borderTopRightRadius: 15, paddingHorizontal: 20, paddingTop: 20 },
-  title: { textAlign: 'left', marginBottom: 12 },
+  title: { marginBottom: 12 },
   search: { backgroundColor: AppColors.pageGrey, borderRadius: 8, height: 45, paddingHorizontal: 12, marginBottom: 8 },
   row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: AppColors.pageGrey },
-  start: { textAlign: 'left' },
 });

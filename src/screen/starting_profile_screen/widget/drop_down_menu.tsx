@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
   box: { backgroundColor: AppColors.pageGrey, borderRadius: 8, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 12 },
   item: { borderTopWidth: 1, borderTopColor: '#E6E6E6' },
-  text: { flex: 1, textAlign: 'left' },
+  text: { flex: 1 },
 });

@@ -83,5 +83,6 @@ const styles = StyleSheet.create({
   invalid: { borderColor: AppColors.errorRed },
   dialBlock: { backgroundColor: '#414141', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
   ltr: { writingDirection: 'ltr' },
-  input: { flex: 1, paddingHorizontal: 12, writingDirection: 'ltr', textAlign: 'left' },
+  // minWidth 0: a browser's input keeps its own width in a row otherwise, and overflows it.
+  input: { flex: 1, minWidth: 0, paddingHorizontal: 12, writingDirection: 'ltr', textAlign: 'left' },
 });
