@@ -32,7 +32,8 @@ export function seedScheduleHistoryDemo(db: Database, options: ScheduleHistoryDe
     bookAppointment(db, {
       doctorId: options.doctorId,
       userId: options.patientIds[1] ?? patient,
-      date: localDayText(addDays(today, 7)),
+      // Later than every other demo booking, so the history's first page shows it.
+      date: localDayText(addDays(today, 60)),
       time: '1130',
       type: 1,
       problem: 'Follow-up after the refund of a missed visit',
