@@ -193,6 +193,14 @@ it('hears a patient live, in the chat and in the list, then deletes two messages
   await suite.platform.operator('chat-send', doctor, amelia, 'The rash is fading now.');
   await inChat(page, 'The rash is fading now.').waitFor();
   await phone.screenshot('chat_patient_live');
+  // This patient takes notifications: the doctor's answer also goes out as a push.
+  await page.getByTestId('chat-message-field').fill('Good, keep the cream for three more days.');
+  await tap(page, 'chat-send');
+  await inChat(page, 'Good, keep the cream for three more days.').waitFor();
+  const pushes = await suite.platform.operator('outbox', 'pushes', '--limit', '50');
+  expect(pushes).toContain('Good, keep the cream for three more days.');
+  // The patient of the first flow has notifications off: nothing went out for that chat.
+  expect(pushes).not.toContain('How is the knee this morning?');
 
   // Two messages chosen: the first with a long press, the second with a tap.
   await longPress(page, inChat(page, 'It itches, mostly at night.'));

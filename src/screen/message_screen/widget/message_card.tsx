@@ -29,6 +29,7 @@ function Row({ conversation, onOpen, onLongPress }: { conversation: Conversation
       <NetworkImage
         path={user?.image}
         style={styles.picture}
+        loading={<View style={styles.pictureLoading} />}
         failure={CustomUi.userPlaceHolder(placeholderGender(user?.gender), { height: 70 })}
         testID="message-row-picture"
       />
@@ -78,6 +79,7 @@ const styles = StyleSheet.create({
   list: { paddingBottom: 20 },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.pageGrey, paddingHorizontal: 15, paddingVertical: 10, marginVertical: 3 },
   picture: { width: 70, height: 70, borderRadius: 35, overflow: 'hidden' },
+  pictureLoading: { flex: 1, backgroundColor: '#E4E4E4' },
   texts: { flex: 1, marginHorizontal: 12, alignItems: 'flex-start' },
   last: { marginTop: 4 },
   trailing: { alignItems: 'flex-end' },
