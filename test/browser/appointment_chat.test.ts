@@ -4,7 +4,7 @@ import BetterSqlite3 from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 
 import { DATABASE_FILE } from '../../server/db';
-import { doctorId, freshEmail, signUp, tap, waitForScreen } from './flows/app_flows';
+import { freshEmail, signUp, tap, waitForScreen } from './flows/app_flows';
 import { detailNumber, openRequestsTab, waitForSnackbar, waitUntil } from './flows/appointment_flows';
 import { DEMO_EMAIL, DEMO_PASSWORD, openPhonePage, platformAndBrowserForSuite, type PhonePage } from './harness';
 
@@ -130,10 +130,8 @@ it('opens the chat of an accepted appointment, sends a text and shows the patien
   await chat(phone.page).getByText('Hello, I will call you shortly.', { exact: true }).waitFor();
   await suite.platform.operator('appointment-chat-send', appointmentNumber, 'Thank', 'you', 'doctor');
   await chat(phone.page).getByText('Thank you doctor', { exact: true }).waitFor();
-  // A message counts as the doctor's own by its sender's id alone, so a patient whose id is the doctor's reads as own.
-  const [{ user_id: patientId }] = queryPlatform<{ user_id: number }>('SELECT user_id FROM appointments WHERE appointment_number = ?', appointmentNumber);
-  const sameId = String(patientId) === (await doctorId(suite.platform, DEMO_EMAIL));
-  expect(await chat(phone.page).getByTestId('appointment-message-own').count()).toBe(sameId ? 2 : 1);
+  // Only the doctor's own message is drawn as own, also when the patient bears the doctor's id.
+  expect(await chat(phone.page).getByTestId('appointment-message-own').count()).toBe(1);
   await phone.screenshot('appointment_chat_text');
 });
 

@@ -197,12 +197,15 @@ describe('the message window', () => {
     expect([b.controller.loaded, b.controller.loadFailure, b.controller.messages.length]).toEqual([true, null, 1]);
   });
 
-  it('treats a message as own by the sender id alone, even a patient whose id equals the doctor’s', async () => {
+  it('treats a message as own by the sender id, and by the identity where the sender carries one', async () => {
     const b = await build();
-    const fromPatient = AppointmentChat.fromFireStore({ id: '1', path: `${CHAT}/1`, data: { ...invitation('1', at(2024, 5, 17, 9, 0)), senderUser: { userId: 12, name: 'Amelia' } } });
-    const fromOther = AppointmentChat.fromFireStore({ id: '2', path: `${CHAT}/2`, data: { ...invitation('2', at(2024, 5, 17, 9, 0)), senderUser: { userId: 7 } } });
-    expect(b.controller.isOwn(fromPatient)).toBe(true);
-    expect(b.controller.isOwn(fromOther)).toBe(false);
+    const from = (id: string, senderUser: { userId: number; name?: string; identity?: string }) =>
+      AppointmentChat.fromFireStore({ id, path: `${CHAT}/${id}`, data: { ...invitation(id, at(2024, 5, 17, 9, 0)), senderUser } });
+    expect(b.controller.isOwn(from('1', { userId: 12, name: 'Dr. Whitfield', identity: 'dr@x.test' }))).toBe(true);
+    expect(b.controller.isOwn(from('2', { userId: 12, name: 'Dr. Whitfield' }))).toBe(true);
+    // A patient numbered like the doctor is still the patient.
+    expect(b.controller.isOwn(from('3', { userId: 12, name: 'Amelia', identity: 'amelia@x.test' }))).toBe(false);
+    expect(b.controller.isOwn(from('4', { userId: 7 }))).toBe(false);
   });
 
   it('marks the open appointment while the screen lives', async () => {

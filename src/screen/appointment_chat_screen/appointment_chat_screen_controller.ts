@@ -257,9 +257,15 @@ export class AppointmentChatScreenController extends Controller {
     void this.writeCall(withCall(invitation, outcome)).catch(() => undefined);
   }
 
+  /**
+   * Doctors and patients are numbered apart, so a patient can bear the doctor's id: where both
+   * sides carry an identity (the account's e-mail) it must match too.
+   */
   isOwn(message: AppointmentChat): boolean {
-    const doctorId = this.appointment?.doctor?.id;
-    return doctorId !== null && doctorId !== undefined && message.senderUser?.userId === doctorId;
+    const doctor = this.appointment?.doctor;
+    const sender = message.senderUser;
+    if (doctor?.id === null || doctor?.id === undefined || sender?.userId !== doctor.id) return false;
+    return !sender.identity || !doctor.identity || sender.identity === doctor.identity;
   }
 
   onImageTap(source: MediaSource): Promise<void> {
