@@ -6,8 +6,8 @@ import { ImageSendSheet } from '../image_send_sheet';
 import { VideoUploadDialog } from '../video_upload_dialog';
 import type { ChatMediaDeps } from './chat_media_flow';
 
-/** The page under the too-large dialog is only veiled, as a light blur would. */
-const VEIL = 'rgba(255,255,255,0.35)';
+/** The page under the too-large dialog stays in sight, only veiled. */
+const VEIL = 'rgba(0,0,0,0.25)';
 
 /** What a chat's picture and video sending stands on, for every chat screen. */
 export function chatMediaDeps(services: AppServices): ChatMediaDeps {
