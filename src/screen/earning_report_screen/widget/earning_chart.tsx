@@ -124,7 +124,7 @@ export function EarningChart({ sales, header, height }: EarningChartProps) {
     labelComponent:
       index % labelEvery === 0
         ? () => (
-            <Text numberOfLines={1} style={[styles.axisText, styles.dayLabel, { marginLeft: labelShift(index, data.length, spacing) }]}>
+            <Text style={[styles.axisText, styles.dayLabel, { marginLeft: labelShift(index, data.length, spacing) }]}>
               {point.label}
             </Text>
           )
@@ -177,7 +177,8 @@ export function EarningChart({ sales, header, height }: EarningChartProps) {
 const styles = StyleSheet.create({
   box: { width: '100%', direction: 'ltr' },
   axisText: { color: LABEL_GREY, fontSize: 10 },
-  dayLabel: { width: LABEL_WIDTH, textAlign: 'center' },
+  // Never narrowed to the day's own box: a two-digit day would be cut to "1.".
+  dayLabel: { width: LABEL_WIDTH, minWidth: LABEL_WIDTH, flexShrink: 0, textAlign: 'center' },
   tooltip: { position: 'absolute', top: 4, alignSelf: 'center', backgroundColor: '#333333', borderRadius: 6, paddingHorizontal: 12, paddingVertical: 8, minWidth: 130 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#FFFFFF88', marginVertical: 4 },
 });
