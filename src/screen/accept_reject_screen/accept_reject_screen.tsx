@@ -10,7 +10,7 @@ import { ProgressSpinner } from '../../common/progress_spinner';
 import { TopBarArea } from '../../common/top_bars';
 import { S } from '../../generated/l10n';
 import { FailureWithRetry } from '../../common/paged_list_states';
-import { RETRY_TITLE } from '../request_screen/widget/retry_title';
+import { RETRY_TITLE } from '../../common/retry_title';
 import { UserCard } from '../request_screen/widget/user_card';
 import { acceptRejectScreenDeps } from './accept_reject_screen_deps';
 import { AcceptRejectScreenController } from './accept_reject_screen_controller';

@@ -9,7 +9,7 @@ import { FancyButton } from '../../common/fancy_button';
 import { FailureWithRetry } from '../../common/paged_list_states';
 import { ProgressSpinner } from '../../common/progress_spinner';
 import { TopBarArea } from '../../common/top_bars';
-import { RETRY_TITLE } from '../request_screen/widget/retry_title';
+import { RETRY_TITLE } from '../../common/retry_title';
 import { AppointmentChatScreenController } from './appointment_chat_screen_controller';
 import { appointmentChatScreenDeps } from './appointment_chat_screen_deps';
 import { AppointmentDetailList } from './widget/appointment_detail_list';

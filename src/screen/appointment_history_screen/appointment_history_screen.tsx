@@ -12,7 +12,7 @@ import { S } from '../../generated/l10n';
 import { AppointmentHistoryScreenController } from './appointment_history_screen_controller';
 import { appointmentHistoryScreenDeps } from './appointment_history_screen_deps';
 import { HistoryCard } from './widget/history_card';
-import { RETRY_TITLE } from '../appointment_slots_screen/widget/load_failure_retry';
+import { RETRY_TITLE } from '../../common/retry_title';
 
 export function AppointmentHistoryScreen() {
   const services = useAppServices();

@@ -13,8 +13,8 @@ import { NotificationScreenController } from './notification_screen_controller';
 import { notificationScreenDeps } from './notification_screen_deps';
 import { controllerOfPage } from './page_scoped_controller';
 import { NotificationCard } from './widget/notification_card';
+import { RETRY_TITLE } from '../../common/retry_title';
 
-const RETRY_TITLE = '↻';
 
 /** Dashboard tab 4: the platform's notices. */
 export function NotificationScreen() {

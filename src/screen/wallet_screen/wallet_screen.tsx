@@ -16,8 +16,8 @@ import { WalletScreenController } from './wallet_screen_controller';
 import { walletScreenDeps } from './wallet_screen_deps';
 import { plainAmount, walletStatementLook } from './widget/wallet_statement_look';
 import { WalletStatementRow } from './widget/wallet_statement_row';
+import { RETRY_TITLE } from '../../common/retry_title';
 
-const RETRY_TITLE = '↻';
 
 /** The withdrawable balance and the wallet's statement. */
 export function WalletScreen() {

@@ -6,7 +6,6 @@ import { AppColors } from '../../../common/app_colors';
 import { font } from '../../../common/app_fonts';
 
 /** The catalogues have no word for "retry"; the round arrow reads the same in every language. */
-export const RETRY_TITLE = '↻';
 
 /** A first load that got no reply: why, in the doctor's language, and a button that loads again. */
 export function LoadFailureRetry({ text, onRetry, testID }: { text: string; onRetry: () => void; testID?: string }) {

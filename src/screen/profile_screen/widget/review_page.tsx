@@ -11,7 +11,7 @@ import { PagedListBody, PagedListFooter } from '../../../common/paged_list_state
 import { StarRating } from '../../../common/star_rating';
 import { S } from '../../../generated/l10n';
 import { parseIsoDateTime } from '../../../utils/extention';
-import { RETRY } from '../../services_screen/widget/editor_list_parts';
+import { RETRY_TITLE as RETRY } from '../../../common/retry_title';
 import { reviewSummaryRating } from '../profile_header';
 import type { ProfileDoctor, ProfileReview } from '../profile_screen_controller';
 import { StartText } from './start_text';

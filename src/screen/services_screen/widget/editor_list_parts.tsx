@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '../../../common/app_colors';
 import { font } from '../../../common/app_fonts';
 import { useIsRtl } from '../../../common/layout_direction';
+import { RETRY_TITLE as RETRY } from '../../../common/retry_title';
 
 /** The retry button's label: a sign that reads the same in every language. */
-export const RETRY = '↻';
 
 /** Why a list could not be loaded, with a button to try again. */
 export function LoadFailure({ text, onRetry, testID }: { text: string; onRetry: () => void; testID: string }) {
