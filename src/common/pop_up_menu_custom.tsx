@@ -35,6 +35,22 @@ interface Anchor {
 
 /** The three-dot menu of one practice-list entry. */
 export function PopUpMenuCustom(props: PopUpMenuCustomProps) {
+  return (
+    <EditDeleteMenu
+      onSelected={(value) => choosePracticeMenuItem(value, props)}
+      testIDs={{ button: 'practice-menu-button', outside: 'practice-menu-outside', edit: 'practice-menu-edit', delete: 'practice-menu-delete' }}
+    />
+  );
+}
+
+interface EditDeleteMenuProps {
+  /** Edit (0) or Delete (1). */
+  readonly onSelected: (value: 0 | 1) => void;
+  readonly testIDs: { readonly button: string; readonly outside?: string; readonly edit: string; readonly delete: string };
+}
+
+/** A three-dot button whose menu, opened beside it, offers Edit and Delete. */
+export function EditDeleteMenu({ onSelected, testIDs }: EditDeleteMenuProps) {
   const button = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const { width: screenWidth } = useWindowDimensions();
@@ -47,7 +63,7 @@ export function PopUpMenuCustom(props: PopUpMenuCustomProps) {
   };
   const choose = (value: 0 | 1) => {
     setAnchor(null);
-    choosePracticeMenuItem(value, props);
+    onSelected(value);
   };
 
   const menuLeft = anchor
@@ -56,15 +72,15 @@ export function PopUpMenuCustom(props: PopUpMenuCustomProps) {
 
   return (
     <View ref={button} collapsable={false}>
-      <Pressable testID="practice-menu-button" accessibilityRole="button" accessibilityLabel="More" hitSlop={12} onPress={open}>
+      <Pressable testID={testIDs.button} accessibilityRole="button" accessibilityLabel="More" hitSlop={12} onPress={open}>
         <Image source={AppIcons.more} style={styles.moreIcon} resizeMode="contain" />
       </Pressable>
       <Modal transparent visible={anchor !== null} animationType="fade" onRequestClose={() => setAnchor(null)}>
-        <Pressable testID="practice-menu-outside" style={StyleSheet.absoluteFill} onPress={() => setAnchor(null)} />
+        <Pressable testID={testIDs.outside} style={StyleSheet.absoluteFill} onPress={() => setAnchor(null)} />
         {anchor ? (
           <View style={[styles.menu, { top: anchor.y, left: menuLeft }]}>
-            <MenuItem testID="practice-menu-edit" label={S.current.edit} onPress={() => choose(0)} />
-            <MenuItem testID="practice-menu-delete" label={S.current.delete} onPress={() => choose(1)} />
+            <MenuItem testID={testIDs.edit} label={S.current.edit} onPress={() => choose(0)} />
+            <MenuItem testID={testIDs.delete} label={S.current.delete} onPress={() => choose(1)} />
           </View>
         ) : null}
       </Modal>

@@ -2,7 +2,6 @@ import type { FeatureCollection } from 'geojson';
 import L from 'leaflet';
 import React, { useEffect, useRef } from 'react';
 import { feature, mesh } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 
 import { settings } from '../../config/settings';
 import { installLeafletStyles } from './leaflet_styles';
@@ -24,7 +23,8 @@ const PIN = L.divIcon({
   iconAnchor: [15, 42],
 });
 
-type Atlas = Topology<{ countries: GeometryCollection }>;
+// The atlas's shapes as the topology reader takes them, with its one object of countries.
+type Atlas = Parameters<typeof mesh>[0] & { objects: { countries: NonNullable<Parameters<typeof mesh>[1]> } };
 
 /**
  * Light squares drawn in the page where map tiles would be, so that a move of
