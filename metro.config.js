@@ -9,4 +9,13 @@ config.resolver.assetExts.push('wasm');
 const underRoot = (folder) => new RegExp(`^${path.join(__dirname, folder).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}[/\\\\]`);
 config.resolver.blockList = [underRoot('server'), underRoot('.data'), underRoot('test/browser')];
 
+// Inline requires: a module runs when its first export is used, not when the file importing it is
+// loaded. The first screen then waits only for what it draws with, instead of every module the app
+// imports (the web start did twice the work of a blank app before its first frame).
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

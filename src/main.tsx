@@ -2,9 +2,10 @@ import { registerRootComponent } from 'expo';
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { loadSharedChunksBeforeLazyOnes } from './app_framework/shared_chunks';
 import { MyApp } from './app_root/my_app';
 import { RestartWidget } from './app_root/restart_widget';
-import { main, startUpProgress } from './app_root/start_up';
+import { hasStoredDoctor, main, startUpProgress } from './app_root/start_up';
 
 /** Said only when the platform services cannot be reached at all: there is nothing else to show. */
 const START_FAILED_TEXT = 'The app could not start. Please try again later.';
@@ -14,7 +15,7 @@ function AppHost() {
   if (state === 'running') {
     return (
       <RestartWidget>
-        <MyApp />
+        <MyApp hasStoredDoctor={hasStoredDoctor} />
       </RestartWidget>
     );
   }
@@ -25,6 +26,7 @@ function AppHost() {
   );
 }
 
+loadSharedChunksBeforeLazyOnes();
 // The root is registered at once (native builds look for it at load); it shows the app when start-up is done.
 registerRootComponent(AppHost);
 void main();

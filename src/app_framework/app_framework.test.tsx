@@ -265,6 +265,47 @@ describe('navigation', () => {
   });
 });
 
+describe('preloading', () => {
+  it('fetches the listed lazy routes once the first screen is drawn, once each, and leaves a failed fetch to the showing', async () => {
+    let ready = 0;
+    let flaky = 0;
+    const preloadRoutes = {
+      HomePage: route(HomePage),
+      ReadyPage: lazyRoute(async () => {
+        ready++;
+        return LazyPage;
+      }),
+      FlakyPage: lazyRoute(async () => {
+        if (flaky++ === 0) throw new Error('chunk did not arrive');
+        return FlakyPage;
+      }),
+      NotListed: lazyRoute(async () => {
+        throw new Error('fetched without being listed');
+      }),
+    };
+    const navigator = navigatorFor<typeof preloadRoutes>();
+    render(<AppNavigatorView routes={preloadRoutes} initialRoute="HomePage" preload={['ReadyPage', 'FlakyPage']} />);
+    expect(ready).toBe(0);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 400));
+    });
+    expect([ready, flaky]).toEqual([1, 1]);
+
+    act(() => {
+      void navigator.push('ReadyPage');
+    });
+    await flush();
+    expect(screen.getByText('loaded later')).toBeTruthy();
+    act(() => {
+      void navigator.push('FlakyPage');
+    });
+    await flush();
+    await flush();
+    expect(screen.getByText('arrived')).toBeTruthy();
+    expect([ready, flaky]).toEqual([1, 2]);
+  });
+});
+
 describe('route types', () => {
   it('refuses unknown routes and wrong arguments at compile time', () => {
     // Never run: the checks are the compiler's.

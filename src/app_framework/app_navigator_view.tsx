@@ -21,13 +21,15 @@ const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '
 export type RouteLoadFailureView = ComponentType<{ readonly error: unknown; readonly retry: () => void }>;
 
 const drawn = new WeakMap<RouteEntry<never, unknown>, ComponentType>();
+/** How a lazy entry's module is fetched ahead of its first showing. */
+const preloaders = new WeakMap<RouteEntry<never, unknown>, () => Promise<unknown>>();
 
 /**
  * A screen whose module loads on its first showing. A module that failed to
  * arrive (the connection dropped while its chunk was fetched) is not kept, so
  * the failure view's retry fetches it again instead of failing for good.
  */
-function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
+function lazyScreen(entry: RouteEntry<never, unknown>, load: () => Promise<ComponentType>): ComponentType {
   let loaded: ComponentType | null = null;
   let pending: Promise<ComponentType> | null = null;
   const loadOnce = (): Promise<ComponentType> => {
@@ -40,6 +42,7 @@ function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
     );
     return pending;
   };
+  preloaders.set(entry, loadOnce);
   return function LazyRoute() {
     const Failure = useContext(RouteLoadFailureContext);
     const [attempt, setAttempt] = useState(0);
@@ -85,7 +88,7 @@ function componentOf(entry: RouteEntry<never, unknown>): ComponentType {
   if (known) return known;
   let component: ComponentType;
   if (entry.screen) component = entry.screen;
-  else if (entry.load) component = lazyScreen(entry.load);
+  else if (entry.load) component = lazyScreen(entry, entry.load);
   else throw new Error('A route needs a screen or a loader');
   drawn.set(entry, component);
   return component;
@@ -100,11 +103,39 @@ interface AppNavigatorViewProps<T extends RouteTable> {
   readonly direction?: 'ltr' | 'rtl';
   /** Drawn in place of a lazy screen whose module could not be loaded. */
   readonly loadFailure?: RouteLoadFailureView;
+  /** Lazy routes the first screen leads to: fetched once it is drawn and the page is idle, so a tap opens them at once. */
+  readonly preload?: ReadonlyArray<keyof T & string>;
+}
+
+/** Runs `work` when the page has nothing else to do (soon after, where there is no idle callback). */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(work, { timeout: 2000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(work, 200);
+  return () => clearTimeout(handle);
+}
+
+/** Fetches the modules of `names`' lazy entries; a failed fetch is left for the screen's own load to retry. */
+function preloadRoutes(routes: RouteTable, names: ReadonlyArray<string>): void {
+  for (const name of names) {
+    const entry = routes[name];
+    if (!entry?.load) continue;
+    componentOf(entry);
+    void preloaders.get(entry)?.().catch(() => undefined);
+  }
 }
 
 /** The one stack of the app: every registered route, pages and overlays alike. */
-export function AppNavigatorView<T extends RouteTable>({ routes, initialRoute, overlay, direction = 'ltr', loadFailure }: AppNavigatorViewProps<T>) {
+export function AppNavigatorView<T extends RouteTable>({ routes, initialRoute, overlay, direction = 'ltr', loadFailure, preload }: AppNavigatorViewProps<T>) {
   const uninstall = useRef<(() => void) | null>(null);
+  const preloadList = useRef(preload);
+  useEffect(() => {
+    const names = preloadList.current;
+    if (!names?.length) return;
+    return whenIdle(() => preloadRoutes(routes, names));
+  }, [routes]);
   // A rebuilt root (a change of language) mounts a new navigator: the old one's listeners go with it.
   useEffect(
     () => () => {

@@ -3,6 +3,7 @@ import { I18nManager, Platform } from 'react-native';
 import { setAppLanguageSource } from '../common/app_language';
 import { directionOfLanguage, type LayoutDirection } from '../common/layout_direction';
 import { S } from '../generated/l10n';
+import { loadDateLocale } from '../utils/date_locale';
 
 /** The locales the app is built for, in the order the toolkit is given them. */
 export const SUPPORTED_LANGUAGES = [
@@ -32,6 +33,23 @@ export async function loadAppLanguage(language: SupportedLanguage): Promise<void
   await S.load(language);
   setAppLanguageSource(() => language);
   markLoaded();
+}
+
+let loadedLanguage: SupportedLanguage | null = null;
+
+/**
+ * Loads everything written in `language`: its catalogue and its date locale.
+ * A date locale that fails to load leaves dates in English; a catalogue that
+ * fails rejects, and the language stays unloaded.
+ */
+export async function loadLanguage(language: SupportedLanguage): Promise<void> {
+  await Promise.all([loadAppLanguage(language), loadDateLocale(language)]);
+  loadedLanguage = language;
+}
+
+/** Whether `loadLanguage(language)` has completed, so a screen can be drawn in it at once. */
+export function isLanguageLoaded(language: SupportedLanguage): boolean {
+  return loadedLanguage === language;
 }
 
 /**

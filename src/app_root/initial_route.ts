@@ -5,10 +5,22 @@ import type { PlainRouteName } from '../app_framework';
 // The page of shared controls is for development: dev builds, or builds made with the gallery switched on.
 const galleryEnabled = __DEV__ || process.env.EXPO_PUBLIC_UI_GALLERY === '1';
 
-/** The first route: the splash screen, or the controls page when a development build opens `?ui-gallery`. */
-export function initialRoute(): PlainRouteName {
+/**
+ * The first route: the controls page when a development build opens
+ * `?ui-gallery`; the splash when a doctor is stored (it routes from the stored
+ * record and a fresh copy of the profile); otherwise the sign-in choice, which
+ * is where the splash would send a phone with nobody stored at once.
+ */
+export function initialRoute(hasStoredDoctor: boolean): PlainRouteName {
   if (galleryEnabled && Platform.OS === 'web' && typeof window !== 'undefined') {
     if (new URLSearchParams(window.location.search).has('ui-gallery')) return 'UiGalleryScreen';
   }
-  return 'SplashScreen';
+  return hasStoredDoctor ? 'SplashScreen' : 'AuthScreen';
+}
+
+/** The lazy routes a first screen leads to, fetched as soon as it is drawn. */
+export function preloadAfter(first: PlainRouteName): PlainRouteName[] {
+  if (first === 'AuthScreen') return ['LoginScreen', 'RegistrationScreen'];
+  if (first === 'SplashScreen') return ['DashboardScreen'];
+  return [];
 }

@@ -5,27 +5,28 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigatorView, SnackbarHost, registry } from '../app_framework';
 import { appServices } from '../app_services';
 import { installApiFailureHandling } from '../common/api_failure_handling';
-import { loadFirstScreenFonts, useAppFonts } from '../common/app_fonts';
+import { useAppFonts } from '../common/app_fonts';
 import { AppSnackbarView } from '../common/app_snackbar_view';
 import { LayoutDirectionProvider } from '../common/layout_direction';
 import { RouteLoadFailure } from '../common/route_load_failure';
 import { LanguagesScreenController } from '../screen/languages_screen/languages_screen_controller';
-import { loadDateLocale } from '../utils/date_locale';
-import { applyLayoutDirection, loadAppLanguage, resolveSupportedLanguage } from './app_locale';
+import { applyLayoutDirection, isLanguageLoaded, loadLanguage, resolveSupportedLanguage } from './app_locale';
 import { GestureRoot } from './gesture_root';
-import { initialRoute } from './initial_route';
+import { initialRoute, preloadAfter } from './initial_route';
 import { MyAppController } from './my_app_controller';
 import { routeTable } from '../routes/route_table';
 import { myAppDeps } from './my_app_deps';
 
-// The first screen's fonts are fetched while the start-up work runs, not after it.
-void loadFirstScreenFonts();
+export interface MyAppProps {
+  /** Whether a doctor record is stored at this build: the stack then starts at the splash, else at the sign-in choice. */
+  readonly hasStoredDoctor: () => boolean;
+}
 
 /**
  * The app: its controller, its language and direction, and the one navigation
- * stack starting at the splash screen. Built again from nothing on a restart.
+ * stack. Built again from nothing on a restart.
  */
-export function MyApp() {
+export function MyApp({ hasStoredDoctor }: MyAppProps) {
   useState(() => {
     installApiFailureHandling();
     // Kept from the first build on: a rebuild discards this one, so the start work runs once per process.
@@ -33,10 +34,12 @@ export function MyApp() {
   });
   const language = resolveSupportedLanguage(LanguagesScreenController.selectedLanguage);
   const fontsReady = useAppFonts();
-  const [loadedLanguage, setLoadedLanguage] = useState<string | null>(null);
+  // Start-up loads the language before the first build, which then draws the first screen at once.
+  const [loadedLanguage, setLoadedLanguage] = useState<string | null>(() => (isLanguageLoaded(language) ? language : null));
   useEffect(() => {
+    if (isLanguageLoaded(language)) return;
     let current = true;
-    Promise.all([loadAppLanguage(language), loadDateLocale(language)])
+    loadLanguage(language)
       .catch(() => undefined)
       .then(() => {
         if (current) setLoadedLanguage(language);
@@ -46,13 +49,20 @@ export function MyApp() {
     };
   }, [language]);
 
-  if (!fontsReady || loadedLanguage !== language) return <View style={styles.blank} />;
+  const languageReady = loadedLanguage === language || isLanguageLoaded(language);
+  if (!fontsReady || !languageReady) return <View style={styles.blank} />;
   const direction = applyLayoutDirection(language);
+  const first = initialRoute(hasStoredDoctor());
   return (
     <GestureRoot>
       <SafeAreaProvider>
         <LayoutDirectionProvider direction={direction}>
-          <AppNavigatorView routes={routeTable} initialRoute={initialRoute()} direction={direction} overlay={<SnackbarHost view={AppSnackbarView} />}
+          <AppNavigatorView
+            routes={routeTable}
+            initialRoute={first}
+            preload={preloadAfter(first)}
+            direction={direction}
+            overlay={<SnackbarHost view={AppSnackbarView} />}
             loadFailure={RouteLoadFailure}
           />
         </LayoutDirectionProvider>

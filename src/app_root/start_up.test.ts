@@ -2,7 +2,8 @@ import { createFakePlatform } from '../platform/testing/fake_platform';
 import { configurePlatform } from '../platform/platform_services';
 import { LanguagesScreenController } from '../screen/languages_screen/languages_screen_controller';
 import { resolveSupportedLanguage } from './app_locale';
-import { main, startUpProgress } from './start_up';
+import { PrefKeys, PrefService } from '../service/pref_service';
+import { hasStoredDoctor, main, startUpProgress } from './start_up';
 
 const mockConfigure = jest.fn<Promise<void> | void, []>();
 jest.mock('../composition_root', () => ({ configureLocalPlatform: () => mockConfigure() }));
@@ -43,12 +44,23 @@ describe('start-up', () => {
   it('runs the app only once portrait has been asked for, and also when the request is refused', async () => {
     let refuse!: (e: Error) => void;
     installPlatform('en_US', {}, () => new Promise((_, reject) => (refuse = reject)));
-    await main();
+    const started = main();
     await settle();
     expect(startUpProgress.state).toBe('starting');
     refuse(new Error('not in full screen'));
-    await settle();
+    await started;
     expect(startUpProgress.state).toBe('running');
+  });
+
+  it('tells the app whether a doctor is stored, and sees a record saved after start-up', async () => {
+    installPlatform('en_US', {}, async () => undefined);
+    await main();
+    expect(startUpProgress.state).toBe('running');
+    expect(hasStoredDoctor()).toBe(false);
+    const signUp = new PrefService();
+    await signUp.init();
+    await signUp.saveString(PrefKeys.registrationUser, JSON.stringify({ id: 7, email: 'dr@example.test' }));
+    expect(hasStoredDoctor()).toBe(true);
   });
 
   it('says so when the platform services cannot be set up', async () => {

@@ -1,7 +1,9 @@
+import { loadFirstScreenFonts } from '../common/app_fonts';
 import { configureLocalPlatform } from '../composition_root';
 import { platform } from '../platform/platform_services';
 import { PrefKeys, PrefService } from '../service/pref_service';
 import { LanguagesScreenController, languageCodeOfLocaleName } from '../screen/languages_screen/languages_screen_controller';
+import { loadLanguage, resolveSupportedLanguage } from './app_locale';
 import { _firebaseMessagingBackgroundHandler } from './background_push_handler';
 
 export type StartUpState = 'starting' | 'running' | 'failed';
@@ -32,12 +34,25 @@ class StartUpProgress {
 
 export const startUpProgress = new StartUpProgress();
 
+let storedPrefs: PrefService | null = null;
+
+/**
+ * Whether a doctor record is stored now. Read on every build of the app (a
+ * restart after signing up must not open the sign-in choice), from the
+ * preferences start-up has read; it sees every later save.
+ */
+export function hasStoredDoctor(): boolean {
+  return storedPrefs?.getRegistrationData() != null;
+}
+
 /**
  * The start-up steps, in order. The app is shown once portrait has been
- * requested; a refused request (browsers refuse outside full screen) shows it
- * all the same.
+ * requested and the first screen's language and fonts are there, so its first
+ * frame is the first screen; a refused portrait request (browsers refuse
+ * outside full screen) or a font that does not load shows it all the same.
  */
 export async function main(): Promise<void> {
+  const fonts = loadFirstScreenFonts();
   try {
     await configureLocalPlatform();
   } catch (error) {
@@ -49,7 +64,10 @@ export async function main(): Promise<void> {
   pushMessaging.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
   const prefs = new PrefService();
   await prefs.init();
+  storedPrefs = prefs;
   LanguagesScreenController.selectedLanguage = prefs.getString(PrefKeys.languageCode) ?? languageCodeOfLocaleName(device.localeName());
-  const run = () => startUpProgress.set('running');
-  device.lockPortrait().then(run, run);
+  const language = loadLanguage(resolveSupportedLanguage(LanguagesScreenController.selectedLanguage)).catch(() => undefined);
+  const portrait = device.lockPortrait().catch(() => undefined);
+  await Promise.all([portrait, language, fonts]);
+  startUpProgress.set('running');
 }

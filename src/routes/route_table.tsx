@@ -9,9 +9,6 @@ import { loaderRoutes } from '../common/loader_route';
 import type { AppointmentData } from '../model';
 import type { ServiceListType } from '../common/practice_list_editor';
 import { AuthScreen } from '../screen/auth_screen/auth_screen';
-import { LoginScreen } from '../screen/login_screen/login_screen';
-import { RegistrationScreen } from '../screen/registration_screen/registration_screen';
-import { RegistrationSuccessfulScreen } from '../screen/registration_successful_screen/registration_successful_screen';
 import { SplashScreen } from '../screen/splash_screen/splash_screen';
 import type { Conversation } from '../model/chat/conversation';
 import type { MapResult, MapStartPoint } from '../screen/map_screen/map_point';
@@ -22,12 +19,15 @@ import type { AppointmentChat } from '../model/chat/appointment_chat';
 export const routeTable = {
   ...loaderRoutes,
   ...overlayRoutes,
+  // The two first screens are in the start-up bundle; every other screen loads when the doctor gets
+  // there (the first screen's next steps are fetched as soon as it is drawn: see `preloadAfter` in app_root/initial_route.ts).
   SplashScreen: route(SplashScreen),
   AuthScreen: route(AuthScreen),
-  LoginScreen: route(LoginScreen),
-  RegistrationScreen: route(RegistrationScreen),
-  RegistrationSuccessfulScreen: route(RegistrationSuccessfulScreen),
-  // Everything behind the sign-in loads when the doctor gets there, not at start-up.
+  LoginScreen: lazyRoute(() => import('../screen/login_screen/login_screen').then((m) => m.LoginScreen)),
+  RegistrationScreen: lazyRoute(() => import('../screen/registration_screen/registration_screen').then((m) => m.RegistrationScreen)),
+  RegistrationSuccessfulScreen: lazyRoute(() =>
+    import('../screen/registration_successful_screen/registration_successful_screen').then((m) => m.RegistrationSuccessfulScreen),
+  ),
   DashboardScreen: lazyRoute(() => import('../screen/dashboard_screen/dashboard_screen').then((m) => m.DashboardScreen)),
   StartingProfileScreen: lazyRoute(() => import('../screen/starting_profile_screen/starting_profile_screen').then((m) => m.StartingProfileScreen)),
   SelectCategoryScreen: lazyRoute(() => import('../screen/select_category_screen/select_category_screen').then((m) => m.SelectCategoryScreen)),
