@@ -1,11 +1,12 @@
 import { registerRootComponent } from 'expo';
 import React, { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { loadSharedChunksBeforeLazyOnes } from './app_framework/shared_chunks';
 import { MyApp } from './app_root/my_app';
 import { RestartWidget } from './app_root/restart_widget';
 import { hasStoredDoctor, main, startUpProgress } from './app_root/start_up';
+import { loadFirstScreenFonts } from './common/app_fonts';
 
 /** Said only when the platform services cannot be reached at all: there is nothing else to show. */
 const START_FAILED_TEXT = 'The app could not start. Please try again later.';
@@ -26,10 +27,18 @@ function AppHost() {
   );
 }
 
+// Before anything else: the font files load while the rest of start-up runs.
+void loadFirstScreenFonts();
 loadSharedChunksBeforeLazyOnes();
-// The root is registered at once (native builds look for it at load); it shows the app when start-up is done.
-registerRootComponent(AppHost);
-void main();
+if (Platform.OS === 'web') {
+  // The page is blank until start-up is done either way: registering the root then makes its first frame the
+  // first screen, with no blank frame and second render before it.
+  void main().finally(() => registerRootComponent(AppHost));
+} else {
+  // Native builds look for the root at load; it shows the app when start-up is done.
+  registerRootComponent(AppHost);
+  void main();
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', padding: 24 },

@@ -5,6 +5,7 @@ import React, { createContext, useContext, useEffect, useRef, useState, type Com
 import { navigationRef, onNavigationStateChange } from './navigator';
 import type { RouteEntry, RouteKind, RouteTable } from './routes';
 import { installSystemBack } from './system_back';
+import { whenIdle } from './when_idle';
 
 const Stack = createNativeStackNavigator();
 
@@ -105,16 +106,6 @@ interface AppNavigatorViewProps<T extends RouteTable> {
   readonly loadFailure?: RouteLoadFailureView;
   /** Lazy routes the first screen leads to: fetched once it is drawn and the page is idle, so a tap opens them at once. */
   readonly preload?: ReadonlyArray<keyof T & string>;
-}
-
-/** Runs `work` when the page has nothing else to do (soon after, where there is no idle callback). */
-function whenIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(work, { timeout: 2000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(work, 200);
-  return () => clearTimeout(handle);
 }
 
 /** Fetches the modules of `names`' lazy entries; a failed fetch is left for the screen's own load to retry. */

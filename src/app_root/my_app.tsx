@@ -2,10 +2,10 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigatorView, SnackbarHost, registry } from '../app_framework';
+import { AppNavigatorView, SnackbarHost, registry, whenIdle, type SnackbarViewProps } from '../app_framework';
 import { appServices } from '../app_services';
 import { installApiFailureHandling } from '../common/api_failure_handling';
-import { useAppFonts } from '../common/app_fonts';
+import { loadRemainingFonts, useAppFonts } from '../common/app_fonts';
 import { AppSnackbarView } from '../common/app_snackbar_view';
 import { LayoutDirectionProvider } from '../common/layout_direction';
 import { RouteLoadFailure } from '../common/route_load_failure';
@@ -27,11 +27,18 @@ export interface MyAppProps {
  * stack. Built again from nothing on a restart.
  */
 export function MyApp({ hasStoredDoctor }: MyAppProps) {
-  useState(() => {
-    installApiFailureHandling();
-    // Kept from the first build on: a rebuild discards this one, so the start work runs once per process.
-    return registry.put(new MyAppController(myAppDeps(appServices())));
-  });
+  useState(() => installApiFailureHandling());
+  useEffect(
+    // Once the first frame is drawn: nothing of the app-wide start work (settings, push set-up, the other
+    // fonts) is on it. Kept from the first build on: a rebuild's controller is discarded, so the start work
+    // runs once per process.
+    () =>
+      whenIdle(() => {
+        registry.put(new MyAppController(myAppDeps(appServices())));
+        void loadRemainingFonts();
+      }),
+    [],
+  );
   const language = resolveSupportedLanguage(LanguagesScreenController.selectedLanguage);
   const fontsReady = useAppFonts();
   // Start-up loads the language before the first build, which then draws the first screen at once.
@@ -62,13 +69,21 @@ export function MyApp({ hasStoredDoctor }: MyAppProps) {
             initialRoute={first}
             preload={preloadAfter(first)}
             direction={direction}
-            overlay={<SnackbarHost view={AppSnackbarView} />}
+            overlay={<SnackbarHost view={AppSnackbar} />}
             loadFailure={RouteLoadFailure}
           />
         </LayoutDirectionProvider>
       </SafeAreaProvider>
     </GestureRoot>
   );
+}
+
+/**
+ * The snackbar, drawn only while one shows: its module (animation and gesture
+ * set-up) then runs on the first snackbar instead of on the way to the first frame.
+ */
+function AppSnackbar(props: SnackbarViewProps) {
+  return <AppSnackbarView {...props} />;
 }
 
 const styles = StyleSheet.create({

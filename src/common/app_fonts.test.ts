@@ -28,22 +28,22 @@ function freshFonts(): typeof import('./app_fonts') {
 
 beforeEach(() => loadAsync.mockReset());
 
-it('waits for the first screens’ families only, then loads the rest behind them, each with font-display swap', async () => {
+it('loads the first screen’s families once a process, and the rest only when asked, each with font-display swap', async () => {
   const first = deferred();
-  const rest = deferred();
-  loadAsync.mockReturnValueOnce(first.promise).mockReturnValueOnce(rest.promise);
+  loadAsync.mockReturnValueOnce(first.promise).mockResolvedValueOnce(undefined);
   const fonts = freshFonts();
   let ready = false;
   void fonts.loadFirstScreenFonts().then(() => (ready = true));
   expect(Object.keys(loadAsync.mock.calls[0][0])).toEqual([...fonts.FIRST_SCREEN_FAMILIES]);
-  expect(loadAsync).toHaveBeenCalledTimes(1);
-
   first.resolve();
   await Promise.resolve();
   await Promise.resolve();
   expect(ready).toBe(true);
-  expect(loadAsync).toHaveBeenCalledTimes(2);
-  expect(Object.keys(loadAsync.mock.calls[1][0]).sort()).toEqual(['extraBold', 'medium']);
+  // Nothing else is decoded before the first screen asks for it.
+  expect(loadAsync).toHaveBeenCalledTimes(1);
+
+  await fonts.loadRemainingFonts();
+  expect(Object.keys(loadAsync.mock.calls[1][0]).sort()).toEqual(['black', 'extraBold', 'medium']);
   for (const [sources] of loadAsync.mock.calls) {
     for (const source of Object.values(sources as Record<string, Font.FontResource>)) expect(source.display).toBe(Font.FontDisplay.SWAP);
   }

@@ -23,11 +23,14 @@ const fontFiles: Readonly<Record<AppFontFamily, number>> = {
 };
 
 /**
- * What the splash and the sign-in choice draw with: the app waits for these
- * alone. Every other family loads behind them, and a text in one that has not
- * arrived yet shows in the system's font until it does.
+ * What the sign-in choice draws with: the app waits for these alone. Every
+ * other family loads behind them, and a text in one that has not arrived yet
+ * shows in the system's font until it does.
  */
-export const FIRST_SCREEN_FAMILIES: ReadonlyArray<AppFontFamily> = ['regular', 'light', 'semiBold', 'bold', 'black'];
+export const FIRST_SCREEN_FAMILIES: ReadonlyArray<AppFontFamily> = ['regular', 'light', 'semiBold', 'bold'];
+
+/** What the splash draws with besides those: start-up waits for it too when the splash is the first screen. */
+export const SPLASH_FAMILIES: ReadonlyArray<AppFontFamily> = ['black', 'light'];
 
 const ALL_FAMILIES = Object.keys(fontFiles) as AppFontFamily[];
 
@@ -36,26 +39,29 @@ function sourcesOf(families: ReadonlyArray<AppFontFamily>): Record<string, Font.
   return Object.fromEntries(families.map((family) => [family, { uri: fontFiles[family], display: Font.FontDisplay.SWAP }]));
 }
 
-/** Loads the seven families, all before it completes. */
-export function loadAppFonts(): Promise<void> {
-  return Font.loadAsync(sourcesOf(ALL_FAMILIES));
-}
-
 let firstScreenFonts: Promise<void> | null = null;
 
 /**
- * Loads the first screens' families, then the others without holding anything
- * up. Completes once the first ones are there (or failed: a missing font falls
- * back to the system's, which is better than a blank start screen). Runs once a
- * process, so a rebuilt root does not load them again.
+ * Loads the first screen's families. Completes once they are there (or failed
+ * to: a missing font falls back to the system's, which is better than a blank
+ * start screen). Runs once a process, so a rebuilt root does not load them again.
  */
 export function loadFirstScreenFonts(): Promise<void> {
-  if (!firstScreenFonts) {
-    firstScreenFonts = Font.loadAsync(sourcesOf(FIRST_SCREEN_FAMILIES)).catch(() => undefined);
-    const later = ALL_FAMILIES.filter((family) => !FIRST_SCREEN_FAMILIES.includes(family));
-    void firstScreenFonts.then(() => Font.loadAsync(sourcesOf(later)).catch(() => undefined));
-  }
+  firstScreenFonts ??= loadFontFamilies(FIRST_SCREEN_FAMILIES);
   return firstScreenFonts;
+}
+
+/**
+ * Loads every other family. Called once the first screen is drawn: decoding
+ * fonts that screen does not use would only hold its first frame back.
+ */
+export function loadRemainingFonts(): Promise<void> {
+  return loadFontFamilies(ALL_FAMILIES.filter((family) => !FIRST_SCREEN_FAMILIES.includes(family)));
+}
+
+/** Loads `families` (each once a process; a family that fails falls back to the system's font). */
+export function loadFontFamilies(families: ReadonlyArray<AppFontFamily>): Promise<void> {
+  return Font.loadAsync(sourcesOf(families)).catch(() => undefined);
 }
 
 /** True once the first screens' families are loaded or failed to; see `loadFirstScreenFonts`. */

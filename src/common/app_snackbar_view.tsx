@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Keyboard, PanResponder, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SnackbarViewProps } from '../app_framework';
 import { AppColors } from './app_colors';
 import { font } from './app_fonts';
+import { CoreIcon } from './core_icons';
 import { snackbarIcon } from './snackbar_icon';
 
 export const SNACKBAR_SLIDE_MS = 1000;
@@ -107,7 +107,7 @@ export function AppSnackbarView({ snackbar, onDismiss }: SnackbarViewProps) {
         {...swipe.panHandlers}
       >
         <Animated.View style={[styles.iconColumn, { opacity: pulse }]}>
-          <MaterialIcons name={snackbarIcon(snackbar)} size={24} color={colors.text} />
+          <CoreIcon name={snackbarIcon(snackbar)} size={24} color={colors.text} />
         </Animated.View>
         <Text style={[font('medium', 14, colors.text), styles.text]}>{snackbar.text}</Text>
       </Animated.View>

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from './app_colors';
 import { font } from './app_fonts';
+import { CoreIcon } from './core_icons';
 import { useIsRtl } from './layout_direction';
 
 interface TextButtonCustomProps {
@@ -64,7 +64,7 @@ export function ListTiles({ onTap, title, textColor, iconColor, testID }: ListTi
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.tile}>
       <Text style={[font('medium', 15, textColor), styles.tileText]}>{title}</Text>
-      <MaterialIcons name={rtl ? 'chevron-left' : 'chevron-right'} size={25} color={iconColor} />
+      <CoreIcon name={rtl ? 'chevron-left' : 'chevron-right'} size={25} color={iconColor} />
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
 import { S } from '../generated/l10n';
 import { platform } from '../platform/platform_services';
 import { PrefService } from '../service/pref_service';
-import { formatEnglish } from '../utils/extention';
+import { formatEnglish } from '../utils/date_format';
 import { CustomUi } from './custom_ui';
 import { doctorIdentity, patientIdentity } from '../protocol/chat_identity';
 

@@ -9,7 +9,8 @@ import { font } from './app_fonts';
 import { AppImages } from './app_images';
 import { LOADER_ROUTE, isLoaderOnTop } from './loader_route';
 import { recaseWords } from './recase_words';
-import type { IconGlyph, IconSnackbarRequest } from './snackbar_icon';
+import type { CoreIconName } from './core_icons';
+import type { IconSnackbarRequest } from './snackbar_icon';
 
 /** Slide in (1 s), stay (3 s), slide out (1 s). */
 export const SNACKBAR_DURATION_MS = 5000;
@@ -94,7 +95,7 @@ export class CustomUi {
   }
 
   /** Queues a snackbar: the error style, or the success style when `positive`. */
-  static snackBar(icon: IconGlyph, message: string | null | undefined, { positive = false }: { positive?: boolean } = {}): void {
+  static snackBar(icon: CoreIconName, message: string | null | undefined, { positive = false }: { positive?: boolean } = {}): void {
     const request: IconSnackbarRequest = {
       text: recaseWords(message ?? ''),
       kind: positive ? 'success' : 'error',

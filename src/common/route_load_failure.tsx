@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { RouteLoadFailureView } from '../app_framework';
 import { failureText } from '../service/api_failure_texts';
 import { appLanguageCode } from './app_language';
 import { font } from './app_fonts';
+import { CoreIcon } from './core_icons';
 
 /**
  * Drawn in place of a screen whose code did not arrive (on the web each screen
@@ -13,7 +13,7 @@ import { font } from './app_fonts';
  */
 export const RouteLoadFailure: RouteLoadFailureView = ({ retry }) => (
   <Pressable testID="route-load-failure" accessibilityRole="button" style={styles.page} onPress={retry}>
-    <MaterialIcons name="refresh" size={32} color="#4E93E2" />
+    <CoreIcon name="refresh" size={32} color="#4E93E2" />
     <Text style={[font('medium', 14, '#414141'), styles.text]}>{failureText('offline', appLanguageCode())}</Text>
   </Pressable>
 );

@@ -1,4 +1,5 @@
-import { appDateLocale, formatInAppLanguage, loadDateLocale } from './date_locale';
+import { formatInAppLanguage } from './date_format';
+import { appDateLocale, loadDateLocale } from './date_locale';
 
 const march5 = new Date(2024, 2, 5, 14, 20);
 
@@ -19,7 +20,7 @@ describe('the date locale follows the app language', () => {
   it('keeps English for a language without a locale, "constructor" included', async () => {
     await loadDateLocale('de');
     await loadDateLocale('xx');
-    expect(appDateLocale().code).toBe('en-US');
+    expect(appDateLocale()).toBeNull();
     await loadDateLocale('constructor');
     expect(formatInAppLanguage(march5, 'MMMM')).toBe('March');
   });
@@ -28,7 +29,7 @@ describe('the date locale follows the app language', () => {
     const first = loadDateLocale('de');
     await loadDateLocale('fr');
     await first;
-    expect(appDateLocale().code).toBe('fr');
+    expect(appDateLocale()?.code).toBe('fr');
   });
 
   it('gives an empty text for an invalid date or pattern', () => {

@@ -1,16 +1,16 @@
 import type { Locale } from 'date-fns';
-import { enUS } from 'date-fns/locale/en-US';
 
 import type { CatalogueCode } from '../generated/intl/messages_all';
-import { formatWithLocale } from './extention';
 
 /**
  * The date-fns locale of the app's language, for the texts that follow it
  * (month and day names of the day view). Each language's locale is loaded with
- * the language, so the web fetches only the one in use; English is built in.
+ * the language, so the web fetches only the one in use. English is date-fns'
+ * own default: this module holds none (and no date-fns code), so the start-up
+ * path that loads the language does not bring date-fns in.
  */
-const loaders: Readonly<Record<CatalogueCode, () => Promise<Locale>>> = {
-  en: () => Promise.resolve(enUS),
+const loaders: Readonly<Record<CatalogueCode, () => Promise<Locale | null>>> = {
+  en: () => Promise.resolve(null),
   ar: () => import('date-fns/locale/ar').then((m) => m.ar),
   da: () => import('date-fns/locale/da').then((m) => m.da),
   de: () => import('date-fns/locale/de').then((m) => m.de),
@@ -33,7 +33,7 @@ const loaders: Readonly<Record<CatalogueCode, () => Promise<Locale>>> = {
   zh: () => import('date-fns/locale/zh-CN').then((m) => m.zhCN),
 };
 
-let current: Locale = enUS;
+let current: Locale | null = null;
 let requested = 'en';
 
 /**
@@ -42,23 +42,18 @@ let requested = 'en';
  */
 export async function loadDateLocale(language: string): Promise<void> {
   requested = language;
-  const load = (loaders as Readonly<Record<string, (() => Promise<Locale>) | undefined>>)[language];
-  let locale = enUS;
+  const load = (loaders as Readonly<Record<string, (() => Promise<Locale | null>) | undefined>>)[language];
+  let locale: Locale | null = null;
   try {
     if (load && Object.hasOwn(loaders, language)) locale = await load();
   } catch {
-    locale = enUS;
+    locale = null;
   }
   // A slower load for a language chosen before must not replace the newer one.
   if (requested === language) current = locale;
 }
 
-/** The locale dates are written in now. */
-export function appDateLocale(): Locale {
+/** The locale dates are written in now; null for English. */
+export function appDateLocale(): Locale | null {
   return current;
-}
-
-/** `date` with a date-fns pattern in the app's language; an invalid date or pattern gives "". */
-export function formatInAppLanguage(date: Date, pattern: string): string {
-  return formatWithLocale(date, pattern, current);
 }

@@ -1,7 +1,3 @@
-import type { Locale } from 'date-fns';
-import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
-
 import { decimalDigitsOf, integerDigitCount, roundToPlaces, shiftPoint, split } from './decimal_rounding';
 
 /**
@@ -16,21 +12,6 @@ import { decimalDigitsOf, integerDigitCount, roundToPlaces, shiftPoint, split } 
  */
 
 const COMPACT_SUFFIXES = ['', 'K', 'M', 'B', 'T'] as const;
-
-/** Formats `date` with a date-fns pattern in `locale`; an invalid date or pattern gives "". */
-export function formatWithLocale(date: Date, pattern: string, locale: Locale): string {
-  if (Number.isNaN(date.getTime())) return '';
-  try {
-    return format(date, pattern, { locale });
-  } catch {
-    return '';
-  }
-}
-
-/** Formats `date` with a date-fns pattern in English; an invalid date or pattern gives "". */
-export function formatEnglish(date: Date, pattern: string): string {
-  return formatWithLocale(date, pattern, enUS);
-}
 
 const ISO_DATE_TIME =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)? ?(Z|z|[+-]\d\d(?::?\d\d)?)?)?$/;
@@ -93,26 +74,5 @@ export const B = {
   genderParse(value: unknown): number | null {
     const text = String(value ?? '').trim();
     return /^[+-]?\d+$/.test(text) ? Number(text) : null;
-  },
-};
-
-/** Date texts. */
-export const C = {
-  /** An ISO-8601 date-time text formatted with `pattern` in English, local time. */
-  dateParse(text: string | null | undefined, pattern: string): string {
-    const date = parseIsoDateTime(text);
-    return date ? formatEnglish(date, pattern) : '';
-  },
-
-  /** "05 Mar, 2024 : Tue," (the trailing comma belongs to the pattern). */
-  appointmentDate(text: string | null | undefined): string {
-    return C.dateParse(text, 'dd MMM, yyyy : EE,');
-  },
-
-  /** A text of epoch milliseconds formatted with `pattern` in English, local time. */
-  dateMilliFormat(text: string | null | undefined, pattern: string): string {
-    const trimmed = (text ?? '').trim();
-    if (!/^-?\d+$/.test(trimmed)) return '';
-    return formatEnglish(new Date(Number(trimmed)), pattern);
   },
 };

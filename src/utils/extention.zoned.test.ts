@@ -1,4 +1,5 @@
-import { C, parseIsoDateTime } from './extention';
+import { C } from './date_format';
+import { parseIsoDateTime } from './extention';
 
 // Runs once in a zone behind UTC and once in a zone ahead of it. Expected local
 // times come from the Date getters, not from the formatter under test.

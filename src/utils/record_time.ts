@@ -1,4 +1,4 @@
-import { C } from './extention';
+import { C } from './date_format';
 
 /** The time shown for a record that carries no "created_at". */
 export const MISSING_CREATED_AT = '2023-04-11T11:35:17.000000Z';

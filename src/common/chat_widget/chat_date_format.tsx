@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { C } from '../../utils/extention';
+import { C } from '../../utils/date_format';
 import { font } from '../app_fonts';
 
 /** The pattern of the time under a bubble, in English whatever the app's language. */

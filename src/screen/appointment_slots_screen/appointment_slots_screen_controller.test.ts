@@ -2,7 +2,7 @@ import { FakeDateTimePicker } from '../../platform/date_time_picker/fake_date_ti
 import { FakeFeedback, settle } from '../../common/testing/controller_fakes';
 import { S } from '../../generated/l10n';
 import { AddSlot, ApiStatus, DoctorData, Slots } from '../../model';
-import { formatWithLocale } from '../../utils/extention';
+import { formatWithLocale } from '../../utils/date_format';
 import { enUS } from 'date-fns/locale/en-US';
 import { AppointmentSlotsScreenController, APPOINTMENT_DELETE_REGION } from './appointment_slots_screen_controller';
 import { AddSlotDialogState } from './widget/add_slot_dialog_state';

@@ -3,7 +3,7 @@ import type { AppServices } from '../../app_services';
 import { AppColors } from '../../common/app_colors';
 import { showConfirmationDialog } from '../../common/confirmation_dialog';
 import { dateTimePicker } from '../../platform/date_time_picker/date_time_picker';
-import { formatInAppLanguage } from '../../utils/date_locale';
+import { formatInAppLanguage } from '../../utils/date_format';
 import type { AppointmentSlotsScreenDeps } from './appointment_slots_screen_controller';
 import { AddSlotDialog } from './widget/add_slot_dialog';
 

@@ -2,7 +2,7 @@ import { Controller } from '../../app_framework';
 import type { Clock, Feedback } from '../../app_services';
 import type { ApiStatus, DoctorData, Holidays } from '../../model';
 import type { DateTimePickerPort } from '../../platform/date_time_picker/date_time_picker_port';
-import { formatEnglish } from '../../utils/extention';
+import { formatEnglish } from '../../utils/date_format';
 
 /** A holiday without a date is shown, and ordered, as this day. */
 export const UNDATED_HOLIDAY = '2023-02-01';

@@ -1,7 +1,7 @@
 import { FakeFeedback, settle } from '../../common/testing/controller_fakes';
 import { ApiStatus, DoctorData, Holidays } from '../../model';
 import { FakeDateTimePicker } from '../../platform/date_time_picker/fake_date_time_picker';
-import { formatEnglish } from '../../utils/extention';
+import { formatEnglish } from '../../utils/date_format';
 import { lastSelectableDay, ManageHolidayScreenController } from './manage_holiday_screen_controller';
 
 const TODAY = new Date(2024, 4, 10, 23, 30);

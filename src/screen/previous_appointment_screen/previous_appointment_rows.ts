@@ -1,5 +1,5 @@
 import type { AppointmentData } from '../../model';
-import { C } from '../../utils/extention';
+import { C } from '../../utils/date_format';
 
 export interface PreviousAppointmentRow {
   readonly key: string;

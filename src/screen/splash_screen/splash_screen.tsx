@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useController, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
 import { font } from '../../common/app_fonts';
+import { CoreIcon } from '../../common/core_icons';
 import { StartingDoctorTop } from '../../common/starting_doctor_top';
 import { S } from '../../generated/l10n';
 import { SplashScreenController } from './splash_screen_controller';
@@ -35,7 +35,7 @@ export function SplashScreen() {
           <ActivityIndicator testID="splash-progress" size="large" color="#4E93E2" style={styles.centred} />
         ) : (
           <View testID="splash-failure" style={styles.failure}>
-            <MaterialIcons name="refresh" size={32} color="#4E93E2" />
+            <CoreIcon name="refresh" size={32} color="#4E93E2" />
             <Text style={[font('medium', 14, '#414141'), styles.failureText]}>{failure}</Text>
           </View>
         )}

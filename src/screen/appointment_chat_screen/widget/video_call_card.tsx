@@ -5,7 +5,7 @@ import { AppColors } from '../../../common/app_colors';
 import { font } from '../../../common/app_fonts';
 import { S } from '../../../generated/l10n';
 import type { AppointmentChat } from '../../../model/chat/appointment_chat';
-import { C } from '../../../utils/extention';
+import { C } from '../../../utils/date_format';
 
 const BUTTON_GREY = '#5B5B5B';
 const ENDED_GREY = '#5B5B5B4D';

@@ -8,7 +8,7 @@ import { CustomUi } from '../../../common/custom_ui';
 import { NetworkImage } from '../../../common/network_image';
 import { S } from '../../../generated/l10n';
 import type { AppointmentData } from '../../../model';
-import { C } from '../../../utils/extention';
+import { C } from '../../../utils/date_format';
 import type { StatusStrip } from '../appointment_history_screen_controller';
 
 interface HistoryCardProps {

@@ -7,7 +7,7 @@ import { AppColors } from '../../../common/app_colors';
 import { font } from '../../../common/app_fonts';
 import { AppIcons } from '../../../common/app_images';
 import { S } from '../../../generated/l10n';
-import { formatInAppLanguage } from '../../../utils/date_locale';
+import { formatInAppLanguage } from '../../../utils/date_format';
 import { APPOINTMENT_DATE_CHANGE, type AppointmentScreenController } from '../appointment_screen_controller';
 
 /** "March 2024": the month's full name in the app's language, a blank and the year. */

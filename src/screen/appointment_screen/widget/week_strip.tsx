@@ -4,7 +4,7 @@ import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Region } from '../../../app_framework';
 import { font } from '../../../common/app_fonts';
 import { useIsRtl } from '../../../common/layout_direction';
-import { formatInAppLanguage } from '../../../utils/date_locale';
+import { formatInAppLanguage } from '../../../utils/date_format';
 import { sameDay, type StripDay } from '../calendar_days';
 import { APPOINTMENT_DATE_CHANGE, type AppointmentScreenController } from '../appointment_screen_controller';
 

@@ -2,7 +2,7 @@ import { Controller } from '../../../app_framework';
 import type { Clock } from '../../../app_services';
 import { CommonFun } from '../../../common/common_fun';
 import type { DateTimePickerPort } from '../../../platform/date_time_picker/date_time_picker_port';
-import { formatEnglish } from '../../../utils/extention';
+import { formatEnglish } from '../../../utils/date_format';
 
 export interface AddSlotDialogDeps {
   readonly clock: Clock;

@@ -7,7 +7,7 @@ import { font } from '../../../common/app_fonts';
 import { AppIcons } from '../../../common/app_images';
 import { S } from '../../../generated/l10n';
 import { processValues } from '../../../service/process_values';
-import { formatEnglish } from '../../../utils/extention';
+import { formatEnglish } from '../../../utils/date_format';
 import type { EarningReportScreenController } from '../earning_report_screen_controller';
 import { EarningChart } from './earning_chart';
 
