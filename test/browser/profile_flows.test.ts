@@ -137,8 +137,11 @@ it('adds, edits and deletes a service, and adds a service location', async () =>
 
 /** Chooses a language on the languages screen; the app starts again from the splash. */
 async function chooseLanguage(page: Page, code: string): Promise<void> {
+  // The start work of this page load runs once its first screen is drawn and the page is idle.
+  const started = page.waitForRequest(/fetchGlobalSettings/);
   await launch(page, 'LanguagesScreen', suite.platform.url);
   await waitForScreen(page, 'languages-screen');
+  await started;
   // The rebuild starts from the app's first screen, not from the development page.
   await page.evaluate(() => history.replaceState(null, '', '/'));
   // The app's start work (settings, pushes) runs once per process, not again on the rebuild.
