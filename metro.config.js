@@ -15,7 +15,9 @@ config.resolver.blockList = [underRoot('server'), underRoot('.data'), underRoot(
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  // Expo's own module sets up the runtime when it runs (the loader of import() chunks, which start-up
+  // needs for a language's texts): it is required where it is imported, at start.
+  return { ...options, transform: { ...options.transform, inlineRequires: true, nonInlinedRequires: ['expo'] } };
 };
 
 module.exports = config;
