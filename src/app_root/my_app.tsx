@@ -13,6 +13,7 @@ import { LanguagesScreenController } from '../screen/languages_screen/languages_
 import { applyLayoutDirection, isLanguageLoaded, loadLanguage, resolveSupportedLanguage } from './app_locale';
 import { GestureRoot } from './gesture_root';
 import { initialRoute, preloadAfter } from './initial_route';
+import { initialSafeAreaMetrics } from './initial_safe_area';
 import { MyAppController } from './my_app_controller';
 import { routeTable } from '../routes/route_table';
 import { myAppDeps } from './my_app_deps';
@@ -62,7 +63,7 @@ export function MyApp({ hasStoredDoctor }: MyAppProps) {
   const first = initialRoute(hasStoredDoctor());
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
         <LayoutDirectionProvider direction={direction}>
           <AppNavigatorView
             routes={routeTable}
