@@ -28,7 +28,7 @@ function freshFonts(): typeof import('./app_fonts') {
 
 beforeEach(() => loadAsync.mockReset());
 
-it('loads the first screen’s families once a process, and the rest only when asked, each with font-display swap', async () => {
+it('loads the first screen’s families once a process, and the rest only when asked', async () => {
   const first = deferred();
   loadAsync.mockReturnValueOnce(first.promise).mockResolvedValueOnce(undefined);
   const fonts = freshFonts();
@@ -44,9 +44,6 @@ it('loads the first screen’s families once a process, and the rest only when a
 
   await fonts.loadRemainingFonts();
   expect(Object.keys(loadAsync.mock.calls[1][0]).sort()).toEqual(['black', 'extraBold', 'medium']);
-  for (const [sources] of loadAsync.mock.calls) {
-    for (const source of Object.values(sources as Record<string, Font.FontResource>)) expect(source.display).toBe(Font.FontDisplay.SWAP);
-  }
   // Loaded once a process: a rebuilt root asks for nothing more.
   await fonts.loadFirstScreenFonts();
   expect(loadAsync).toHaveBeenCalledTimes(2);

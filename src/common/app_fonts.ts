@@ -5,9 +5,10 @@ import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
 import { Poppins_900Black } from '@expo-google-fonts/poppins/900Black';
-import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 import type { TextStyle } from 'react-native';
+
+import { isFontLoaded, loadFonts } from '../platform/fonts/font_loader';
 
 /** The app's seven font families, registered under these names. "regular" is the default. */
 export type AppFontFamily = 'regular' | 'light' | 'medium' | 'semiBold' | 'bold' | 'extraBold' | 'black';
@@ -34,11 +35,6 @@ export const SPLASH_FAMILIES: ReadonlyArray<AppFontFamily> = ['black', 'light'];
 
 const ALL_FAMILIES = Object.keys(fontFiles) as AppFontFamily[];
 
-/** On the web a face draws in a fallback font while its file loads (`font-display: swap`) rather than invisibly. */
-function sourcesOf(families: ReadonlyArray<AppFontFamily>): Record<string, Font.FontSource> {
-  return Object.fromEntries(families.map((family) => [family, { uri: fontFiles[family], display: Font.FontDisplay.SWAP }]));
-}
-
 let firstScreenFonts: Promise<void> | null = null;
 
 /**
@@ -61,12 +57,12 @@ export function loadRemainingFonts(): Promise<void> {
 
 /** Loads `families` (each once a process; a family that fails falls back to the system's font). */
 export function loadFontFamilies(families: ReadonlyArray<AppFontFamily>): Promise<void> {
-  return Font.loadAsync(sourcesOf(families)).catch(() => undefined);
+  return loadFonts(families.map((family) => ({ family, asset: fontFiles[family] }))).catch(() => undefined);
 }
 
 /** True once the first screens' families are loaded or failed to; see `loadFirstScreenFonts`. */
 export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(() => FIRST_SCREEN_FAMILIES.every((family) => Font.isLoaded(family)));
+  const [ready, setReady] = useState(() => FIRST_SCREEN_FAMILIES.every((family) => isFontLoaded(family)));
   useEffect(() => {
     if (ready) return;
     let current = true;
