@@ -14,7 +14,7 @@ import { ensureDependencies, ensureLocalSettings } from './lib.mjs';
 // @ts-expect-error plain ES modules of the build scripts, without type declarations
 import { gzipBytesOf } from './startup_size.mjs';
 // @ts-expect-error plain ES modules of the build scripts, without type declarations
-import { deferSharedChunks } from './defer_shared_chunks.mjs';
+import { prepareWebPage } from './web_page.mjs';
 
 const root = join(__dirname, '..');
 const benchDir = join(root, '.artifacts', 'bench');
@@ -191,7 +191,7 @@ async function main(): Promise<void> {
   exportWeb(blankDir, join(blankDir, 'dist'));
   exportWeb(root, appDir);
   // As `npm start` and `npm test` build it.
-  deferSharedChunks(appDir);
+  prepareWebPage(root, appDir);
   const sides: Side[] = [
     { name: 'blank', webDir: join(blankDir, 'dist'), readySelector: '[data-testid="blank-text"]' },
     { name: 'this app', webDir: appDir, readySelector: '[data-testid="auth-screen"]' },

@@ -5,7 +5,7 @@ import { existsSync, readFileSync, writeFileSync, readdirSync, statSync, mkdirSy
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { deferSharedChunks } from './defer_shared_chunks.mjs';
+import { prepareWebPage } from './web_page.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -60,7 +60,7 @@ export function ensureLocalSettings() {
   }
 }
 
-const WEB_SOURCES = ['src', 'assets', 'app.json', 'package-lock.json', 'metro.config.js', 'babel.config.js', 'scripts/defer_shared_chunks.mjs', '.env.local'];
+const WEB_SOURCES = ['src', 'assets', 'app.json', 'package-lock.json', 'metro.config.js', 'babel.config.js', 'scripts/web_page.mjs', '.env.local'];
 
 /** Builds the web app into dist/ unless it is already built from these sources and `env`. */
 export function ensureWebBuild({ force = false, env = {} } = {}) {
@@ -73,7 +73,7 @@ export function ensureWebBuild({ force = false, env = {} } = {}) {
     env: { ...process.env, ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
   });
   if (status === 0) {
-    deferSharedChunks(join(root, 'dist'));
+    prepareWebPage(root, join(root, 'dist'));
     mkdirSync(join(root, 'dist'), { recursive: true });
     writeFileSync(stamp, want);
   }

@@ -3,7 +3,7 @@
  * them share sits in a chunk of its own, which the exporter has the page load
  * at start-up although the first screen needs none of it. The build moves that
  * script out of the page into a `<meta name="load-before-chunks">` naming it
- * (scripts/defer_shared_chunks.mjs); here the loader of `import()` chunks is
+ * (scripts/web_page.mjs); here the loader of `import()` chunks is
  * wrapped so it fetches the shared chunks first, once.
  */
 type ChunkLoader = (path: string) => Promise<void>;

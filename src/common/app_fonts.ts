@@ -9,6 +9,8 @@ import { useEffect, useState } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { isFontLoaded, loadFonts } from '../platform/fonts/font_loader';
+// Also read by the web build, which preloads these files in the page.
+import firstScreenFontFiles from './first_screen_fonts.json';
 
 /** The app's seven font families, registered under these names. "regular" is the default. */
 export type AppFontFamily = 'regular' | 'light' | 'medium' | 'semiBold' | 'bold' | 'extraBold' | 'black';
@@ -28,7 +30,9 @@ const fontFiles: Readonly<Record<AppFontFamily, number>> = {
  * other family loads behind them, and a text in one that has not arrived yet
  * shows in the system's font until it does.
  */
-export const FIRST_SCREEN_FAMILIES: ReadonlyArray<AppFontFamily> = ['regular', 'light', 'semiBold', 'bold'];
+export const FIRST_SCREEN_FAMILIES: ReadonlyArray<AppFontFamily> = Object.keys(
+  firstScreenFontFiles satisfies Partial<Record<AppFontFamily, string>>,
+) as Array<keyof typeof firstScreenFontFiles>;
 
 /** What the splash draws with besides those: start-up waits for it too when the splash is the first screen. */
 export const SPLASH_FAMILIES: ReadonlyArray<AppFontFamily> = ['black', 'light'];

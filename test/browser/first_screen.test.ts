@@ -17,13 +17,20 @@ it('draws the first screen from the start-up scripts alone, and fetches what laz
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   const scripts: string[] = [];
+  const fonts: string[] = [];
   page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname.split('/').pop() ?? '');
+    const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+    if (request.resourceType() === 'script') scripts.push(name);
+    if (request.resourceType() === 'font') fonts.push(name);
   });
   await page.goto(suite.platform.url);
   const startUp = [...(await page.locator('script[src][defer]').evaluateAll((nodes) => nodes.map((n) => (n as HTMLScriptElement).src)))];
   expect(startUp.map((src) => /\/(__expo-metro-runtime|main)-[0-9a-f]+\.js$/.test(src))).toEqual([true, true]);
   await page.getByTestId('auth-screen').waitFor({ timeout: 60_000 });
+  // The first screen's fonts are fetched once each, by the page's preloads, while the scripts load.
+  const preloaded = await page.locator('link[rel="preload"][as="font"]').evaluateAll((nodes) => nodes.map((n) => (n as HTMLLinkElement).href.split('/').pop() ?? ''));
+  expect(preloaded).toHaveLength(4);
+  expect(preloaded.filter((name) => fonts.filter((fetched) => fetched === name).length !== 1)).toEqual([]);
 
   await page.getByTestId('auth-login').click();
   await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
