@@ -1,4 +1,4 @@
-import { SPLASH_FAMILIES, loadFirstScreenFonts, loadFontFamilies } from '../common/app_fonts';
+import { SPLASH_FAMILIES, loadFirstScreenFonts, loadFontFamilies, waitForFonts } from '../common/app_fonts';
 import { configureLocalPlatform } from '../composition_root';
 import { platform } from '../platform/platform_services';
 import { PrefKeys, PrefService } from '../service/pref_service';
@@ -68,7 +68,7 @@ export async function main(): Promise<void> {
   LanguagesScreenController.selectedLanguage = prefs.getString(PrefKeys.languageCode) ?? languageCodeOfLocaleName(device.localeName());
   const language = loadLanguage(resolveSupportedLanguage(LanguagesScreenController.selectedLanguage)).catch(() => undefined);
   const portrait = device.lockPortrait().catch(() => undefined);
-  const splashFonts = hasStoredDoctor() ? loadFontFamilies(SPLASH_FAMILIES) : undefined;
+  const splashFonts = hasStoredDoctor() ? waitForFonts(loadFontFamilies(SPLASH_FAMILIES)) : undefined;
   await Promise.all([portrait, language, fonts, splashFonts]);
   startUpProgress.set('running');
 }

@@ -36,8 +36,7 @@ it('loads the first screen’s families once a process, and the rest only when a
   void fonts.loadFirstScreenFonts().then(() => (ready = true));
   expect(Object.keys(loadAsync.mock.calls[0][0])).toEqual([...fonts.FIRST_SCREEN_FAMILIES]);
   first.resolve();
-  await Promise.resolve();
-  await Promise.resolve();
+  await new Promise((settled) => setTimeout(settled, 0));
   expect(ready).toBe(true);
   // Nothing else is decoded before the first screen asks for it.
   expect(loadAsync).toHaveBeenCalledTimes(1);
@@ -52,4 +51,20 @@ it('loads the first screen’s families once a process, and the rest only when a
 it('lets the first screen draw in the system font when its families fail to load', async () => {
   loadAsync.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(undefined);
   await expect(freshFonts().loadFirstScreenFonts()).resolves.toBeUndefined();
+});
+
+it('lets the first screen draw in the system font when its files are slow to come', async () => {
+  jest.useFakeTimers();
+  try {
+    loadAsync.mockReturnValueOnce(new Promise<void>(() => undefined));
+    const fonts = freshFonts();
+    let ready = false;
+    void fonts.loadFirstScreenFonts().then(() => (ready = true));
+    await jest.advanceTimersByTimeAsync(fonts.FONT_WAIT_MS - 1);
+    expect(ready).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(ready).toBe(true);
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -42,13 +42,32 @@ const ALL_FAMILIES = Object.keys(fontFiles) as AppFontFamily[];
 let firstScreenFonts: Promise<void> | null = null;
 
 /**
- * Loads the first screen's families. Completes once they are there (or failed
- * to: a missing font falls back to the system's, which is better than a blank
- * start screen). Runs once a process, so a rebuilt root does not load them again.
+ * Loads the first screen's families. Completes once they are there, failed to
+ * load or took too long (a font that is missing falls back to the system's,
+ * which is better than a blank start screen). Runs once a process, so a
+ * rebuilt root does not load them again.
  */
 export function loadFirstScreenFonts(): Promise<void> {
-  firstScreenFonts ??= loadFontFamilies(FIRST_SCREEN_FAMILIES);
+  firstScreenFonts ??= waitForFonts(loadFontFamilies(FIRST_SCREEN_FAMILIES));
   return firstScreenFonts;
+}
+
+/** How long a first screen waits for its font files at most. */
+export const FONT_WAIT_MS = 3000;
+
+/**
+ * `loading`, or at most `FONT_WAIT_MS`: a font file that is slow to come does
+ * not keep the first screen back for long. Its texts draw in the system's font
+ * and change when the file arrives, as a browser does after its own font wait.
+ */
+export function waitForFonts(loading: Promise<void>): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, FONT_WAIT_MS);
+    void loading.finally(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 }
 
 /**
