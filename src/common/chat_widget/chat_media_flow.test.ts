@@ -49,7 +49,7 @@ describe('sending a picture', () => {
     const t = build();
     void t.flow.onImageTap('camera');
     await settle();
-    expect(t.picker.requests[0]).toMatchObject({ source: 'camera', kind: 'image', quality: 0.4 });
+    expect(t.picker.requests[0]).toEqual({ source: 'camera', kind: 'image', quality: 0.4, maxWidth: 720, maxHeight: 720 });
     t.uploads[0].answer('chat/p1.png');
     await settle();
     t.flow.captionText.setText('  rash  ');

@@ -1,6 +1,7 @@
 import type { Feedback } from '../../app_services';
 import type { MediaPickerPort, MediaSource, PickedMedia } from '../../platform/media_picker/media_picker_port';
 import type { VideoThumbnailPort } from '../../platform/video_thumbnail/video_thumbnail_port';
+import { PICTURE_LIMITS } from '../picture_request';
 import { TextFieldController } from '../text_field_controller';
 
 /** 0 a picture, 1 a video: what the send sheet sends. */
@@ -9,8 +10,6 @@ export type MediaKindCode = 0 | 1;
 /** The largest video a chat takes, in whole mebibytes (a file of exactly 15 MiB passes). */
 export const VIDEO_LIMIT_MB = 15;
 const BYTES_PER_MB = 1_048_576;
-/** The picker shrinks pictures this much before they are sent. */
-export const PICTURE_QUALITY = 0.4;
 
 export interface SendSheetRequest {
   /** The picture, or the video's thumbnail; empty when none could be made. */
@@ -71,7 +70,7 @@ export class ChatMediaFlow {
     this.isPicking = true;
     let picked: PickedMedia;
     try {
-      const result = await this.deps.mediaPicker.pick({ source, kind: 'image', quality: PICTURE_QUALITY });
+      const result = await this.deps.mediaPicker.pick({ source, kind: 'image', ...PICTURE_LIMITS });
       if (result.status !== 'picked') return;
       picked = result.media;
     } finally {

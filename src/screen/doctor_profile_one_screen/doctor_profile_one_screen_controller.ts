@@ -1,6 +1,7 @@
 import { Controller, type Navigator } from '../../app_framework';
 import type { Feedback, Texts } from '../../app_services';
 import { FocusNode } from '../../common/focus_node';
+import { PICTURE_LIMITS } from '../../common/picture_request';
 import { TextFieldController } from '../../common/text_field_controller';
 import type { DoctorData } from '../../model';
 import type { PickedMedia, PickMediaRequest, PickMediaResult } from '../../platform/media_picker/media_picker_port';
@@ -17,7 +18,7 @@ interface Reply {
 }
 
 /** Every profile picture is asked for at this size and quality, so uploads stay small. */
-export const PROFILE_PICTURE_REQUEST: PickMediaRequest = { source: 'gallery', kind: 'image', quality: 0.4, maxWidth: 720, maxHeight: 720 };
+export const PROFILE_PICTURE_REQUEST: PickMediaRequest = { source: 'gallery', kind: 'image', ...PICTURE_LIMITS };
 
 export interface DoctorProfileScreenOneDeps {
   readonly prefs: { init(): Promise<unknown>; getRegistrationData(): ProfileDetailsDoctor | null };
