@@ -47,6 +47,8 @@ interface Side {
 interface Run {
   readonly paintMs: number;
   readonly jsGzipBytes: number;
+  /** Site paths of the scripts requested before the first screen was painted. */
+  readonly scripts: string[];
 }
 
 function lockedVersions(): Record<string, string> {
@@ -132,10 +134,6 @@ async function measureOnce(browser: Browser, platform: RunningPlatform, side: Si
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const scripts = new Set<string>();
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
-    });
     // The moment of the first frame that shows the screen's text, in the page's own clock (from navigation start).
     await page.addInitScript((selector: string) => {
       const observer = new MutationObserver(() => {
@@ -151,9 +149,17 @@ async function measureOnce(browser: Browser, platform: RunningPlatform, side: Si
     await page.goto(platform.url);
     const painted = await page.waitForFunction(() => window.__firstScreenPainted, undefined, { timeout: 120_000, polling: 50 });
     const paintMs = Number(await painted.jsonValue());
-    const loadedBeforePaint = [...scripts];
-    const jsGzipBytes = loadedBeforePaint.reduce((sum, path) => sum + (gzipBytesOf(join(side.webDir, decodeURIComponent(path))) as number), 0);
-    return { paintMs, jsGzipBytes };
+    // By the page's own resource timing: what the app fetches once its first screen is drawn does not count.
+    const scripts = await page.evaluate(
+      (before) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script' && entry.startTime <= before)
+          .map((entry) => new URL(entry.name).pathname),
+      paintMs,
+    );
+    const jsGzipBytes = scripts.reduce((sum, path) => sum + (gzipBytesOf(join(side.webDir, decodeURIComponent(path))) as number), 0);
+    return { paintMs, jsGzipBytes, scripts };
   } finally {
     await context.close();
   }
@@ -212,15 +218,8 @@ async function main(): Promise<void> {
       }
       process.stdout.write(`run ${round + 1}/${RUNS}: blank ${format(runs[0][round].paintMs)} ms, this app ${format(runs[1][round].paintMs)} ms\n`);
     }
-    // The modules of the scripts the app loaded before its first screen.
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') startupScripts.add(new URL(request.url()).pathname);
-    });
-    await page.goto(platforms[1].url);
-    await page.locator(sides[1].readySelector).waitFor({ timeout: 120_000 });
-    await context.close();
+    // The modules of the scripts the app loaded before its first screen, in its last run.
+    for (const path of runs[1][RUNS - 1].scripts) startupScripts.add(path);
   } finally {
     await browser.close();
     await Promise.all(platforms.map((platform) => platform.stop()));
