@@ -7,7 +7,7 @@ import { PagedListBody } from './paged_list_states';
 
 function drawn(list: PagedList<string>) {
   return (
-    <PagedListBody list={list} retryTitle="Retry" empty={<Text>nothing yet</Text>} testID="rows">
+    <PagedListBody list={list} empty={<Text>nothing yet</Text>} testID="rows">
       <Text>{list.items.join(',')}</Text>
     </PagedListBody>
   );

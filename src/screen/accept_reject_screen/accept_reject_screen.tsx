@@ -9,8 +9,7 @@ import { TextButtonCustom } from '../../common/buttons';
 import { ProgressSpinner } from '../../common/progress_spinner';
 import { TopBarArea } from '../../common/top_bars';
 import { S } from '../../generated/l10n';
-import { FailureWithRetry } from '../../common/paged_list_states';
-import { RETRY_TITLE } from '../../common/retry_title';
+import { FailureWithRetry } from '../../common/failure_with_retry';
 import { UserCard } from '../request_screen/widget/user_card';
 import { acceptRejectScreenDeps } from './accept_reject_screen_deps';
 import { AcceptRejectScreenController } from './accept_reject_screen_controller';
@@ -51,7 +50,7 @@ export function AcceptRejectScreen() {
           <ProgressSpinner testID="detail-loading" color={AppColors.dialogBlue} />
         </View>
       ) : controller.failure !== null ? (
-        <FailureWithRetry text={controller.failure} retryTitle={RETRY_TITLE} onRetry={() => controller.onRetryTap()} testID="detail-failed" />
+        <FailureWithRetry text={controller.failure} onRetry={() => controller.onRetryTap()} testID="detail-failed" />
       ) : (
         <ScrollView contentContainerStyle={styles.column}>
           <UserCard isViewVisible={false} appointmentData={shown} onViewTap={() => undefined} />

@@ -6,10 +6,9 @@ import { useController, useRouteArgument, useUpdate } from '../../app_framework'
 import { useAppServices } from '../../app_services';
 import { ChatBottomTextFiled } from '../../common/chat_widget/chat_bottom_text_filed';
 import { FancyButton } from '../../common/fancy_button';
-import { FailureWithRetry } from '../../common/paged_list_states';
+import { FailureWithRetry } from '../../common/failure_with_retry';
 import { ProgressSpinner } from '../../common/progress_spinner';
 import { TopBarArea } from '../../common/top_bars';
-import { RETRY_TITLE } from '../../common/retry_title';
 import { AppointmentChatScreenController } from './appointment_chat_screen_controller';
 import { appointmentChatScreenDeps } from './appointment_chat_screen_deps';
 import { AppointmentDetailList } from './widget/appointment_detail_list';
@@ -31,7 +30,7 @@ export function AppointmentChatScreen() {
         <AppointmentDetailList appointment={c.appointment} />
         {c.loadFailure !== null ? (
           <View style={styles.state}>
-            <FailureWithRetry text={c.loadFailure} retryTitle={RETRY_TITLE} onRetry={() => c.onRetryTap()} testID="appointment-chat-failed" />
+            <FailureWithRetry text={c.loadFailure} onRetry={() => c.onRetryTap()} testID="appointment-chat-failed" />
           </View>
         ) : !c.loaded ? (
           <View style={styles.state}>

@@ -12,7 +12,6 @@ import { S } from '../../generated/l10n';
 import { AppointmentHistoryScreenController } from './appointment_history_screen_controller';
 import { appointmentHistoryScreenDeps } from './appointment_history_screen_deps';
 import { HistoryCard } from './widget/history_card';
-import { RETRY_TITLE } from '../../common/retry_title';
 
 export function AppointmentHistoryScreen() {
   const services = useAppServices();
@@ -25,7 +24,7 @@ export function AppointmentHistoryScreen() {
     <View testID="appointment-history-screen" style={styles.page}>
       <TopBarArea title={s.appointmentHistory} />
       <View style={[styles.body, { paddingBottom: insets.bottom }]}>
-        <PagedListBody list={controller.list} retryTitle={RETRY_TITLE} empty={CustomUi.noData({ message: `${s.no} ${s.appointmentHistory}` })} testID="history">
+        <PagedListBody list={controller.list} empty={CustomUi.noData({ message: `${s.no} ${s.appointmentHistory}` })} testID="history">
           <FlatList
             testID="history-list"
             data={controller.list.items}
@@ -38,7 +37,7 @@ export function AppointmentHistoryScreen() {
                 onTap={() => void controller.onAppointmentCardTap(item)}
               />
             )}
-            ListFooterComponent={<PagedListFooter list={controller.list} retryTitle={RETRY_TITLE} testID="history" />}
+            ListFooterComponent={<PagedListFooter list={controller.list} testID="history" />}
             {...endOfScroll}
           />
         </PagedListBody>

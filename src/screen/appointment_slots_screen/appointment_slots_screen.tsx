@@ -10,7 +10,7 @@ import { SettingsFiledTopBar, TopBarArea } from '../../common/top_bars';
 import { S } from '../../generated/l10n';
 import { APPOINTMENT_DELETE_REGION, AppointmentSlotsScreenController } from './appointment_slots_screen_controller';
 import { appointmentSlotsScreenDeps } from './appointment_slots_screen_deps';
-import { LoadFailureRetry } from './widget/load_failure_retry';
+import { FailureWithRetry } from '../../common/failure_with_retry';
 import { SlotChip } from './widget/slot_chip';
 
 function DayChips({ controller, index }: { controller: AppointmentSlotsScreenController; index: number }) {
@@ -33,7 +33,7 @@ export function AppointmentSlotsScreen() {
   const body = () => {
     if (controller.loading) return <ActivityIndicator testID="slots-loading" style={styles.spinner} color={AppColors.dialogBlue} />;
     if (controller.loadFailure !== null) {
-      return <LoadFailureRetry testID="slots-failed" text={controller.loadFailure} onRetry={() => void controller.fetchDoctorApiCall()} />;
+      return <FailureWithRetry testID="slots-failed" text={controller.loadFailure} onRetry={() => void controller.fetchDoctorApiCall()} />;
     }
     return controller.appointmentSlots.map((entry, index) => (
       <View key={index} testID={`slots-day-${index + 1}`} style={styles.card}>

@@ -1,10 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useController, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
 import { AppColors } from '../../common/app_colors';
-import { font } from '../../common/app_fonts';
+import { FailureWithRetry } from '../../common/failure_with_retry';
 import { TopBarArea } from '../../common/top_bars';
 import { S } from '../../generated/l10n';
 import { HelpAndFaqScreenController } from './help_and_faq_screen_controller';
@@ -25,12 +25,7 @@ export function HelpAndFaqScreen() {
           <ActivityIndicator testID="faq-loading" color={AppColors.dialogBlue} />
         </View>
       ) : controller.failure !== null ? (
-        <View testID="faq-failed" style={styles.centred}>
-          <Text style={[font('medium', 14, AppColors.darkText), styles.centredText]}>{controller.failure}</Text>
-          <Pressable testID="faq-retry" accessibilityRole="button" onPress={() => void controller.fetchFaqCatsApiCall()} style={styles.retry}>
-            <Text style={font('semiBold', 16, AppColors.white)}>↻</Text>
-          </Pressable>
-        </View>
+        <FailureWithRetry testID="faq-failed" style={styles.centred} text={controller.failure} onRetry={() => void controller.fetchFaqCatsApiCall()} />
       ) : (
         <>
           <ListOfCategory controller={controller} />
@@ -44,6 +39,4 @@ export function HelpAndFaqScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, gap: 16 },
-  centredText: { textAlign: 'center' },
-  retry: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 8, backgroundColor: AppColors.dialogBlue },
 });

@@ -11,7 +11,7 @@ import { CommonFun } from '../../common/common_fun';
 import { CustomUi } from '../../common/custom_ui';
 import { SettingsFiledTopBar, TopBarArea } from '../../common/top_bars';
 import { S } from '../../generated/l10n';
-import { LoadFailureRetry } from '../appointment_slots_screen/widget/load_failure_retry';
+import { FailureWithRetry } from '../../common/failure_with_retry';
 import { ManageHolidayScreenController, UNDATED_HOLIDAY } from './manage_holiday_screen_controller';
 import { manageHolidayScreenDeps } from './manage_holiday_screen_deps';
 
@@ -27,7 +27,7 @@ export function ManageHolidayScreen() {
       return <ActivityIndicator testID="holidays-loading" style={styles.spinner} color={AppColors.dialogBlue} />;
     }
     if (controller.loadFailure !== null) {
-      return <LoadFailureRetry testID="holidays-failed" text={controller.loadFailure} onRetry={() => void controller.fetchDoctorApiCall()} />;
+      return <FailureWithRetry testID="holidays-failed" text={controller.loadFailure} onRetry={() => void controller.fetchDoctorApiCall()} />;
     }
     if (holidays.length === 0) return <View testID="holidays-empty" style={styles.fill}>{CustomUi.noData({ message: s.noHolidayData })}</View>;
     return (

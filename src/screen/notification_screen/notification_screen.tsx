@@ -13,7 +13,6 @@ import { NotificationScreenController } from './notification_screen_controller';
 import { notificationScreenDeps } from './notification_screen_deps';
 import { controllerOfPage } from './page_scoped_controller';
 import { NotificationCard } from './widget/notification_card';
-import { RETRY_TITLE } from '../../common/retry_title';
 
 
 /** Dashboard tab 4: the platform's notices. */
@@ -30,13 +29,13 @@ export function NotificationScreen() {
       <TopBarTab title={S.current.notifications} />
       <View style={styles.gap} />
       <View style={styles.area}>
-        <PagedListBody list={list} retryTitle={RETRY_TITLE} testID="notifications">
+        <PagedListBody list={list} testID="notifications">
           <FlatList
             testID="notifications-list"
             data={list.items}
             keyExtractor={(item, index) => (item.id != null ? String(item.id) : `row-${index}`)}
             renderItem={renderItem}
-            ListFooterComponent={<PagedListFooter list={list} retryTitle={RETRY_TITLE} testID="notifications" />}
+            ListFooterComponent={<PagedListFooter list={list} testID="notifications" />}
             {...endOfScroll}
           />
         </PagedListBody>

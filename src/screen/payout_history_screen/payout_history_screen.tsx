@@ -1,11 +1,11 @@
 import React, { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
 import { AppColors } from '../../common/app_colors';
-import { font } from '../../common/app_fonts';
+import { FailureWithRetry } from '../../common/failure_with_retry';
 import { CustomUi } from '../../common/custom_ui';
 import { TopBarArea } from '../../common/top_bars';
 import { S } from '../../generated/l10n';
@@ -36,12 +36,7 @@ export function PayoutHistoryScreen() {
     );
   } else if (controller.failure !== null) {
     body = (
-      <View testID="payouts-failed" style={styles.centred}>
-        <Text style={[font('medium', 14, AppColors.darkText), styles.centredText]}>{controller.failure}</Text>
-        <Pressable testID="payouts-retry" accessibilityRole="button" onPress={() => controller.onRetryTap()} style={styles.retry}>
-          <Text style={font('semiBold', 16, AppColors.white)}>↻</Text>
-        </Pressable>
-      </View>
+      <FailureWithRetry testID="payouts-failed" style={styles.centred} text={controller.failure} onRetry={() => controller.onRetryTap()} />
     );
   } else if (payouts.length === 0) {
     body = CustomUi.noData({ message: `${s.no} ${s.payoutHistory}` });
@@ -68,7 +63,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   area: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, gap: 16 },
-  centredText: { textAlign: 'center' },
-  retry: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 8, backgroundColor: AppColors.dialogBlue },
   list: { padding: 15 },
 });

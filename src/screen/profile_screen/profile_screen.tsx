@@ -16,7 +16,7 @@ import { ProfileCollapsingHeader, SettingsIcon } from './widget/profile_collapsi
 import { ProfileListOfCategory } from './widget/profile_list_of_category';
 import { ProfileTopBarCard } from './widget/profile_top_bar_card';
 import { ReviewPage } from './widget/review_page';
-import { LoadFailure } from '../services_screen/widget/editor_list_parts';
+import { FailureWithRetry } from '../../common/failure_with_retry';
 
 /** The dashboard a profile controller was made under: it lives as long as that dashboard. */
 const dashboardOf = new WeakMap<ProfileScreenController, DashboardScreenController | undefined>();
@@ -80,7 +80,7 @@ export function ProfileScreen() {
         contentContainerStyle={styles.content}
       >
         {controller.profileFailure ? (
-          <LoadFailure testID="profile-failed" text={controller.profileFailure} onRetry={() => void controller.doctorProfileApiCall()} />
+          <FailureWithRetry style={styles.failureFill} testID="profile-failed" text={controller.profileFailure} onRetry={() => void controller.doctorProfileApiCall()} />
         ) : null}
         <ProfileTopBarCard doctor={controller.doctor} />
         <ProfileListOfCategory controller={controller} />
@@ -97,6 +97,7 @@ export function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
+  failureFill: { flex: 1 },
   page: { flex: 1, backgroundColor: AppColors.white },
   content: { paddingTop: HEADER_EXPANDED_HEIGHT, paddingBottom: 24 },
   cover: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)', zIndex: 5 },

@@ -11,7 +11,6 @@ import { S } from '../../generated/l10n';
 import type { AppointmentData } from '../../model';
 import { REQUEST_PAGE_SIZE, RequestScreenController } from './request_screen_controller';
 import { requestScreenDeps } from './request_screen_deps';
-import { RETRY_TITLE } from '../../common/retry_title';
 import { USER_CARD_HEIGHT, UserCard } from './widget/user_card';
 
 const LIST_PADDING = 15;
@@ -41,7 +40,6 @@ export function RequestScreen() {
       <TopBarTab title={S.current.requests} />
       <PagedListBody
         list={controller.requestList}
-        retryTitle={RETRY_TITLE}
         empty={CustomUi.noDataImage({ message: S.current.noRequestData })}
         testID="requests"
       >
@@ -57,7 +55,7 @@ export function RequestScreen() {
           maxToRenderPerBatch={REQUEST_PAGE_SIZE}
           windowSize={3}
           removeClippedSubviews
-          ListFooterComponent={<PagedListFooter list={controller.requestList} retryTitle={RETRY_TITLE} testID="requests" />}
+          ListFooterComponent={<PagedListFooter list={controller.requestList} testID="requests" />}
         />
       </PagedListBody>
     </View>

@@ -9,7 +9,8 @@ import { font } from '../../common/app_fonts';
 import { CustomUi } from '../../common/custom_ui';
 import { SettingsFiledTopBar, TopBarArea } from '../../common/top_bars';
 import { S } from '../../generated/l10n';
-import { FloatingAddButton, LoadFailure } from '../services_screen/widget/editor_list_parts';
+import { FloatingAddButton } from '../services_screen/widget/editor_list_parts';
+import { FailureWithRetry } from '../../common/failure_with_retry';
 import { ServiceLocationScreenController } from './service_location_screen_controller';
 import { serviceLocationScreenDeps } from './service_location_screen_deps';
 import { ServiceLocationPopUpMenu } from './widget/service_location_pop_up_menu';
@@ -31,7 +32,7 @@ export function ServiceLocationScreen() {
       </View>
     );
   } else if (controller.loadFailure && controller.serviceLocations === null) {
-    body = <LoadFailure testID="locations-failed" text={controller.loadFailure} onRetry={() => void controller.doctorProfileApiCall()} />;
+    body = <FailureWithRetry style={styles.failureFill} testID="locations-failed" text={controller.loadFailure} onRetry={() => void controller.doctorProfileApiCall()} />;
   } else if (locations.length === 0) {
     body = <View style={styles.centred}>{CustomUi.noData({ message: `${s.no} ${s.servicesLocation}` })}</View>;
   } else {
@@ -72,6 +73,7 @@ export function ServiceLocationScreen() {
 }
 
 const styles = StyleSheet.create({
+  failureFill: { flex: 1 },
   page: { flex: 1, backgroundColor: AppColors.white },
   heading: { paddingHorizontal: 20, paddingVertical: 16 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },

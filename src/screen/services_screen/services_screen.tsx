@@ -12,7 +12,8 @@ import { S } from '../../generated/l10n';
 import { emptyListTextOf, exampleLineOf, listNameOf } from './service_list_type';
 import { ServicesScreenController } from './services_screen_controller';
 import { servicesScreenDeps } from './services_screen_deps';
-import { FloatingAddButton, LoadFailure } from './widget/editor_list_parts';
+import { FloatingAddButton } from './widget/editor_list_parts';
+import { FailureWithRetry } from '../../common/failure_with_retry';
 
 /** The editor of one practice list: services, expertise, experience or awards. */
 export function ServicesScreen() {
@@ -35,7 +36,7 @@ export function ServicesScreen() {
           <ActivityIndicator testID="services-loading" color="#4E93E2" />
         </View>
       ) : controller.loadFailure && !controller.doctor ? (
-        <LoadFailure testID="services-failed" text={controller.loadFailure} onRetry={() => void controller.doctorProfileApiCall()} />
+        <FailureWithRetry style={styles.failureFill} testID="services-failed" text={controller.loadFailure} onRetry={() => void controller.doctorProfileApiCall()} />
       ) : (
         <ListTileWithMoreButton items={controller.entries} controller={controller} type={type} emptyText={emptyListTextOf(type, s)} />
       )}
@@ -45,6 +46,7 @@ export function ServicesScreen() {
 }
 
 const styles = StyleSheet.create({
+  failureFill: { flex: 1 },
   page: { flex: 1, backgroundColor: AppColors.white },
   heading: { paddingHorizontal: 20, paddingVertical: 16 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -16,7 +16,6 @@ import { WalletScreenController } from './wallet_screen_controller';
 import { walletScreenDeps } from './wallet_screen_deps';
 import { plainAmount, walletStatementLook } from './widget/wallet_statement_look';
 import { WalletStatementRow } from './widget/wallet_statement_row';
-import { RETRY_TITLE } from '../../common/retry_title';
 
 
 /** The withdrawable balance and the wallet's statement. */
@@ -44,14 +43,14 @@ export function WalletScreen() {
       </View>
       <Text style={[font('semiBold', 16, AppColors.darkText), styles.heading]}>{s.statement}</Text>
       <View style={styles.area}>
-        <PagedListBody list={controller.statements} retryTitle={RETRY_TITLE} empty={CustomUi.noData()} testID="wallet-statements">
+        <PagedListBody list={controller.statements} empty={CustomUi.noData()} testID="wallet-statements">
           <FlatList
             testID="wallet-statements"
             data={controller.statements.items}
             keyExtractor={keyOf}
             renderItem={renderItem}
             contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 15 }]}
-            ListFooterComponent={<PagedListFooter list={controller.statements} retryTitle={RETRY_TITLE} testID="wallet-statements" />}
+            ListFooterComponent={<PagedListFooter list={controller.statements} testID="wallet-statements" />}
             {...endOfScroll}
           />
         </PagedListBody>

@@ -7,7 +7,7 @@ import { AppImages } from '../../../common/app_images';
 import { CommonFun } from '../../../common/common_fun';
 import { CustomUi } from '../../../common/custom_ui';
 import { NetworkImage } from '../../../common/network_image';
-import { FailureWithRetry } from '../../../common/paged_list_states';
+import { FailureWithRetry } from '../../../common/failure_with_retry';
 import { S } from '../../../generated/l10n';
 import type { AppointmentData } from '../../../model';
 import type { AppointmentScreenController } from '../appointment_screen_controller';
@@ -72,8 +72,8 @@ export function AppointmentCard({ controller }: { readonly controller: Appointme
       <FailureWithRetry
         testID="appointments-failed"
         text={controller.failureText}
-        retryTitle={dayViewTexts(appLanguageCode()).retry}
         onRetry={() => controller.onRetryTap()}
+        retryLabel={dayViewTexts(appLanguageCode()).retry}
       />
     );
   }

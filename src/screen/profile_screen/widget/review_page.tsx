@@ -11,7 +11,6 @@ import { PagedListBody, PagedListFooter } from '../../../common/paged_list_state
 import { StarRating } from '../../../common/star_rating';
 import { S } from '../../../generated/l10n';
 import { parseIsoDateTime } from '../../../utils/extention';
-import { RETRY_TITLE as RETRY } from '../../../common/retry_title';
 import { reviewSummaryRating } from '../profile_header';
 import type { ProfileDoctor, ProfileReview } from '../profile_screen_controller';
 import { StartText } from './start_text';
@@ -65,11 +64,11 @@ export function ReviewPage({ reviewList, doctor }: ReviewPageProps) {
         </Text>
       </View>
       <View style={styles.list}>
-        <PagedListBody list={reviewList} retryTitle={RETRY} testID="reviews">
+        <PagedListBody list={reviewList} testID="reviews">
           {reviewList.items.map((review, index) => (
             <ReviewRow key={index} review={review} />
           ))}
-          <PagedListFooter list={reviewList} retryTitle={RETRY} testID="reviews" />
+          <PagedListFooter list={reviewList} testID="reviews" />
         </PagedListBody>
       </View>
     </View>

@@ -20,7 +20,7 @@ export function PagedListGallerySection({ c }: { c: UiGalleryListController }) {
       </Text>
       <TextButtonCustom title="Fail the next page" textColor={AppColors.white} bgColor={AppColors.actionBlue} onTap={() => c.onFailNextTap()} testID="gallery-fail-next" />
       <View style={styles.box}>
-        <PagedListBody list={c.list} retryTitle="Retry" testID="gallery-list">
+        <PagedListBody list={c.list} testID="gallery-list">
           {/* A FlatList nested in the page's scroll would lose its windowing, so the rows are drawn plainly here. */}
           <ScrollView testID="gallery-list" nestedScrollEnabled {...endOfScroll}>
             {c.list.items.map((row) => (
@@ -28,7 +28,7 @@ export function PagedListGallerySection({ c }: { c: UiGalleryListController }) {
                 {row}
               </Text>
             ))}
-            <PagedListFooter list={c.list} retryTitle="Retry" testID="gallery-list" />
+            <PagedListFooter list={c.list} testID="gallery-list" />
           </ScrollView>
         </PagedListBody>
       </View>
