@@ -6,7 +6,6 @@ import { loadSharedChunksBeforeLazyOnes } from './app_framework/shared_chunks';
 import { MyApp } from './app_root/my_app';
 import { RestartWidget } from './app_root/restart_widget';
 import { hasStoredDoctor, main, startUpProgress } from './app_root/start_up';
-import { loadFirstScreenFonts } from './common/app_fonts';
 
 /** Said only when the platform services cannot be reached at all: there is nothing else to show. */
 const START_FAILED_TEXT = 'The app could not start. Please try again later.';
@@ -27,8 +26,6 @@ function AppHost() {
   );
 }
 
-// Before anything else: the font files load while the rest of start-up runs.
-void loadFirstScreenFonts();
 loadSharedChunksBeforeLazyOnes();
 if (Platform.OS === 'web') {
   // The page is blank until start-up is done either way: registering the root then makes its first frame the

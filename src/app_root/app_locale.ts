@@ -29,7 +29,7 @@ export function whenTextsLoaded(): Promise<void> {
 }
 
 /** Loads the catalogue of `language` and points the app's other texts (failure messages) at it. */
-export async function loadAppLanguage(language: SupportedLanguage): Promise<void> {
+async function loadAppLanguage(language: SupportedLanguage): Promise<void> {
   await S.load(language);
   setAppLanguageSource(() => language);
   markLoaded();

@@ -52,6 +52,7 @@ export function hasStoredDoctor(): boolean {
  * outside full screen) or a font that does not load shows it all the same.
  */
 export async function main(): Promise<void> {
+  // First: the font files load while the rest of start-up runs.
   const fonts = loadFirstScreenFonts();
   try {
     await configureLocalPlatform();

@@ -35,7 +35,7 @@ export const FIRST_SCREEN_FAMILIES: ReadonlyArray<AppFontFamily> = Object.keys(
 ) as Array<keyof typeof firstScreenFontFiles>;
 
 /** What the splash draws with besides those: start-up waits for it too when the splash is the first screen. */
-export const SPLASH_FAMILIES: ReadonlyArray<AppFontFamily> = ['black', 'light'];
+export const SPLASH_FAMILIES: ReadonlyArray<AppFontFamily> = ['black'];
 
 const ALL_FAMILIES = Object.keys(fontFiles) as AppFontFamily[];
 

@@ -2,8 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from './app_colors';
+import { appLanguageCode } from './app_language';
 import { font } from './app_fonts';
 import { CoreIcon } from './core_icons';
+import { retryText } from './retry_texts';
 
 interface FailureWithRetryProps {
   /** Why it failed, in the doctor's language. */
@@ -12,19 +14,17 @@ interface FailureWithRetryProps {
   /** The view's test id; its button's is this one with "-retry". */
   readonly testID?: string;
   readonly style?: StyleProp<ViewStyle>;
-  /** What a screen reader says for the button; "Retry" where the screen has no word of its own. */
-  readonly retryLabel?: string;
 }
 
 /**
  * A load that got no reply: why, and a round button that tries again. The
- * catalogues have no word for "retry": the arrow reads the same in every language.
+ * arrow reads the same in every language; a screen reader says the word.
  */
-export function FailureWithRetry({ text, onRetry, testID, style, retryLabel = 'Retry' }: FailureWithRetryProps) {
+export function FailureWithRetry({ text, onRetry, testID, style }: FailureWithRetryProps) {
   return (
     <View testID={testID} style={[styles.failure, style]}>
       <Text style={[font('medium', 14, AppColors.darkText), styles.text]}>{text}</Text>
-      <Pressable testID={testID && `${testID}-retry`} accessibilityRole="button" accessibilityLabel={retryLabel} onPress={onRetry} style={styles.retry}>
+      <Pressable testID={testID && `${testID}-retry`} accessibilityRole="button" accessibilityLabel={retryText(appLanguageCode())} onPress={onRetry} style={styles.retry}>
         <CoreIcon name="refresh" size={28} color={AppColors.white} />
       </Pressable>
     </View>

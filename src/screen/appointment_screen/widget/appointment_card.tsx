@@ -11,8 +11,6 @@ import { FailureWithRetry } from '../../../common/failure_with_retry';
 import { S } from '../../../generated/l10n';
 import type { AppointmentData } from '../../../model';
 import type { AppointmentScreenController } from '../appointment_screen_controller';
-import { dayViewTexts } from '../day_view_texts';
-import { appLanguageCode } from '../../../common/app_language';
 import { AppointmentShimmer } from './appointment_shimmer';
 
 /** "34 Years: Male": the patient's age from the birth date (0 without one) and the gender word. */
@@ -73,7 +71,6 @@ export function AppointmentCard({ controller }: { readonly controller: Appointme
         testID="appointments-failed"
         text={controller.failureText}
         onRetry={() => controller.onRetryTap()}
-        retryLabel={dayViewTexts(appLanguageCode()).retry}
       />
     );
   }
