@@ -77,6 +77,8 @@ it('sends the password-reset mail from the forgotten-password sheet', async () =
   await waitForScreen(phone.page, 'forgot-password-sheet');
   await tap(phone.page, 'reset-send');
   await waitForText(phone.page, 'Please Enter Mail');
+  // The snackbar lies over the sheet's button: the next tap waits until it has gone.
+  await phone.page.getByText('Please Enter Mail', { exact: true }).waitFor({ state: 'hidden', timeout: 15_000 });
   await fill(phone.page, 'reset-email', DEMO_EMAIL);
   await tap(phone.page, 'reset-send');
   await waitForText(phone.page, 'Email Sent Successfully Sent Your Mail');
