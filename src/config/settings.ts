@@ -6,7 +6,12 @@
  */
 import { Platform } from 'react-native';
 
+/** The platform services the app speaks: the local platform, or Firebase's hosted services. */
+export type ServicesChoice = 'local' | 'firebase';
+
 export interface AppSettings {
+  /** Which adapters stand behind the platform ports (accounts, documents, pushes, video). */
+  readonly services: ServicesChoice;
   /** Root of the platform, e.g. "http://127.0.0.1:8080"; the other addresses default from it. */
   readonly platformUrl: string;
   readonly apiBaseUrl: string;
@@ -45,6 +50,7 @@ export function readSettings(env: Record<string, string | undefined>): AppSettin
   const platformUrl = trimSlash(env.EXPO_PUBLIC_PLATFORM_URL || defaultPlatformUrl());
   const timeout = Number(env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS);
   return {
+    services: env.EXPO_PUBLIC_SERVICES === 'firebase' ? 'firebase' : 'local',
     platformUrl,
     apiBaseUrl: env.EXPO_PUBLIC_API_BASE_URL || `${platformUrl}/api/`,
     storageBaseUrl: env.EXPO_PUBLIC_STORAGE_BASE_URL || `${platformUrl}/public/storage/`,
@@ -61,6 +67,7 @@ export function readSettings(env: Record<string, string | undefined>): AppSettin
 
 // Expo inlines only direct `process.env.EXPO_PUBLIC_X` reads, so each is named here.
 export const settings: AppSettings = readSettings({
+  EXPO_PUBLIC_SERVICES: process.env.EXPO_PUBLIC_SERVICES,
   EXPO_PUBLIC_PLATFORM_URL: process.env.EXPO_PUBLIC_PLATFORM_URL,
   EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL,
   EXPO_PUBLIC_STORAGE_BASE_URL: process.env.EXPO_PUBLIC_STORAGE_BASE_URL,
