@@ -1,11 +1,12 @@
 // `npm test`: every check, in order, ending with one "N passed, N failed" line.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { delimiter, join } from 'node:path';
 
 import { ensureDependencies, ensureLocalSettings, ensureWebBuild, root, run } from './lib.mjs';
 import { checkStartupBudget } from './startup_size.mjs';
+import { checkProductionBuilds, TEST_BUILD_ENV } from './test_build_pieces.mjs';
 
 const startedAt = Date.now();
 ensureDependencies();
@@ -100,16 +101,30 @@ jestStep('jest', ['--selectProjects', 'app', 'server', 'contract'], { TZ: 'Ameri
 jestStep('jest zoned', ['--selectProjects', 'app', '--testPathPattern', '\\.zoned\\.test\\.tsx?$', '--passWithNoTests'], {
   TZ: 'Asia/Kolkata',
 });
-// The test build carries the development page of shared controls; `npm start` rebuilds without it.
-countStep('web export', () => ensureWebBuild({ force: true, env: { EXPO_PUBLIC_UI_GALLERY: '1' } }) === 0);
+// The test build carries the page of shared controls and the QR stand-in the browser flows drive;
+// `npm start` rebuilds without them.
+countStep('web export', () => ensureWebBuild({ force: true, env: TEST_BUILD_ENV }) === 0);
 countStep('start-up size', () => {
   const { ok, message } = checkStartupBudget(root, join(root, 'dist'));
   console.log(message);
   return ok;
 });
-countStep('android export', () =>
-  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', join('.artifacts', 'android'), '--clear'], { env: expoEnv }) === 0,
-);
+const androidDir = join(artifacts, 'android');
+countStep('android export', () => {
+  if (run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', androidDir, '--clear'], { env: expoEnv }) !== 0) return false;
+  const bundleDir = join(androidDir, '_expo', 'static', 'js', 'android');
+  for (const name of readdirSync(bundleDir)) console.log(`Android bundle: ${name}, ${statSync(join(bundleDir, name)).size} bytes`);
+  return true;
+});
+// A production build holds nothing of the test build: the web export as `npm start` makes it, and the Android one.
+countStep('production builds', () => {
+  const productionWeb = join(artifacts, 'web-production');
+  rmSync(productionWeb, { recursive: true, force: true });
+  if (run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', productionWeb, '--clear'], { env: expoEnv }) !== 0) return false;
+  const { ok, message } = checkProductionBuilds(join(root, 'dist'), [productionWeb, androidDir]);
+  console.log(message);
+  return ok;
+});
 const chromium = ensureChromium();
 if (chromium) {
   // Each browser suite starts its own platform (own port, own data directory) and its own Chromium,

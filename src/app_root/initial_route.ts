@@ -1,18 +1,17 @@
 import { Platform } from 'react-native';
 
 import type { PlainRouteName } from '../app_framework';
-
-// The page of shared controls is for development: dev builds, or builds made with the gallery switched on.
-const galleryEnabled = __DEV__ || process.env.EXPO_PUBLIC_UI_GALLERY === '1';
+import { routeTable } from '../routes/route_table';
 
 /**
- * The first route: the controls page when a development build opens
- * `?ui-gallery`; the splash when a doctor is stored (it routes from the stored
- * record and a fresh copy of the profile); otherwise the sign-in choice, which
- * is where the splash would send a phone with nobody stored at once.
+ * The first route: the controls page when a test build (the only build whose
+ * table holds it) opens `?ui-gallery`; the splash when a doctor is stored (it
+ * routes from the stored record and a fresh copy of the profile); otherwise the
+ * sign-in choice, which is where the splash would send a phone with nobody
+ * stored at once.
  */
 export function initialRoute(hasStoredDoctor: boolean): PlainRouteName {
-  if (galleryEnabled && Platform.OS === 'web' && typeof window !== 'undefined') {
+  if ('UiGalleryScreen' in routeTable && Platform.OS === 'web' && typeof window !== 'undefined') {
     if (new URLSearchParams(window.location.search).has('ui-gallery')) return 'UiGalleryScreen';
   }
   return hasStoredDoctor ? 'SplashScreen' : 'AuthScreen';

@@ -4,7 +4,7 @@
  * docs/adding_a_screen.md). `lazyRoute` loads a screen's module on first use.
  */
 
-import { lazyRoute, overlayRoutes, route } from '../app_framework';
+import { lazyRoute, overlayRoutes, route, type RouteEntry } from '../app_framework';
 import { loaderRoutes } from '../common/loader_route';
 import type { AppointmentData } from '../model';
 import type { ServiceListType } from '../common/practice_list_editor';
@@ -15,6 +15,22 @@ import type { MapResult, MapStartPoint } from '../screen/map_screen/map_point';
 import type { AddServiceLocationArgument } from '../screen/service_location_screen/service_location_screen_controller';
 import type { UiGalleryArgument } from '../screen/ui_gallery_screen/ui_gallery_screen_controller';
 import type { AppointmentChat } from '../model/chat/appointment_chat';
+
+interface TestBuildRoutes {
+  UiGalleryScreen: RouteEntry<UiGalleryArgument | undefined>;
+}
+
+/**
+ * The routes of a test build (`EXPO_PUBLIC_TEST_BUILD=1`, which `npm test` sets for its browser flows): the page
+ * of shared controls. The condition is written out here rather than imported because the bundler folds only a
+ * literal condition before it collects a file's imports; any other build drops the branch and the page's chunk.
+ * The type names the route in every build so that the page compiles; only a test build's first route opens it.
+ */
+const testBuildRoutes = (
+  process.env.EXPO_PUBLIC_TEST_BUILD === '1'
+    ? { UiGalleryScreen: lazyRoute<UiGalleryArgument | undefined>(() => import('../screen/ui_gallery_screen/ui_gallery_screen').then((m) => m.UiGalleryScreen)) }
+    : {}
+) as TestBuildRoutes;
 
 export const routeTable = {
   ...loaderRoutes,
@@ -68,7 +84,7 @@ export const routeTable = {
   PayoutHistoryScreen: lazyRoute(() => import('../screen/payout_history_screen/payout_history_screen').then((m) => m.PayoutHistoryScreen)),
   AddBankDetailScreen: lazyRoute(() => import('../screen/add_bank_detail_screen/add_bank_detail_screen').then((m) => m.AddBankDetailScreen)),
   HelpAndFaqScreen: lazyRoute(() => import('../screen/help_and_faq_screen/help_and_faq_screen').then((m) => m.HelpAndFaqScreen)),
-  UiGalleryScreen: lazyRoute<UiGalleryArgument | undefined>(() => import('../screen/ui_gallery_screen/ui_gallery_screen').then((m) => m.UiGalleryScreen)),
+  ...testBuildRoutes,
 } as const;
 
 declare module '../app_framework/routes' {

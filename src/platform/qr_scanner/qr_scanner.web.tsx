@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { FrameReader } from './browser_code_reader';
 import { ScanResultChannel, type CameraPermission, type QrCameraViewProps, type QrScannerPort } from './qr_scanner_port';
-import { StandInQrScanner } from './stand_in_qr_scanner';
+import type { StandInQrScanner } from './stand_in_qr_scanner';
 
 /** Pause between two frames read, so a phone's browser keeps some breath. */
 const FRAME_INTERVAL_MS = 150;
@@ -94,19 +94,26 @@ const browserScanner: QrScannerPort = { requestCameraPermission, QrCameraView: B
 /**
  * Browser flows open the page with `window.curavellQrStandIn = {}` and then call
  * `window.curavellQrStandIn.emit(text)`: the scanner reads that text as if a
- * code were in view. Only development and test builds listen to it.
+ * code were in view. Only a test build listens to it.
  */
 interface StandInHook {
   permission?: CameraPermission;
   emit?: (code: string | null) => void;
 }
 
-const testBuild = __DEV__ || process.env.EXPO_PUBLIC_UI_GALLERY === '1';
+/**
+ * The stand-in of a test build (`EXPO_PUBLIC_TEST_BUILD=1`). The condition is written out, not imported,
+ * because the bundler folds only a literal one before it collects imports: other builds hold no stand-in.
+ */
+const StandInScanner: typeof StandInQrScanner | null =
+  // A require() in the branch, as an import statement would be bundled in every build.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  process.env.EXPO_PUBLIC_TEST_BUILD === '1' ? require('./stand_in_qr_scanner').StandInQrScanner : null;
 
 function chosenScanner(): QrScannerPort {
   const hook = (globalThis as { curavellQrStandIn?: StandInHook }).curavellQrStandIn;
-  if (!testBuild || typeof hook !== 'object' || hook === null) return browserScanner;
-  const standIn = new StandInQrScanner();
+  if (StandInScanner === null || typeof hook !== 'object' || hook === null) return browserScanner;
+  const standIn = new StandInScanner();
   const ask = standIn.requestCameraPermission.bind(standIn);
   // A flow may change its answer between two openings.
   standIn.requestCameraPermission = () => {
