@@ -1,4 +1,4 @@
-import { doctorAppointmentFigures } from '../api/endpoints/appointment_doctor_figures';
+import { scheduleOfDoctor } from '../api/endpoints/schedule_endpoints';
 
 import { dataList, makeWorld } from './appointments_fixture';
 
@@ -12,7 +12,7 @@ describe('weekly slots', () => {
     const slots = dataList(reply);
     expect(slots).toHaveLength(2);
     expect(slots[1]).toMatchObject({ doctor_id: world.doctorId, time: '0930', weekday: 7, booking_limit: 3 });
-    expect(doctorAppointmentFigures(world.db, world.doctorId).slots).toHaveLength(2);
+    expect(scheduleOfDoctor(world.db, world.doctorId).slots).toHaveLength(2);
   });
 
   it.each([
@@ -28,7 +28,7 @@ describe('weekly slots', () => {
     const world = makeWorld();
     const reply = await world.call('addAppointmentSlots', { doctor_id: String(world.doctorId), ...fields });
     expect(reply).toMatchObject({ status: false, message: expect.stringMatching(pattern) });
-    expect(doctorAppointmentFigures(world.db, world.doctorId).slots).toHaveLength(0);
+    expect(scheduleOfDoctor(world.db, world.doctorId).slots).toHaveLength(0);
   });
 
   it("deletes the doctor's own slot and refuses someone else's", async () => {
@@ -47,12 +47,12 @@ describe('weekly slots', () => {
     expect(refused).toMatchObject({ status: false, message: expect.stringMatching(/not found/) });
     const naming = await world.call('deleteAppointmentSlot', { doctor_id: String(world.otherDoctorId), slot_id: String(theirs.id) });
     expect(naming).toMatchObject({ status: false, refusal: 'AccessDenied' });
-    expect(doctorAppointmentFigures(world.db, world.otherDoctorId).slots).toHaveLength(1);
+    expect(scheduleOfDoctor(world.db, world.otherDoctorId).slots).toHaveLength(1);
 
     expect(await world.call('deleteAppointmentSlot', { doctor_id: String(world.doctorId), slot_id: String(mine.id) })).toMatchObject({
       status: true,
     });
-    expect(doctorAppointmentFigures(world.db, world.doctorId).slots).toHaveLength(0);
+    expect(scheduleOfDoctor(world.db, world.doctorId).slots).toHaveLength(0);
   });
 });
 
@@ -64,7 +64,7 @@ describe('holidays', () => {
     expect((await world.call('addHoliday', { doctor_id: doctor, date: '2025-03-05' })).status).toBe(true);
     const again = await world.call('addHoliday', { doctor_id: doctor, date: '2025-12-25' });
     expect(again).toMatchObject({ status: false, message: expect.stringMatching(/already/) });
-    expect(doctorAppointmentFigures(world.db, world.doctorId).holidays.map((day) => day.date)).toEqual(['2025-03-05', '2025-12-25']);
+    expect(scheduleOfDoctor(world.db, world.doctorId).holidays.map((day) => day.date)).toEqual(['2025-03-05', '2025-12-25']);
   });
 
   it.each(['2025-02-29', '2025-13-01', '25-03-05', ''])('refuses the date "%s"', async (date) => {
@@ -76,15 +76,15 @@ describe('holidays', () => {
   it("deletes the doctor's own holiday and refuses someone else's", async () => {
     const world = makeWorld();
     await world.call('addHoliday', { doctor_id: String(world.otherDoctorId), date: '2025-05-01' }, world.otherDoctorId);
-    const theirs = doctorAppointmentFigures(world.db, world.otherDoctorId).holidays[0]!;
+    const theirs = scheduleOfDoctor(world.db, world.otherDoctorId).holidays[0]!;
     const reply = await world.call('deleteHoliday', { doctor_id: String(world.doctorId), holiday_id: String(theirs.id) });
     expect(reply.status).toBe(false);
-    expect(doctorAppointmentFigures(world.db, world.otherDoctorId).holidays).toHaveLength(1);
+    expect(scheduleOfDoctor(world.db, world.otherDoctorId).holidays).toHaveLength(1);
 
     await world.call('addHoliday', { doctor_id: String(world.doctorId), date: '2025-05-01' });
-    const mine = doctorAppointmentFigures(world.db, world.doctorId).holidays[0]!;
+    const mine = scheduleOfDoctor(world.db, world.doctorId).holidays[0]!;
     expect((await world.call('deleteHoliday', { doctor_id: String(world.doctorId), holiday_id: String(mine.id) })).status).toBe(true);
-    expect(doctorAppointmentFigures(world.db, world.doctorId).holidays).toHaveLength(0);
+    expect(scheduleOfDoctor(world.db, world.doctorId).holidays).toHaveLength(0);
   });
 });
 
