@@ -1,11 +1,12 @@
 // Writes src/generated/l10n.ts, the facade `S`, with one accessor per key of the English catalogue.
-// `--check` writes nothing and fails when the file differs from what would be written.
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+// `--check` writes nothing and fails when the file differs from what would be written, or when
+// src/generated/ holds anything else (hand-written code lives beside the catalogues in src/intl/).
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
 
 import { root } from './lib.mjs';
 
-const catalogue = join(root, 'src/generated/intl/messages_en.ts');
+const catalogue = join(root, 'src/intl/messages_en.ts');
 const head = join(root, 'scripts/l10n/facade_head.ts.txt');
 const target = join(root, 'src/generated/l10n.ts');
 
@@ -34,6 +35,11 @@ if (process.argv.includes('--check')) {
   }
   if (written !== wanted) {
     console.error('src/generated/l10n.ts is stale: run `npm run l10n` and commit the result.');
+    process.exit(1);
+  }
+  const strangers = readdirSync(dirname(target)).filter((name) => name !== basename(target));
+  if (strangers.length > 0) {
+    console.error(`src/generated/ holds only what \`npm run l10n\` writes; move ${strangers.join(', ')} out (the catalogues and their runtime are in src/intl/).`);
     process.exit(1);
   }
   console.log('src/generated/l10n.ts matches the English catalogue.');

@@ -1,4 +1,4 @@
-import type { CatalogueCode } from '../generated/intl/messages_all';
+import type { CatalogueCode } from '../intl/messages_all';
 
 /** The word for "retry", which the message catalogues do not hold: what a screen reader says for a retry button. */
 const retryTexts: Readonly<Record<CatalogueCode, string>> = {

@@ -1,6 +1,6 @@
 import type { Locale } from 'date-fns';
 
-import type { CatalogueCode } from '../generated/intl/messages_all';
+import type { CatalogueCode } from '../intl/messages_all';
 
 /**
  * The date-fns locale of the app's language, for the texts that follow it

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { recaseWords } from '../../src/common/recase_words';
-import type { MessageKey } from '../../src/generated/intl/messages_en';
-import { catalogueFromModule } from '../../src/generated/intl/testing/catalogue_modules';
+import type { MessageKey } from '../../src/intl/messages_en';
+import { catalogueFromModule } from '../../src/intl/testing/catalogue_modules';
 import { fill, tap, waitForScreen, waitForText } from './flows/app_flows';
 import { appTextsAmong } from './flows/catalogue_texts';
 import { DEMO_EMAIL, DEMO_PASSWORD, openPhonePage, platformAndBrowserForSuite, type PhonePage } from './harness';

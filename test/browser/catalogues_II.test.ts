@@ -1,8 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { recaseWords } from '../../src/common/recase_words';
-import { catalogueTexts } from '../../src/generated/intl/testing/catalogue_rules';
-import type { MessageKey } from '../../src/generated/intl/messages_en';
+import { catalogueTexts } from '../../src/intl/testing/catalogue_rules';
+import type { MessageKey } from '../../src/intl/messages_en';
 import { signIn, tap, waitForScreen, waitForText } from './flows/app_flows';
 import { DEMO_EMAIL, DEMO_PASSWORD, openPhonePage, platformAndBrowserForSuite, type PhonePage } from './harness';
 

@@ -1,4 +1,4 @@
-import type { CatalogueCode } from '../../generated/intl/messages_all';
+import type { CatalogueCode } from '../../intl/messages_all';
 
 /** Texts of the day view and the scanner that the message catalogues do not hold. */
 export interface DayViewTexts {

@@ -1,6 +1,6 @@
 import { recaseWords } from '../../../src/common/recase_words';
-import { englishTexts } from '../../../src/generated/intl/messages_en';
-import { catalogueFromModule } from '../../../src/generated/intl/testing/catalogue_modules';
+import { englishTexts } from '../../../src/intl/messages_en';
+import { catalogueFromModule } from '../../../src/intl/testing/catalogue_modules';
 
 /**
  * The texts among `shown` that are the app's own in language `code` (a catalogue text, as

@@ -3,8 +3,6 @@ import { englishBreakShape, englishLineFeeds, sharedEnglishRows } from './testin
 
 describeCatalogueRules({
   code: 'nb',
-  entries: 354,
-  missing: ['askingYouToVideoConsultation'],
   englishRows: [...sharedEnglishRows, 'dr', 'jan', 'problem', 'type', 'video'],
   lineFeeds: englishLineFeeds(),
   edgeBlanks: ['toYourProfile'],

@@ -2,31 +2,28 @@ import { describeCatalogueRules } from './testing/catalogue_rules';
 import { blanksBesideLineFeedsIn, englishLineFeeds } from './testing/line_feed_rules';
 
 describeCatalogueRules({
-  code: 'de',
-  entries: 354,
-  missing: ['askingYouToVideoConsultation'],
+  code: 'da',
   englishRows: [
     'appName',
-    'apr',
-    'aug',
-    'bankName',
     'deleteSlot',
+    'dr',
     'email',
-    'feb',
     'ifYouDeleteTheSlotAlsoDeleteYourPatientApp',
-    'minute',
-    'nov',
+    'jan',
+    'mar',
     'online',
     'problem',
+    'sep',
+    'type',
     'video',
     'youCantDeleteAAccount',
   ],
-  lineFeeds: englishLineFeeds(['desc3', 'weHaveSentOtpEtc']),
+  lineFeeds: englishLineFeeds(['desc2']),
   edgeBlanks: ['toYourProfile'],
   doubledBlanks: ['toYourProfile'],
   noBreakSpaces: [],
-  allowedCharacter: /[\u0020-\u007eäöüÄÜß]/u,
+  // Latin letters with æ, ø, å and the accents of loanwords; no typographic quotes or dashes.
+  allowedCharacter: /[\u0020-\u007e\u00c0-\u00ff]/u,
   normalForm: { form: 'NFC' },
-  // The policy line's second line begins with " zu", the link following it.
-  extra: [blanksBesideLineFeedsIn(['byProceedingForwardYouAgreeToThen'])],
+  extra: [blanksBesideLineFeedsIn([])],
 });

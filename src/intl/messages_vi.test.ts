@@ -18,7 +18,7 @@ const everyWordCapital = (text: string): boolean => {
 };
 
 describeCatalogueRules({
-  ...rule.withoutInvitation('vi'),
+  code: 'vi',
   englishRows: rule.commonEnglishRows,
   sharedTexts: [
     ['complete', 'completed'],

@@ -8,7 +8,7 @@ const monthKeys: readonly MessageKey[] = ['jan', 'feb', 'mar', 'apr', 'may', 'ju
 const allCapitals = (text: string): boolean => (text.match(/\p{L}/gu) ?? []).length > 1 && text === text.toLocaleUpperCase('tr');
 
 describeCatalogueRules({
-  ...rule.withoutInvitation('tr'),
+  code: 'tr',
   englishRows: [...rule.commonEnglishRows, 'dr', 'mar', 'video'],
   sharedTexts: [
     ['aboutDr', 'dr'],

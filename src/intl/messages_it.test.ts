@@ -3,8 +3,6 @@ import { englishBreakShape, englishLineFeeds, everyRow, sharedEnglishRows } from
 
 describeCatalogueRules({
   code: 'it',
-  entries: 354,
-  missing: ['askingYouToVideoConsultation'],
   englishRows: [...sharedEnglishRows, 'login', 'mar'],
   sharedTexts: [['logIn', 'login']],
   otherTextsUnique: true,

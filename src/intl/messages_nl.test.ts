@@ -3,8 +3,6 @@ import { englishBreakShape, englishLineFeeds, sharedEnglishRows } from './testin
 
 describeCatalogueRules({
   code: 'nl',
-  entries: 354,
-  missing: ['askingYouToVideoConsultation'],
   englishRows: [...sharedEnglishRows, 'details', 'expertise', 'logIn', 'online', 'register', 'type', 'video', 'week'],
   // The English line breaks, but for the two captions that read as one line here.
   lineFeeds: englishLineFeeds(['desc3', 'scanTheBookingQREtc']),

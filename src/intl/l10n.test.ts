@@ -1,7 +1,7 @@
 // Each test starts from a fresh process-wide state: no language loaded yet.
-type Facade = typeof import('./l10n');
-type Library = typeof import('./intl/message_library');
-type Registry = typeof import('./intl/messages_all');
+type Facade = typeof import('../generated/l10n');
+type Library = typeof import('./message_library');
+type Registry = typeof import('./messages_all');
 
 let facade: Facade;
 let library: Library;
@@ -9,9 +9,9 @@ let registry: Registry;
 
 beforeEach(() => {
   jest.isolateModules(() => {
-    facade = require('./l10n');
-    library = require('./intl/message_library');
-    registry = require('./intl/messages_all');
+    facade = require('../generated/l10n');
+    library = require('./message_library');
+    registry = require('./messages_all');
   });
 });
 
@@ -27,7 +27,7 @@ describe('before the first load', () => {
 
 describe('the accessors', () => {
   it('read every key, each as its English text while English is loaded', async () => {
-    const { englishTexts } = require('./intl/messages_en') as typeof import('./intl/messages_en');
+    const { englishTexts } = require('./messages_en') as typeof import('./messages_en');
     const english = await facade.S.load('en');
     const differing = (Object.keys(englishTexts) as (keyof typeof englishTexts)[]).filter((key) => english[key] !== englishTexts[key]);
     expect(differing).toEqual([]);

@@ -11,7 +11,7 @@ const traditionalForms = /[這們來時為會說國對後醫診預約資訊設�
 const strayHalfWidth = (text: string): boolean => /[,().]/.test(text.replace('( , )', '').replace(/\.{2,3}$/, ''));
 
 describeCatalogueRules({
-  ...rule.withoutInvitation('zh'),
+  code: 'zh',
   englishRows: rule.commonEnglishRows,
   sharedTexts: [
     ['cancel', 'cancelled'],

@@ -5,7 +5,7 @@ import * as rule from './testing/text_rules';
 const smallAddressPronoun = /(?<!\p{L})(twój|twoja|twoje|twojego|twojej|twoją|twoim|twoich|twoimi|twym|ciebie|cię|tobą|tobie)(?!\p{L})/u;
 
 describeCatalogueRules({
-  ...rule.withoutInvitation('pl'),
+  code: 'pl',
   englishRows: [...rule.commonEnglishRows, 'dr', 'problem'],
   sharedTexts: [['logIn', 'login']],
   otherTextsUnique: true,

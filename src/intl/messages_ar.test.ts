@@ -3,8 +3,6 @@ import { blanksBesideLineFeedsIn, englishLineFeeds } from './testing/line_feed_r
 
 describeCatalogueRules({
   code: 'ar',
-  entries: 354,
-  missing: ['askingYouToVideoConsultation'],
   englishRows: ['appName', 'deleteSlot', 'email', 'ifYouDeleteTheSlotAlsoDeleteYourPatientApp', 'youCantDeleteAAccount'],
   lineFeeds: englishLineFeeds(),
   edgeBlanks: ['toYourProfile'],

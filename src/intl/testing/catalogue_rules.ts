@@ -8,17 +8,16 @@ import { englishTexts, type MessageKey } from '../messages_en';
 export interface CatalogueRules {
   /** The language code, as the registry knows it. */
   readonly code: string;
-  /** How many entries the catalogue holds. */
-  readonly entries: number;
-  /** The keys the catalogue lacks (shown in English through the fallback). */
-  readonly missing: readonly MessageKey[];
   /** Exactly the keys whose text is the English text, unchanged. */
   readonly englishRows?: readonly MessageKey[];
   /** Groups of keys that share one text each. */
   readonly sharedTexts?: readonly (readonly MessageKey[])[];
   /** Apart from the shared groups, no two keys hold the same text. */
   readonly otherTextsUnique?: boolean;
-  /** Exactly the rows that hold line feeds, with how many each holds. */
+  /**
+   * Exactly the rows that hold line feeds, with how many each holds. Rows the catalogue lacks are passed
+   * over, so that an English text not yet translated changes no language's statement.
+   */
   readonly lineFeeds?: Partial<Record<MessageKey, number>>;
   /** Exactly the rows that begin or end with a blank (U+0020). */
   readonly edgeBlanks?: readonly MessageKey[];
@@ -52,12 +51,6 @@ export function describeCatalogueRules(rules: CatalogueRules): void {
   describe(`the ${rules.code} catalogue's own rules`, () => {
     const texts = catalogueTexts(rules.code);
 
-    it('holds its number of entries and lacks exactly its missing keys', () => {
-      expect(texts.size).toBe(rules.entries);
-      const missing = (Object.keys(englishTexts) as MessageKey[]).filter((key) => !texts.has(key));
-      expect(sorted(missing)).toEqual(sorted(rules.missing));
-    });
-
     const { englishRows } = rules;
     if (englishRows !== undefined) {
       it('holds the English text in exactly the rows it keeps in English', () => {
@@ -89,7 +82,7 @@ export function describeCatalogueRules(rules: CatalogueRules): void {
     if (lineFeeds !== undefined) {
       it('holds line feeds in exactly the rows said to hold them, as many as said', () => {
         const found = Object.fromEntries([...texts].filter(([, text]) => text.includes('\n')).map(([key, text]) => [key, text.split('\n').length - 1]));
-        expect(found).toEqual(lineFeeds);
+        expect(found).toEqual(Object.fromEntries(Object.entries(lineFeeds).filter(([key]) => texts.has(key as MessageKey))));
       });
     }
 

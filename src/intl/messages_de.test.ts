@@ -2,30 +2,29 @@ import { describeCatalogueRules } from './testing/catalogue_rules';
 import { blanksBesideLineFeedsIn, englishLineFeeds } from './testing/line_feed_rules';
 
 describeCatalogueRules({
-  code: 'da',
-  entries: 355,
-  missing: [],
+  code: 'de',
   englishRows: [
     'appName',
+    'apr',
+    'aug',
+    'bankName',
     'deleteSlot',
-    'dr',
     'email',
+    'feb',
     'ifYouDeleteTheSlotAlsoDeleteYourPatientApp',
-    'jan',
-    'mar',
+    'minute',
+    'nov',
     'online',
     'problem',
-    'sep',
-    'type',
     'video',
     'youCantDeleteAAccount',
   ],
-  lineFeeds: englishLineFeeds(['desc2']),
+  lineFeeds: englishLineFeeds(['desc3', 'weHaveSentOtpEtc']),
   edgeBlanks: ['toYourProfile'],
   doubledBlanks: ['toYourProfile'],
   noBreakSpaces: [],
-  // Latin letters with æ, ø, å and the accents of loanwords; no typographic quotes or dashes.
-  allowedCharacter: /[\u0020-\u007e\u00c0-\u00ff]/u,
+  allowedCharacter: /[\u0020-\u007eäöüÄÜß]/u,
   normalForm: { form: 'NFC' },
-  extra: [blanksBesideLineFeedsIn([])],
+  // The policy line's second line begins with " zu", the link following it.
+  extra: [blanksBesideLineFeedsIn(['byProceedingForwardYouAgreeToThen'])],
 });

@@ -42,11 +42,6 @@ export function noRow(rule: string, holds: (text: string, key: MessageKey) => bo
 // The key only the English and Danish catalogues hold.
 const englishOnly: MessageKey = 'askingYouToVideoConsultation';
 
-/** What every catalogue without the video-call invitation holds: its code, 354 entries, one missing key. */
-export function withoutInvitation(code: string): Pick<CatalogueRules, 'code' | 'entries' | 'missing'> {
-  return { code, entries: 354, missing: [englishOnly] };
-}
-
 /** The keys whose English text holds `holds`, as a language's own rows are compared with them. */
 export function englishRowsWhere(holds: (text: string) => boolean): MessageKey[] {
   return (Object.entries(englishTexts) as [MessageKey, string][]).filter(([key, text]) => key !== englishOnly && holds(text)).map(([key]) => key);

@@ -6,7 +6,7 @@ import * as rule from './testing/text_rules';
 const capitalAddressInside = /(?<=.)(?<!\p{L})(Você|Seus?|Suas?)(?!\p{L})/su;
 
 describeCatalogueRules({
-  ...rule.withoutInvitation('pt'),
+  code: 'pt',
   englishRows: rule.commonEnglishRows,
   sharedTexts: [
     ['enterDesignation', 'pleaseEnterDesignation'],

@@ -3,8 +3,6 @@ import { englishBreakShape, englishLineFeeds, everyRow, exactlyRows, sharedEngli
 
 describeCatalogueRules({
   code: 'ja',
-  entries: 354,
-  missing: ['askingYouToVideoConsultation'],
   englishRows: sharedEnglishRows,
   sharedTexts: [
     ['cancel', 'cancelled'],

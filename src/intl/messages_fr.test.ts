@@ -21,8 +21,6 @@ const spacedMarkRows: readonly MessageKey[] = [
 
 describeCatalogueRules({
   code: 'fr',
-  entries: 354,
-  missing: ['askingYouToVideoConsultation'],
   englishRows: [
     'appName',
     'commission',

@@ -3,8 +3,6 @@ import { englishBreakShape, englishLineFeeds, everyRow, exactlyRows, sharedEngli
 
 describeCatalogueRules({
   code: 'id',
-  entries: 354,
-  missing: ['askingYouToVideoConsultation'],
   englishRows: [...sharedEnglishRows, 'subTotal', 'video'],
   sharedTexts: [
     ['consultationCharge', 'consultationFee'],

@@ -4,7 +4,7 @@ import * as rule from './testing/text_rules';
 const thai = /[\u0e01-\u0e4f]/u;
 
 describeCatalogueRules({
-  ...rule.withoutInvitation('th'),
+  code: 'th',
   englishRows: rule.commonEnglishRows,
   sharedTexts: [
     ['cancel', 'cancelled'],

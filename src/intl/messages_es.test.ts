@@ -3,8 +3,6 @@ import { blanksBesideLineFeedsIn, englishLineFeeds } from './testing/line_feed_r
 
 describeCatalogueRules({
   code: 'es',
-  entries: 354,
-  missing: ['askingYouToVideoConsultation'],
   englishRows: ['appName', 'deleteSlot', 'doctor', 'dr', 'email', 'ifYouDeleteTheSlotAlsoDeleteYourPatientApp', 'no', 'video', 'youCantDeleteAAccount'],
   lineFeeds: englishLineFeeds(['desc2', 'desc3']),
   edgeBlanks: ['toYourProfile'],

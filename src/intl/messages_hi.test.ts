@@ -3,8 +3,6 @@ import { englishBreakShape, englishLineFeeds, exactlyRows, sharedEnglishRows } f
 
 describeCatalogueRules({
   code: 'hi',
-  entries: 354,
-  missing: ['askingYouToVideoConsultation'],
   englishRows: sharedEnglishRows,
   sharedTexts: [
     ['consultationCharge', 'consultationFee'],

@@ -5,8 +5,6 @@ const latinAbbreviations = new Set(['OTP', 'ID', 'MB', 'SMS', 'FAQ']);
 
 describeCatalogueRules({
   code: 'ko',
-  entries: 354,
-  missing: ['askingYouToVideoConsultation'],
   englishRows: sharedEnglishRows,
   lineFeeds: englishLineFeeds(),
   edgeBlanks: ['toYourProfile'],

@@ -37,9 +37,8 @@ describe.each(catalogueCodes.map((code) => [code]))('catalogue "%s"', (code) => 
 });
 
 describe('the English catalogue', () => {
-  it('holds all 355 keys with the very texts the facade falls back to', () => {
+  it('holds every key with the very texts the facade falls back to', () => {
     const english = catalogue('en');
-    expect(english.messages.size).toBe(355);
     expect(Object.fromEntries(english.messages)).toEqual(englishTexts);
     expect(englishKeys[0]).toBe('aboutAndEducation');
     expect(englishKeys.indexOf('feMale')).toBeLessThan(englishKeys.indexOf('feb'));

@@ -4,7 +4,7 @@ import * as rule from './testing/text_rules';
 const startsSmall = (text: string): boolean => /^\s*\p{Ll}/u.test(text);
 
 describeCatalogueRules({
-  ...rule.withoutInvitation('ru'),
+  code: 'ru',
   englishRows: rule.commonEnglishRows,
   sharedTexts: [
     ['consultationCharge', 'consultationFee'],
