@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { recaseWords } from '../../src/common/recase_words';
 import { waitForScreen } from './flows/app_flows';
-import { detailNumber, openRequestsTab } from './flows/appointment_flows';
+import { detailNumber, openRequestsTab, waitUntil } from './flows/appointment_flows';
 import { MESSAGE_WRITE, stopPlatformDuringNext } from './flows/outage_flows';
 import { DEMO_EMAIL, DEMO_PASSWORD, openPhonePage, platformAndBrowserForSuite, type PhonePage } from './harness';
 
@@ -70,7 +70,8 @@ it('keeps a text sent while the platform stops in the field, says why, and sends
   await page.unroute(MESSAGE_WRITE);
   await chat(page).getByTestId('chat-send').tap();
   await chat(page).getByText(text, { exact: true }).waitFor({ timeout: 30_000 });
-  expect(await field.inputValue()).toBe('');
+  // The message shows as soon as it is stored; the field empties when the store has said so.
+  await waitUntil(async () => (await field.inputValue()) === '', 'the emptied field');
 });
 
 it('reopened as the platform stops, says so with a retry, and loads the messages by itself once the platform is back', async () => {

@@ -8,6 +8,7 @@ import { solidPng } from '../../server/demo/core_demo_pictures';
 import { DEMO_VIDEO_CLIP_MP4 } from '../../server/services/demo/demo_video_clip';
 import { recaseWords } from '../../src/common/recase_words';
 import { signIn, waitForScreen } from './flows/app_flows';
+import { waitUntil } from './flows/appointment_flows';
 import { MESSAGE_WRITE, stopPlatformDuringNext } from './flows/outage_flows';
 import { DEMO_EMAIL, DEMO_PASSWORD, openPhonePage, platformAndBrowserForSuite, type PhonePage } from './harness';
 
@@ -62,7 +63,8 @@ it('keeps a text typed and sent while the platform stops, says why, and sends it
   expect(storedWithText(text)).toBe(0);
   await chat(page).getByTestId('chat-send').tap();
   await chat(page).getByText(text, { exact: true }).waitFor({ timeout: 30_000 });
-  expect(await field.inputValue()).toBe('');
+  // The message shows as soon as it is stored; the field empties when the store has said so.
+  await waitUntil(async () => (await field.inputValue()) === '', 'the emptied field');
   expect(storedWithText(text)).toBe(1);
   await phone.screenshot('chat_send_platform_back');
   expect(phone.errors).toEqual([]);
