@@ -77,7 +77,12 @@ export class AgoraVideo implements VideoPort {
   async init(appId: string): Promise<void> {
     if (this.engine) return;
     const engine = this.options.agora().createAgoraRtcEngine();
-    checked(engine.initialize({ appId, channelProfile: PROFILE.communication }), 'initialise the video engine');
+    const code = engine.initialize({ appId, channelProfile: PROFILE.communication });
+    if (code < 0) {
+      // An engine that would not start still holds its native half until it is released.
+      engine.release();
+      checked(code, 'initialise the video engine');
+    }
     engine.registerEventHandler(this.events);
     this.engine = engine;
   }
@@ -136,7 +141,7 @@ export class AgoraVideo implements VideoPort {
   async release(): Promise<void> {
     const engine = this.engine;
     if (!engine) return;
-    await this.leave();
+    if (this.inChannel || this.pending) await this.leave();
     engine.unregisterEventHandler(this.events);
     engine.release();
     this.engine = null;
