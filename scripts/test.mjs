@@ -1,6 +1,6 @@
 // `npm test`: every check, in order, ending with one "N passed, N failed" line.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { delimiter, join } from 'node:path';
 
@@ -107,9 +107,15 @@ countStep('start-up size', () => {
   console.log(message);
   return ok;
 });
-countStep('android export', () =>
-  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', join('.artifacts', 'android'), '--clear'], { env: expoEnv }) === 0,
-);
+countStep('android export', () => {
+  const out = join(artifacts, 'android');
+  if (run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out, '--clear'], { env: expoEnv }) !== 0) return false;
+  const bundles = join(out, '_expo', 'static', 'js', 'android');
+  for (const name of readdirSync(bundles)) {
+    console.log(`Android bundle ${name}: ${statSync(join(bundles, name)).size.toLocaleString('en')} bytes.`);
+  }
+  return true;
+});
 const chromium = ensureChromium();
 if (chromium) {
   // Each browser suite starts its own platform (own port, own data directory) and its own Chromium,
