@@ -18,9 +18,13 @@ function CountAndList({ controller }: { controller: AppointmentScreenController 
   useUpdate(controller);
   return (
     <>
-      <Text testID="appointments-count" style={[font('semiBold', 15, AppColors.darkText), styles.count]}>
-        {`${controller.count} ${S.current.appointments}`}
-      </Text>
+      {controller.showsCount ? (
+        <Text testID="appointments-count" style={[font('semiBold', 15, AppColors.darkText), styles.count]}>
+          {`${controller.count} ${S.current.appointments}`}
+        </Text>
+      ) : (
+        <View style={styles.countSpace} />
+      )}
       <SearchField controller={controller} />
       <View style={styles.list}>
         <AppointmentCard controller={controller} />
@@ -79,6 +83,7 @@ export function AppointmentScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   count: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 8 },
+  countSpace: { height: 12 },
   searchBox: { marginHorizontal: 16, marginBottom: 12, backgroundColor: AppColors.pageGrey, borderRadius: 12, paddingHorizontal: 14 },
   search: { height: 44 },
   list: { flex: 1 },
