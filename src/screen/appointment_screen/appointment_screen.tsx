@@ -6,6 +6,7 @@ import { useAppServices } from '../../app_services';
 import { AppColors } from '../../common/app_colors';
 import { font } from '../../common/app_fonts';
 import { AppIcons } from '../../common/app_images';
+import { useSnackbarClearance } from '../../common/snackbar_clearance';
 import { useTextField } from '../../common/use_text_field';
 import { S } from '../../generated/l10n';
 import { AppointmentScreenController } from './appointment_screen_controller';
@@ -62,6 +63,7 @@ export function AppointmentScreen() {
   // controller, and the render that stays then only finds it: end it here too, so a return to the tab
   // starts again on today.
   useEffect(() => () => registry.removeInstance(controller), [controller]);
+  const [lift, anchor] = useSnackbarClearance();
   return (
     <View testID="AppointmentScreen" style={styles.page}>
       <TopBarAreaAppointment controller={controller} />
@@ -72,7 +74,8 @@ export function AppointmentScreen() {
         accessibilityRole="button"
         accessibilityLabel={S.current.qRScan}
         onPress={() => void controller.onScanTap()}
-        style={styles.scan}
+        {...anchor}
+        style={[styles.scan, { bottom: 20 + lift }]}
       >
         <Image source={AppIcons.scan} style={styles.scanIcon} resizeMode="contain" />
       </Pressable>
@@ -90,7 +93,6 @@ const styles = StyleSheet.create({
   scan: {
     position: 'absolute',
     end: 20,
-    bottom: 20,
     width: 56,
     height: 56,
     borderRadius: 28,
