@@ -4,13 +4,13 @@ import type {
   CollectionQuery,
   DocumentData,
   DocumentSnapshot,
-  DocumentUpdate,
   DocumentValue,
   Filter,
 } from '../../../src/protocol/documents';
-import { applyUpdate, deepEqual, isIncrement, runQuery } from '../../../src/protocol/query_engine';
+import { applyUpdate, deepEqual, runQuery } from '../../../src/protocol/query_engine';
 import { ServiceRefusal } from '../http_helpers';
 import { ChatAccessRules, type AccessRules } from './access_rules';
+import { checkDocument, checkIncrements, checkUpdate } from './document_limits';
 import { DocumentRepository } from './document_repository';
 import { collectionPath, documentPath } from './paths';
 
@@ -28,24 +28,6 @@ function denied(): ServiceRefusal {
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function checkData(data: unknown): DocumentData {
-  if (!isPlainObject(data)) throw new ServiceRefusal('invalid-argument', 'A document is a JSON object.');
-  return data as DocumentData;
-}
-
-function checkUpdate(changes: unknown): DocumentUpdate {
-  if (!isPlainObject(changes) || Object.keys(changes).length === 0) {
-    throw new ServiceRefusal('invalid-argument', 'An update names at least one field.');
-  }
-  for (const [field, value] of Object.entries(changes)) {
-    if (field.split('.').some((part) => part === '')) throw new ServiceRefusal('invalid-argument', `The field path "${field.slice(0, 100)}" is not valid.`);
-    if (isIncrement(value) && (typeof value.by !== 'number' || !Number.isFinite(value.by))) {
-      throw new ServiceRefusal('invalid-argument', 'An increment adds a finite number.');
-    }
-  }
-  return changes as DocumentUpdate;
 }
 
 /** Checks a query from outside: known operators, text fields, a sane limit. */
@@ -112,7 +94,7 @@ export class DocumentService {
 
   set(caller: DocumentCaller, rawPath: unknown, rawData: unknown): void {
     const target = documentPath(rawPath);
-    const data = checkData(rawData);
+    const data = checkDocument(rawData);
     this.checkWrite(caller, target.parts, data);
     this.repository.put(target.path, target.collection, data, this.now());
     this.changed(target.collection);
@@ -124,7 +106,8 @@ export class DocumentService {
     const changes = checkUpdate(rawChanges);
     const current = this.repository.get(target.path);
     if (!current) throw new ServiceRefusal('not-found', `No document to update at ${target.path}.`, 404);
-    const next = applyUpdate(current.data, changes);
+    checkIncrements(current.data, changes);
+    const next = checkDocument(applyUpdate(current.data, changes));
     this.checkWrite(caller, target.parts, next);
     this.repository.put(target.path, target.collection, next, this.now());
     this.changed(target.collection);
