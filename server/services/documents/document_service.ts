@@ -11,6 +11,7 @@ import { applyUpdate, deepEqual, runQuery } from '../../../src/protocol/query_en
 import { ServiceRefusal } from '../http_helpers';
 import { ChatAccessRules, type AccessRules } from './access_rules';
 import { checkDocument, checkIncrements, checkUpdate } from './document_limits';
+import { ConversationMembers } from './conversation_members';
 import { DocumentRepository } from './document_repository';
 import { collectionPath, documentPath } from './paths';
 
@@ -76,6 +77,7 @@ function sameResult(a: DocumentSnapshot[], b: DocumentSnapshot[]): boolean {
 /** The chat document store: reads, writes, queries, access rules and live listeners. */
 export class DocumentService {
   private readonly repository: DocumentRepository;
+  private readonly members: ConversationMembers;
   private readonly listeners = new Set<Listener>();
 
   constructor(
@@ -84,6 +86,22 @@ export class DocumentService {
     private readonly now: () => number = Date.now,
   ) {
     this.repository = new DocumentRepository(db);
+    this.members = new ConversationMembers(db);
+  }
+
+  /**
+   * The conversation id for a message between two parties: the one they have; else the id
+   * their list entry names when no conversation uses it yet; else the first id from `from`
+   * on that none uses (no pair and no messages).
+   */
+  conversationIdFor(a: string, b: string, from: number, named?: unknown): string {
+    const recorded = this.members.conversationOf(a, b);
+    if (recorded !== null) return recorded;
+    const unused = (id: string) => this.members.membersOf(id) === null && !this.repository.hasAny(`chat/${id}/chat`);
+    if (typeof named === 'string' && named !== '' && unused(named)) return named;
+    let id = from;
+    while (!unused(String(id))) id += 1;
+    return String(id);
   }
 
   get(caller: DocumentCaller, rawPath: unknown): DocumentSnapshot | null {
