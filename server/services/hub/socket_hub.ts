@@ -8,7 +8,7 @@ import { isTopicName } from '../push/push_devices';
 import type { ServicesRuntime } from '../runtime';
 import type { ServicesContext } from '../services_context';
 import type { ChannelMember } from '../video/video_channels';
-import { verifyVideoToken } from '../video/tokens';
+import { admitToCall } from '../video/call_admission';
 
 export const MAX_LISTENERS_PER_CONNECTION = 100;
 /**
@@ -193,13 +193,13 @@ export class SocketConnection {
   private joinVideo(message: Extract<ClientMessage, { type: 'video.join' }>): void {
     const ref = String(message.ref);
     const channel = typeof message.channel === 'string' ? message.channel : '';
-    const account = channel ? verifyVideoToken(this.ctx.settings, message.token, channel, this.now()) : null;
-    if (!account) {
-      this.send({ type: 'video.error', ref, message: 'The video token is not valid for this channel, or it has expired.' });
+    const admitted = admitToCall(this.ctx, this.runtime, { channel, token: message.token, idToken: message.idToken }, this, this.now());
+    if ('refusal' in admitted) {
+      this.send({ type: 'video.error', ref, message: admitted.refusal });
       return;
     }
     this.leaveVideo();
-    this.videoMember = this.runtime.channels.join(channel, account, (m) => this.send(m));
+    this.videoMember = this.runtime.channels.join(channel, admitted.claims.account, (m) => this.send(m));
     this.send({ type: 'video.joined', ref, channel, uid: this.videoMember.uid });
   }
 
