@@ -12,6 +12,9 @@ import { uploadRoot } from './upload_store';
 
 const STORED_NAME = /^[a-z]+\/[0-9a-f]{32}\.[a-z0-9]{1,5}$/;
 
+/** Pictures and videos show in the app; any other upload (a PDF, plain bytes) is only ever downloaded. */
+const SHOWN_INLINE = new Set(['jpg', 'jpeg', 'png', 'gif', 'webp', 'heic', 'heif', 'mp4', 'mov', 'm4v', '3gp', 'webm']);
+
 export function registerMediaRoutes(app: FastifyInstance, dataDir: string): void {
   const root = uploadRoot(dataDir);
   app.get<{ Params: { '*': string } }>('/public/storage/*', async (request, reply) => {
@@ -26,7 +29,10 @@ export function registerMediaRoutes(app: FastifyInstance, dataDir: string): void
       .header('Cache-Control', 'public, max-age=31536000, immutable')
       .header('Content-Length', String(stat.size))
       .type(extension === 'bin' ? 'application/octet-stream' : contentTypeOf(extension));
-    if (extension === 'bin') reply.header('Content-Disposition', 'attachment');
+    if (!SHOWN_INLINE.has(extension)) {
+      // Opened in a browser anyway, it runs nothing and reaches nothing of the platform's origin.
+      reply.header('Content-Disposition', 'attachment').header('Content-Security-Policy', 'sandbox');
+    }
     return reply.send(fs.createReadStream(target));
   });
 }

@@ -11,6 +11,8 @@ import type { ChannelMember } from '../video/video_channels';
 import { admitToCall } from '../video/call_admission';
 
 export const MAX_LISTENERS_PER_CONNECTION = 100;
+/** Every write is checked against every listener of its collection, so one account may not hold many. */
+export const MAX_LISTENERS_PER_ACCOUNT = 300;
 /**
  * What one connection may have queued and not yet taken: past the first bound for longer
  * than `BEHIND_GRACE_MS` (a burst a reading client takes in a moment, such as every
@@ -134,6 +136,21 @@ export class SocketConnection {
       this.send({ type: 'doc.error', ref, code: 'resource-exhausted', message: 'Too many listeners on one connection.' });
       return;
     }
+    const counts = this.runtime.listenersByAccount;
+    const held = counts.get(account.uid) ?? 0;
+    if (held >= MAX_LISTENERS_PER_ACCOUNT) {
+      this.send({ type: 'doc.error', ref, code: 'resource-exhausted', message: 'Too many listeners for one account.' });
+      return;
+    }
+    counts.set(account.uid, held + 1);
+    let counted = true;
+    const uncount = () => {
+      if (!counted) return;
+      counted = false;
+      const left = (counts.get(account.uid) ?? 1) - 1;
+      if (left > 0) counts.set(account.uid, left);
+      else counts.delete(account.uid);
+    };
     try {
       const caller = { kind: 'account' as const, doctorId: doctorIdOf(this.ctx, account) };
       const stop = this.runtime.documents.listen(
@@ -141,12 +158,17 @@ export class SocketConnection {
         message.query,
         (docs) => this.send({ type: 'doc.snapshot', ref, docs }),
         () => {
+          uncount();
           this.listeners.delete(ref);
           this.send({ type: 'doc.error', ref, code: 'permission-denied', message: 'This account may not use this document.' });
         },
       );
-      this.listeners.set(ref, stop);
+      this.listeners.set(ref, () => {
+        stop();
+        uncount();
+      });
     } catch (error) {
+      uncount();
       const code = error instanceof ServiceRefusal ? error.code : 'internal';
       const text = error instanceof ServiceRefusal ? error.message : 'The listener could not start.';
       this.send({ type: 'doc.error', ref, code, message: text });
