@@ -63,6 +63,8 @@ export function checkQuery(raw: unknown): CollectionQuery {
 
 interface Listener {
   readonly query: CollectionQuery;
+  /** The query as text: listeners with the same query share one evaluation per write. */
+  readonly key: string;
   readonly onChange: (docs: DocumentSnapshot[]) => void;
   /** Whether the caller may still read the collection; asked again before every change it hears. */
   readonly allowed: () => boolean;
@@ -158,7 +160,7 @@ export class DocumentService {
     const query = checkQuery(rawQuery);
     this.checkCollection(caller, query.collection);
     const allowed = () => caller.kind === 'platform' || this.rules.canQueryCollection(caller.doctorId, query.collection.split('/'));
-    const listener: Listener = { query, onChange, allowed, onRevoked, last: this.evaluate(query) };
+    const listener: Listener = { query, key: JSON.stringify(query), onChange, allowed, onRevoked, last: this.evaluate(query) };
     this.listeners.add(listener);
     onChange(listener.last);
     return () => {
@@ -175,6 +177,7 @@ export class DocumentService {
   }
 
   private changed(collection: string): void {
+    const results = new Map<string, DocumentSnapshot[]>();
     for (const listener of [...this.listeners]) {
       if (listener.query.collection !== collection || !this.listeners.has(listener)) continue;
       if (!listener.allowed()) {
@@ -186,7 +189,11 @@ export class DocumentService {
         }
         continue;
       }
-      const next = this.evaluate(listener.query);
+      let next = results.get(listener.key);
+      if (!next) {
+        next = this.evaluate(listener.query);
+        results.set(listener.key, next);
+      }
       if (sameResult(next, listener.last)) continue;
       listener.last = next;
       try {

@@ -1,5 +1,6 @@
 import type { WebSocket } from 'ws';
 
+import type { DocumentSnapshot } from '../../../src/protocol/documents';
 import { SLOW_READER_CLOSE, type ClientMessage, type ServerMessage } from '../../../src/protocol/platform_messages';
 import { verifyIdToken } from '../accounts/tokens';
 import { doctorIdOf } from '../documents/doctor_lookup';
@@ -23,6 +24,8 @@ export const QUEUED_BYTES_HARD_BOUND = 16 * 1024 * 1024;
 const BEHIND_GRACE_MS = 1000;
 /** How long a dropped connection gets to take the close before its socket is cut. */
 const CLOSE_GRACE_MS = 2000;
+
+const snapshotTexts = new WeakMap<ReadonlyArray<DocumentSnapshot>, string>();
 
 function parse(raw: unknown): ClientMessage | null {
   try {
@@ -59,13 +62,29 @@ export class SocketConnection {
   }
 
   private send(message: ServerMessage): void {
+    this.sendText(() => JSON.stringify(message));
+  }
+
+  /** A snapshot as text; listeners of one query share its result, and so its JSON. */
+  private sendSnapshot(ref: string, docs: ReadonlyArray<DocumentSnapshot>): void {
+    this.sendText(() => {
+      let text = snapshotTexts.get(docs);
+      if (text === undefined) {
+        text = JSON.stringify(docs);
+        snapshotTexts.set(docs, text);
+      }
+      return `{"type":"doc.snapshot","ref":${JSON.stringify(ref)},"docs":${text}}`;
+    });
+  }
+
+  private sendText(text: () => string): void {
     if (this.dropped || this.socket.readyState !== this.socket.OPEN) return;
     // A client that does not read would otherwise hold every snapshot it is sent in memory.
     if (this.isTooFarBehind()) {
       this.dropSlowReader();
       return;
     }
-    this.socket.send(JSON.stringify(message));
+    this.socket.send(text());
   }
 
   private isTooFarBehind(): boolean {
@@ -156,7 +175,7 @@ export class SocketConnection {
       const stop = this.runtime.documents.listen(
         caller,
         message.query,
-        (docs) => this.send({ type: 'doc.snapshot', ref, docs }),
+        (docs) => this.sendSnapshot(ref, docs),
         () => {
           uncount();
           this.listeners.delete(ref);
