@@ -58,14 +58,14 @@ describe("a doctor's entry in a patient's list", () => {
   const fake = { lastMsg: 'Your results are ready, call 555-0100', user: { username: 'Dr. B', msgCount: 3 } };
 
   it.each([
-    ['no link to the patient', (_db: Database, _docs: DocumentService) => undefined, false],
-    ['an appointment with the patient', (db: Database) => addAppointment(db, 'APT-B-7', 13, 7), true],
+    ['no link to the patient', false, (_db: Database, _docs: DocumentService) => undefined],
+    ['an appointment with the patient', true, (db: Database) => addAppointment(db, 'APT-B-7', 13, 7)],
     [
       'a conversation with the patient',
-      (_db: Database, docs: DocumentService) => writePatientChatMessage(docs, { doctor: person(13, 'Dr. B'), patient: person(7, 'Pat'), text: 'Hi', time: 5 }),
       true,
+      (_db: Database, docs: DocumentService) => writePatientChatMessage(docs, { doctor: person(13, 'Dr. B'), patient: person(7, 'Pat'), text: 'Hi', time: 5 }),
     ],
-  ])('with %s: written → %s', (_name, link, allowed) => {
+  ])('with %s: written → %s', (_name, allowed, link) => {
     const { db, docs } = world();
     link(db, docs);
     const writes = [() => docs.set(doctorB, entryOfB, fake), () => docs.update(doctorB, entryOfB, { lastMsg: fake.lastMsg })];
