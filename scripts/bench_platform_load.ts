@@ -5,7 +5,7 @@
  * one more client keeps sending the oversized updates the store refuses.
  * Prints the answered requests, p50/p95/p99 and the errors; exits 1 when p95 reaches
  * 100 ms or any request fails.
- * Run: `npm run bench:load -- [clients] [seconds] [--no-attack]` (after the web app is built).
+ * Run: `npm run bench:load -- [clients] [seconds] [--no-attack] [--pace=ms]` (after the web app is built).
  */
 import { join } from 'node:path';
 
@@ -22,6 +22,8 @@ const CLIENTS = Number(process.argv[2] ?? 50);
 const SECONDS = Number(process.argv[3] ?? 20);
 /** "--no-attack" leaves out the client sending oversized updates. */
 const ATTACK = !process.argv.includes('--no-attack');
+/** "--pace=N": each client waits N ms after an answer before its next request, as an app does; 0 asks back to back. */
+const PACE_MS = Number(process.argv.find((a) => a.startsWith('--pace='))?.slice('--pace='.length) ?? 0);
 const P95_BOUND_MS = 100;
 
 function percentile(values: number[], p: number): number {
@@ -109,6 +111,7 @@ async function main(): Promise<void> {
           } catch (error) {
             errors.push(String(error));
           }
+          if (PACE_MS > 0) await new Promise((r) => setTimeout(r, PACE_MS));
         }
       }),
     );
