@@ -7,6 +7,7 @@
 //   npm run bench:ui -- --reuse-build      measure the builds of the last run again
 //   npm run bench:ui -- --profile          then trace and profile each tap: where its time goes
 //   npm run bench:ui -- --rounds 5         fewer rounds (one warm-up is always added)
+//   npm run bench:ui -- --cpu 1            the CPU not slowed (the targets are judged at 4x only)
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -37,7 +38,6 @@ const benchDir = join(root, '.artifacts', 'bench-ui');
 const appDir = join(benchDir, 'app');
 const blankDir = join(benchDir, 'blank');
 const blankWebDir = join(blankDir, 'dist');
-const CPU_SLOWDOWN = 4;
 const TARGET_MS = 100;
 const FLOOR_RATIO = 3;
 const PROFILED_TAPS = 3;
@@ -55,6 +55,8 @@ function numberOption(name: string, fallback: number): number {
 }
 
 const ROUNDS = numberOption('--rounds', 15);
+/** How many times slower the page's CPU runs: 4, the usual stand-in for a mid-range phone. */
+const CPU_SLOWDOWN = numberOption('--cpu', 4);
 
 interface TapResult {
   /** From `pointerdown` to the second animation frame after the screen's root is visible. */
@@ -384,7 +386,8 @@ function printTable(samples: Samples): Record<string, { p50: number; p95: number
     const layout = `${ms(median(list.map((s) => s.metrics.LayoutDuration * 1000)))}/${String(median(list.map((s) => s.metrics.LayoutCount))).padEnd(4)}`;
     const script = ms(median(list.map((s) => s.metrics.ScriptDuration * 1000)));
     const nodes = String(median(list.map((s) => s.rootNodes))).padStart(6);
-    const met = name.startsWith('blank') ? '' : p95 <= TARGET_MS && p95 <= FLOOR_RATIO * floorP95 ? 'met' : 'NOT met';
+    // The targets are those of a mid-range phone: judged only at its slowdown.
+    const met = name.startsWith('blank') || CPU_SLOWDOWN !== 4 ? '' : p95 <= TARGET_MS && p95 <= FLOOR_RATIO * floorP95 ? 'met' : 'NOT met';
     const note = restless ? `  (page kept changing after ${restless} of ${list.length})` : '';
     const up = median(list.map((s) => s.upMs)).toFixed(0).padStart(4);
     const shown = ms(median(list.map((s) => s.shownMs)));
