@@ -138,20 +138,21 @@ interface Side {
   readonly cdp: CDPSession;
   /** Requests the page has sent and not yet had answered. */
   inFlight: number;
+  /** Uncaught errors of the page: a run with any does not measure the app as it works. */
+  readonly errors: string[];
 }
 
 async function openSide(browser: Browser, platform: RunningPlatform, name: string): Promise<Side> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
   // tsx names the functions it compiles with a helper the page lacks; the functions handed to the page need it.
   await page.addInitScript('globalThis.__name ??= (fn) => fn;');
   await page.addInitScript(installProbe);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await cdp.send('Performance.enable');
-  const side: Side = { name, page, cdp, inFlight: 0 };
+  const side: Side = { name, page, cdp, inFlight: 0, errors: [] };
+  page.on('pageerror', (error) => side.errors.push(String(error)));
   page.on('request', () => side.inFlight++);
   page.on('requestfinished', () => side.inFlight--);
   page.on('requestfailed', () => side.inFlight--);
@@ -490,6 +491,7 @@ async function main(): Promise<void> {
       profiles = printProfiles(profiler);
       console.log(`\nThe last profile and trace of each tap (DevTools opens them): ${relative(root, join(benchDir, 'profiles'))}/`);
     }
+    for (const side of [app, blank]) if (side.errors.length) console.log(`\nErrors in the ${side.name}'s page:\n  ${side.errors.join('\n  ')}`);
     const runs = Object.fromEntries([...samples.taps].map(([name, entry]) => [name, entry]));
     writeFileSync(join(benchDir, 'last_run.json'), JSON.stringify({ table, runs, profiles }, null, 2));
     console.log(`Every sample: ${relative(root, join(benchDir, 'last_run.json'))}`);
