@@ -36,6 +36,9 @@ export interface RunningPlatform {
   readonly apiKey: string;
   /** Runs an operator command against this platform's data and answers its output. */
   operator(...args: string[]): Promise<string>;
+  /** Stops the platform as a crash would, keeping its data; `restart` brings it back on the same address. */
+  halt(): Promise<void>;
+  restart(): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -111,7 +114,13 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
     }
   }
   const url = `http://127.0.0.1:${port}`;
-  const running = child;
+  let running = child;
+  const halt = async () => {
+    if (running.exitCode !== null) return;
+    const exited = new Promise((r) => running.once('exit', r));
+    running.kill('SIGTERM');
+    await exited;
+  };
   return {
     url,
     dataDir,
@@ -128,12 +137,13 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
         cli.stderr?.on('data', (d) => (out += d));
         cli.on('exit', (code) => (code === 0 ? resolve(out) : reject(new Error(`operator ${args.join(' ')} failed:\n${out}`))));
       }),
+    halt,
+    restart: async () => {
+      await halt();
+      running = await startChild(port, env);
+    },
     stop: async () => {
-      if (running.exitCode === null) {
-        const exited = new Promise((r) => running.once('exit', r));
-        running.kill('SIGTERM');
-        await exited;
-      }
+      await halt();
       rmSync(dataDir, { recursive: true, force: true });
     },
   };
