@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type Nativ
 import { processValues } from '../service/process_values';
 import { AppColors } from './app_colors';
 import { font } from './app_fonts';
+import { FocusFrame, noBrowserOutline, useFieldFocus } from './field_focus';
 import type { FocusNode } from './focus_node';
 import { useIsRtl } from './layout_direction';
 import { collapsedAt, type TextFieldController, type TextFieldValue } from './text_field_controller';
@@ -37,6 +38,7 @@ export interface DoctorProfileTextFieldProps {
 }
 
 const amountFormatter = new ThousandsSeparatorInputFormatter();
+const BOX_RADIUS = 8;
 
 /**
  * The edit as the formatter sees it: the text with the cursor where the field
@@ -82,6 +84,7 @@ export function DoctorProfileTextField(props: DoctorProfileTextFieldProps) {
 
   // The change event (which knows the caret) comes just before the text.
   const caret = useRef<number | null>(null);
+  const focus = useFieldFocus();
   const onChangeText = (text: string) => {
     const edited = editedValue(controller.value, text, caret.current);
     caret.current = null;
@@ -107,6 +110,8 @@ export function DoctorProfileTextField(props: DoctorProfileTextFieldProps) {
           value={controller.text}
           selection={showCurrency ? controller.value.selection : undefined}
           onSelectionChange={(e) => controller.setSelectionQuietly(e.nativeEvent.selection)}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           onChange={(e) => (caret.current = caretAfter(e))}
           onChangeText={onChangeText}
           placeholder={hint}
@@ -121,8 +126,10 @@ export function DoctorProfileTextField(props: DoctorProfileTextFieldProps) {
             styles.input,
             { textAlign: physicalAlign },
             multiline ? styles.multiline : null,
+            noBrowserOutline,
           ]}
         />
+        <FocusFrame focused={focus.focused} radius={BOX_RADIUS} />
       </View>
     </View>
   );
@@ -131,8 +138,9 @@ export function DoctorProfileTextField(props: DoctorProfileTextFieldProps) {
 const styles = StyleSheet.create({
   label: { backgroundColor: AppColors.white, alignItems: 'flex-start', paddingBottom: 10 },
   subtitle: { marginTop: 5 },
-  box: { flexDirection: 'row', borderRadius: 8, overflow: 'hidden' },
+  box: { flexDirection: 'row', borderRadius: BOX_RADIUS, overflow: 'hidden' },
   currency: { backgroundColor: '#E6E6E6', alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, paddingHorizontal: 12, paddingVertical: 0 },
+  // Without a zero minimum a browser's input keeps its own width and pushes the box's content aside on focus.
+  input: { flex: 1, minWidth: 0, paddingHorizontal: 12, paddingVertical: 0 },
   multiline: { paddingVertical: 12, height: '100%' },
 });

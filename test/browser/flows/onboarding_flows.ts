@@ -90,7 +90,7 @@ export async function waitForSnackbar(page: Page, text: string): Promise<void> {
 /** The text input inside a labelled field (or the field itself when it is the input). */
 function inputOf(page: Page, testId: string) {
   const outer = page.getByTestId(testId).first();
-  return outer.locator('input, textarea').first();
+  return outer.locator('xpath=descendant-or-self::*[self::input or self::textarea]').first();
 }
 
 export async function fillField(page: Page, testId: string, text: string): Promise<void> {
