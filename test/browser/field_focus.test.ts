@@ -105,7 +105,6 @@ it('draws the focus of every field of sign-in, sign-up and onboarding in the app
 
 /** The development page, which opens screens not reached from the dashboard yet, for the doctor signed in. */
 async function openGallery({ page }: PhonePage): Promise<void> {
-  await waitForScreen(page, 'dashboard-screen');
   await page.goto(`${suite.platform.url}/?ui-gallery`);
   await waitForScreen(page, 'ui-gallery');
 }
@@ -114,6 +113,7 @@ it("draws the focus of the prescription's and the personal information's fields 
   const phone = await openPhonePage(suite.browser, suite.platform.url);
   const { page } = phone;
   await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await waitForScreen(page, 'dashboard-screen');
   await openGallery(phone);
   await tap(page, 'gallery-open-new-prescription');
   await waitForScreen(page, 'medical-prescription-screen');
