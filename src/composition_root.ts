@@ -34,8 +34,10 @@ export function configureLocalPlatform(): Promise<void> {
       (await import('./platform/accounts/load_firebase_accounts')).loadFirebaseAccounts(settings.firebase, settings.accountsEmulatorUrl),
     );
     const local = createLocalServices({ servicesUrl: settings.servicesUrl, preferences, accounts });
+    // The setting is read here as the bundler inlines it (settings.services holds the same value): the
+    // comparison folds to a constant, and a build that does not choose Firestore leaves its chunk out.
     const documents =
-      settings.services === 'firebase'
+      process.env.EXPO_PUBLIC_SERVICES === 'firebase'
         ? new LazyDocumentStore(async () =>
             (await import('./platform/documents/load_firestore_documents')).loadFirestoreDocuments(settings.firebase, settings.firestoreEmulatorHost),
           )
