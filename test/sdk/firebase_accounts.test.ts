@@ -117,6 +117,21 @@ describe('ID tokens', () => {
     await expect(accounts.signIn('leaving@example.test', 'secret1')).rejects.toMatchObject({ code: 'user-not-found' });
   });
 
+  it('answers a browser of another origin: the preflight, and the call itself', async () => {
+    const origin = 'http://localhost:8081';
+    const url = `${fixture.url}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local-key`;
+    const preflight = await fetch(url, {
+      method: 'OPTIONS',
+      headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type,x-client-version' },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe(origin);
+    expect(preflight.headers.get('access-control-allow-headers')).toBe('content-type,x-client-version');
+    const refusal = await fetch(url, { method: 'POST', headers: { origin, 'content-type': 'application/json' }, body: '{"email":"x"}' });
+    expect(refusal.headers.get('access-control-allow-origin')).toBe(origin);
+    expect(await refusal.json()).toMatchObject({ error: { code: 400, message: 'INVALID_EMAIL' } });
+  });
+
   it('a forged token is refused', async () => {
     const { accounts } = accountsOn(fixture);
     await accounts.createUser('forger@example.test', 'secret1');
