@@ -23,9 +23,11 @@ async function restartPlatform(): Promise<void> {
 /**
  * The next request to `url` is held on its way out while the platform stops,
  * then let go to a platform that is no longer there: the app sees the outage in
- * the middle of the opening. Resolves once that request has failed.
+ * the middle of the opening. Resolves once the hold is in place (on a busy machine the
+ * tap that follows could otherwise send the request first), with a promise that
+ * settles once that request has failed.
  */
-async function stopPlatformDuring(page: Page, url: string | RegExp): Promise<void> {
+async function stopPlatformDuring(page: Page, url: string | RegExp): Promise<{ failed: Promise<void> }> {
   let stopped: () => void = () => undefined;
   const done = new Promise<void>((resolve) => (stopped = resolve));
   await page.route(
@@ -38,7 +40,7 @@ async function stopPlatformDuring(page: Page, url: string | RegExp): Promise<voi
     },
     { times: 1 },
   );
-  await done;
+  return { failed: done };
 }
 
 it('draws a screen whose code did not arrive with its top bar and the retry, which opens it once the platform is back', async () => {
@@ -47,9 +49,9 @@ it('draws a screen whose code did not arrive with its top bar and the retry, whi
   await signInToSettings(page, DEMO_EMAIL, DEMO_PASSWORD);
 
   const chunk = /\/earning_report_screen-[^/]*\.js$/;
-  const outage = stopPlatformDuring(page, chunk);
+  const outage = await stopPlatformDuring(page, chunk);
   await tap(page, 'setting-earning-report');
-  await outage;
+  await outage.failed;
   await waitForScreen(page, 'route-load-failure-retry');
   await waitForText(page, OFFLINE);
   await phone.screenshot('route_load_failed');
@@ -77,9 +79,9 @@ it('shows no count for a day whose load failed when the platform stopped, and th
   await waitForScreen(page, 'appointments-count');
   // Each return to the tab opens the day view anew, on today.
   await tap(page, 'tab-requests');
-  const outage = stopPlatformDuring(page, '**/api/fetchAcceptedAppointsByDate');
+  const outage = await stopPlatformDuring(page, '**/api/fetchAcceptedAppointsByDate');
   await tap(page, 'tab-appointments');
-  await outage;
+  await outage.failed;
   await waitForScreen(page, 'appointments-failed');
   await waitForText(page, OFFLINE);
   expect(await page.getByTestId('appointments-count').count()).toBe(0);
