@@ -6,6 +6,7 @@ import { font } from '../../../common/app_fonts';
 import type { TextFieldController } from '../../../common/text_field_controller';
 import { keyboardProps } from '../../../common/keyboard_props';
 import { useTextField } from '../../../common/use_text_field';
+import { accessibilityTexts } from '../../../common/accessibility_texts';
 
 interface TextWithTextFieldProps {
   readonly label: string;
@@ -56,7 +57,7 @@ export function TextWithTextField({
             style={[font('regular', 15, '#202020'), styles.input]}
           />
           {showEye ? (
-            <Pressable testID={testID ? `${testID}-eye` : undefined} accessibilityRole="button" onPress={onEyeTap} style={styles.eye}>
+            <Pressable testID={testID ? `${testID}-eye` : undefined} accessibilityRole="button" accessibilityLabel={eyeOpen ? accessibilityTexts().showPassword : accessibilityTexts().hidePassword} onPress={onEyeTap} style={styles.eye}>
               <MaterialIcons name={eyeOpen ? 'visibility' : 'visibility-off'} size={22} color="#4680CF" />
             </Pressable>
           ) : null}
