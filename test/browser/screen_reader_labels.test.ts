@@ -1,12 +1,12 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { accessibilityTextTable } from '../../src/common/accessibility_texts';
 import { catalogueCodes, type CatalogueCode } from '../../src/intl/messages_all';
 import { englishTexts, type MessageKey } from '../../src/intl/messages_en';
 import { catalogueFromModule } from '../../src/intl/testing/catalogue_modules';
-import { signIn, tap, waitForScreen } from './flows/app_flows';
-import { backToSettings, openFromSettings, openSettingsFromDashboard } from './flows/settings_flows';
-import { openPhonePage, platformAndBrowserForSuite, DEMO_EMAIL, DEMO_PASSWORD, type PhonePage } from './harness';
+import { openPhoneInLanguage, signIn, tap, waitForScreen } from './flows/app_flows';
+import { openSettingsFromDashboard } from './flows/settings_flows';
+import { platformAndBrowserForSuite, DEMO_EMAIL, DEMO_PASSWORD, type PhonePage } from './harness';
 
 const suite = platformAndBrowserForSuite();
 
@@ -77,14 +77,6 @@ class LabelAudit {
   }
 }
 
-async function openInLanguage(code: CatalogueCode): Promise<PhonePage> {
-  const phone = await openPhonePage(suite.browser, suite.platform.url);
-  await phone.page.evaluate((language) => localStorage.setItem('languageCode', language), code);
-  await phone.page.reload();
-  await waitForScreen(phone.page, 'auth-screen');
-  return phone;
-}
-
 const settingsScreens = [
   ['setting-profile-details', 'profile-detail-screen'],
   ['setting-appointment-history', 'appointment-history-screen'],
@@ -103,32 +95,32 @@ const profileDetailScreens = [
   ['detail-locations', 'service-location-screen'],
 ] as const;
 
-const tabs = [
-  ['tab-requests', 'RequestScreen'],
-  ['tab-messages', 'MessageScreen'],
-  ['tab-notifications', 'NotificationScreen'],
-  ['tab-profile', 'ProfileScreen'],
-] as const;
+/** The dashboard's other tabs, each by the screen it opens. */
+const tabs = { 'tab-requests': 'RequestScreen', 'tab-messages': 'MessageScreen', 'tab-notifications': 'NotificationScreen', 'tab-profile': 'ProfileScreen' };
 
 describe.each(['en', 'ar', 'de'] as const)('on a page in "%s"', (code) => {
   it('every control of every screen the demo reaches has a name in the page language', async () => {
     expect(catalogueCodes).toContain(code);
-    const phone = await openInLanguage(code);
+    const phone = await openPhoneInLanguage(suite.browser, suite.platform.url, code);
     const { page } = phone;
     const audit = new LabelAudit(phone, code);
+    /** Taps `target` (a test id or an element), waits for `shown` and checks what is on the page then. */
+    const visit = async (target: string | Locator, shown: string, name = shown) => {
+      await (typeof target === 'string' ? page.getByTestId(target).first() : target).click();
+      await waitForScreen(page, shown);
+      await audit.check(name);
+    };
+    const backTo = async (shown: string) => {
+      await page.getByTestId('top-bar-back').last().click();
+      await waitForScreen(page, shown);
+    };
 
     await audit.check('auth');
-    await tap(page, 'auth-register');
-    await waitForScreen(page, 'registration-screen');
-    await audit.check('sign_up');
+    await visit('auth-register', 'registration-screen');
     await page.goBack();
     await waitForScreen(page, 'auth-screen');
-    await tap(page, 'auth-login');
-    await waitForScreen(page, 'login-screen');
-    await audit.check('sign_in');
-    await tap(page, 'login-forgot-password');
-    await waitForScreen(page, 'forgot-password-sheet');
-    await audit.check('reset_sheet');
+    await visit('auth-login', 'login-screen');
+    await visit('login-forgot-password', 'forgot-password-sheet');
     await tap(page, 'forgot-password-close');
     await page.getByTestId('forgot-password-sheet').waitFor({ state: 'hidden' });
     await page.goBack();
@@ -136,75 +128,44 @@ describe.each(['en', 'ar', 'de'] as const)('on a page in "%s"', (code) => {
     await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
     await waitForScreen(page, 'dashboard-screen');
     await waitForScreen(page, 'AppointmentScreen');
-    await audit.check('appointments');
-    await tap(page, 'appointment-month-box');
-    await waitForScreen(page, 'select-month-done');
-    await audit.check('month_dialog');
+    await audit.check('AppointmentScreen');
+    await visit('appointment-month-box', 'select-month-done', 'month_dialog');
     await tap(page, 'select-month-cancel');
-    for (const [tab, screen] of tabs) {
-      await tap(page, tab);
-      await waitForScreen(page, screen);
-      await audit.check(screen);
-    }
+    for (const [tab, screen] of Object.entries(tabs)) await visit(tab, screen);
 
     // A conversation, with the attachment button unfolded.
     await tap(page, 'tab-messages');
-    await waitForScreen(page, 'message-row');
-    await tap(page, 'message-row');
-    await waitForScreen(page, 'message-chat-screen');
-    await audit.check('chat');
-    await tap(page, 'fancy-main');
-    await page.getByTestId('fancy-camera').waitFor();
-    await audit.check('chat_attach');
+    await visit('message-row', 'message-chat-screen');
+    await visit('fancy-main', 'fancy-camera', 'chat_attach');
     await tap(page, 'chat-back');
 
     // A request, accepted, its completion sheet and its chat with the video button.
     await tap(page, 'tab-requests');
-    await page.getByTestId('request-row').first().click();
+    await visit(page.getByTestId('request-row').first(), 'detail-accept', 'request_detail');
     const detail = page.getByTestId('AcceptRejectScreen').last();
-    await detail.getByTestId('detail-accept').waitFor();
-    await audit.check('request_detail');
-    await detail.getByTestId('detail-accept').click();
-    await detail.getByTestId('detail-complete').waitFor();
-    await audit.check('accepted_detail');
-    await detail.getByTestId('detail-complete').click();
-    await waitForScreen(page, 'mark-complete-close');
-    await audit.check('complete_sheet');
+    await visit(detail.getByTestId('detail-accept'), 'detail-complete', 'accepted_detail');
+    await visit(detail.getByTestId('detail-complete'), 'mark-complete-close', 'complete_sheet');
     await tap(page, 'mark-complete-close');
     await page.getByTestId('mark-complete-close').waitFor({ state: 'hidden' });
-    await detail.getByTestId('detail-messages').click();
-    await waitForScreen(page, 'AppointmentChatScreen');
-    await audit.check('appointment_chat');
+    await visit(detail.getByTestId('detail-messages'), 'AppointmentChatScreen');
     await page.getByTestId('top-bar-back').last().click();
-    await page.getByTestId('top-bar-back').last().click();
-    await waitForScreen(page, 'dashboard-screen');
+    await backTo('dashboard-screen');
 
     await openSettingsFromDashboard(page);
-    await audit.check('settings');
+    await audit.check('SettingScreen');
     for (const [row, screen] of settingsScreens) {
-      await openFromSettings(page, row, screen);
-      await audit.check(screen);
+      await visit(row, screen);
       if (screen === 'profile-detail-screen') {
         for (const [detailRow, detailScreen] of profileDetailScreens) {
-          await tap(page, detailRow);
-          await waitForScreen(page, detailScreen);
-          await audit.check(detailScreen);
-          await page.getByTestId('top-bar-back').last().click();
-          await waitForScreen(page, 'profile-detail-screen');
+          await visit(detailRow, detailScreen);
+          await backTo(screen);
         }
       }
-      if (screen === 'languages-screen') {
-        await tap(page, 'languages-back');
-        await waitForScreen(page, 'SettingScreen');
-      } else {
-        await backToSettings(page);
-      }
+      if (screen === 'languages-screen') await visit('languages-back', 'SettingScreen', 'SettingScreen_again');
+      else await backTo('SettingScreen');
     }
-    await openFromSettings(page, 'setting-holidays', 'manage-holiday-screen');
-    await audit.check('manage-holiday-screen');
-    await tap(page, 'holidays-add');
-    await waitForScreen(page, 'date-time-picker');
-    await audit.check('date_picker');
+    await visit('setting-holidays', 'manage-holiday-screen');
+    await visit('holidays-add', 'date-time-picker');
     await tap(page, 'picker-cancel');
 
     expect(audit.faults).toEqual({});
