@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigationRef, navigatorFor } from './navigator';
 import { route } from './routes';
+import { S } from '../generated/l10n';
 
 /**
  * Dialogs and bottom sheets are routes on the one stack, so the system back
@@ -113,7 +114,9 @@ function overlayRoute(testID: string, placement: 'centred' | 'bottom') {
         ) : null}
         <Pressable
           testID={testID}
-          accessibilityLabel="Close"
+          accessible={entry?.dismissible === true}
+          accessibilityRole={entry?.dismissible ? 'button' : undefined}
+          accessibilityLabel={entry?.dismissible ? S.current.close : undefined}
           style={[StyleSheet.absoluteFill, { backgroundColor: entry?.barrierColor ?? BARRIER }]}
           onPress={() => entry?.dismissible && close()}
         />

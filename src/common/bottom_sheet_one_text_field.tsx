@@ -31,7 +31,7 @@ export function BottomSheetOneTextField({ onContinue, title, controller }: Botto
         <Pressable
           testID="sheet-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={S.current.close}
           style={styles.close}
           onPress={() => appNavigator.back()}
         >

@@ -6,6 +6,8 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import type { IconGlyph } from './snackbar_icon';
 import { AppColors, brandGradient } from './app_colors';
 import type { FocusNode } from './focus_node';
+import { accessibilityTexts } from './accessibility_texts';
+import { S } from '../generated/l10n';
 
 export const FANCY_BUTTON_MS = 500;
 const SIZE = 38;
@@ -55,7 +57,7 @@ export function FancyButton({ onImage, onCamera, onVideo, focusNode, ref }: Fanc
   useEffect(() => () => progress.stopAnimation(), [progress]);
 
   const offset = progress.interpolate({ inputRange: [0, 1], outputRange: [SIZE, 0] });
-  const action = (testID: string, icon: IconGlyph, k: number, onPress: () => void) => (
+  const action = (testID: string, icon: IconGlyph, label: string, k: number, onPress: () => void) => (
     <Animated.View
       style={[
         { transform: [{ translateY: Animated.multiply(offset, k) }], marginBottom: isOpened ? 10 : 0 },
@@ -63,7 +65,7 @@ export function FancyButton({ onImage, onCamera, onVideo, focusNode, ref }: Fanc
         styles.circleHolder,
       ]}
     >
-      <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
+      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
         <LinearGradient colors={brandGradient} style={styles.circle}>
           <MaterialIcons name={icon} size={20} color={AppColors.white} />
         </LinearGradient>
@@ -76,10 +78,10 @@ export function FancyButton({ onImage, onCamera, onVideo, focusNode, ref }: Fanc
   const clipScale = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   return (
     <View style={styles.column} pointerEvents="box-none">
-      {action('fancy-camera', 'camera-alt', 3, onCamera)}
-      {action('fancy-image', 'image', 2, onImage)}
-      {action('fancy-video', 'videocam', 1, onVideo)}
-      <Pressable testID="fancy-main" accessibilityRole="button" accessibilityLabel="Attach" onPress={animate}>
+      {action('fancy-camera', 'camera-alt', accessibilityTexts().camera, 3, onCamera)}
+      {action('fancy-image', 'image', accessibilityTexts().gallery, 2, onImage)}
+      {action('fancy-video', 'videocam', S.current.video, 1, onVideo)}
+      <Pressable testID="fancy-main" accessibilityRole="button" accessibilityLabel={isOpened ? S.current.close : accessibilityTexts().attach} onPress={animate}>
         <LinearGradient colors={brandGradient} style={styles.circle}>
           <Animated.View style={[styles.iconLayer, { transform: [{ rotate: turn }, { scale: clipScale }] }]}>
             <MaterialIcons name="attachment" size={22} color={AppColors.white} />

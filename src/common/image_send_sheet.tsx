@@ -25,7 +25,7 @@ export function ImageSendSheet({ localPath, caption, onSend, close }: SheetProps
       <View testID="image-send-sheet" style={[styles.sheet, { maxHeight: height - APP_BAR, paddingBottom: insets.bottom }]}>
         <View style={styles.titleRow}>
           <Text style={[font('extraBold', 19, AppColors.darkText), styles.title]}>{S.current.sendMedia}</Text>
-          <Pressable testID="image-send-close" accessibilityRole="button" accessibilityLabel="Close" style={styles.close} onPress={() => close()}>
+          <Pressable testID="image-send-close" accessibilityRole="button" accessibilityLabel={S.current.close} style={styles.close} onPress={() => close()}>
             <MaterialIcons name="close" size={20} color={AppColors.darkText} />
           </Pressable>
         </View>

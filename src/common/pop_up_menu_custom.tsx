@@ -72,11 +72,11 @@ export function EditDeleteMenu({ onSelected, testIDs }: EditDeleteMenuProps) {
 
   return (
     <View ref={button} collapsable={false}>
-      <Pressable testID={testIDs.button} accessibilityRole="button" accessibilityLabel="More" hitSlop={12} onPress={open}>
+      <Pressable testID={testIDs.button} accessibilityRole="button" accessibilityLabel={S.current.more} hitSlop={12} onPress={open}>
         <Image source={AppIcons.more} style={styles.moreIcon} resizeMode="contain" />
       </Pressable>
       <Modal transparent visible={anchor !== null} animationType="fade" onRequestClose={() => setAnchor(null)}>
-        <Pressable testID={testIDs.outside} style={StyleSheet.absoluteFill} onPress={() => setAnchor(null)} />
+        <Pressable testID={testIDs.outside} accessibilityRole="button" accessibilityLabel={S.current.close} style={StyleSheet.absoluteFill} onPress={() => setAnchor(null)} />
         {anchor ? (
           <View style={[styles.menu, { top: anchor.y, left: menuLeft }]}>
             <MenuItem testID={testIDs.edit} label={S.current.edit} onPress={() => choose(0)} />

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
 import { AppColors } from './app_colors';
+import { accessibilityTexts } from './accessibility_texts';
 
 interface ProgressSpinnerProps {
   readonly size?: number;
@@ -28,7 +29,7 @@ export function ProgressSpinner({ size = 40, strokeWidth = 4, color = AppColors.
     <Animated.View
       testID={testID}
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={accessibilityTexts().loading}
       style={{
         width: size,
         height: size,

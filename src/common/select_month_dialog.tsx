@@ -8,6 +8,7 @@ import { AppColors } from './app_colors';
 import { font } from './app_fonts';
 import { useIsRtl } from './layout_direction';
 import { SelectMonthState, type SelectMonthDialogProps } from './select_month_state';
+import { accessibilityTexts } from './accessibility_texts';
 
 export type { SelectMonthDialogProps } from './select_month_state';
 
@@ -34,13 +35,13 @@ export function SelectMonthDialog({ onDone, month, year, close }: DialogProps<Se
         <Text numberOfLines={1} style={[font('semiBold', 16, AppColors.darkText), styles.title]}>
           {S.current.selectMonth}
         </Text>
-        <Pressable testID="select-month-previous-year" accessibilityRole="button" hitSlop={8} onPress={() => act(state.onPreviousYearTap())}>
+        <Pressable testID="select-month-previous-year" accessibilityRole="button" accessibilityLabel={accessibilityTexts().previousYear} hitSlop={8} onPress={() => act(state.onPreviousYearTap())}>
           <MaterialIcons name={rtl ? 'chevron-right' : 'chevron-left'} size={26} color={state.canGoBack ? AppColors.darkText : '#C4C4C4'} />
         </Pressable>
         <Text testID="select-month-year" style={[font('semiBold', 16, AppColors.darkText), styles.year]}>
           {state.shownYear}
         </Text>
-        <Pressable testID="select-month-next-year" accessibilityRole="button" hitSlop={8} onPress={() => act(state.onNextYearTap())}>
+        <Pressable testID="select-month-next-year" accessibilityRole="button" accessibilityLabel={accessibilityTexts().nextYear} hitSlop={8} onPress={() => act(state.onNextYearTap())}>
           <MaterialIcons name={rtl ? 'chevron-left' : 'chevron-right'} size={26} color={state.canGoForward ? AppColors.darkText : '#C4C4C4'} />
         </Pressable>
       </View>

@@ -8,6 +8,7 @@ import { AppColors, brandGradient } from './app_colors';
 import { font } from './app_fonts';
 import { CoreIcon } from './core_icons';
 import { useIsRtl } from './layout_direction';
+import { accessibilityTexts } from './accessibility_texts';
 
 interface TopBarAreaProps {
   /** Centred page title, cut with an ellipsis when too long. */
@@ -28,7 +29,7 @@ export function TopBarArea({ title, showVideoButton = false, onVideoTap }: TopBa
         <Pressable
           testID="top-bar-back"
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={accessibilityTexts().back}
           hitSlop={10}
           style={styles.leading}
           onPress={() => appNavigator.back()}
@@ -40,7 +41,7 @@ export function TopBarArea({ title, showVideoButton = false, onVideoTap }: TopBa
         </Text>
         <View style={styles.trailing}>
           {showVideoButton ? (
-            <Pressable testID="top-bar-video" accessibilityRole="button" accessibilityLabel="Video call" onPress={onVideoTap}>
+            <Pressable testID="top-bar-video" accessibilityRole="button" accessibilityLabel={accessibilityTexts().videoCall} onPress={onVideoTap}>
               <LinearGradient colors={brandGradient} style={styles.videoButton}>
                 <CoreIcon name="videocam" size={20} color={AppColors.white} />
               </LinearGradient>

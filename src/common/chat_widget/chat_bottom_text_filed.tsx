@@ -10,6 +10,7 @@ import type { FocusNode } from '../focus_node';
 import type { TextFieldController } from '../text_field_controller';
 import { useTextField } from '../use_text_field';
 import { useIsRtl, useStartAlign } from '../layout_direction';
+import { S } from '../../generated/l10n';
 
 export interface ChatBottomTextFiledProps {
   readonly controller: TextFieldController;
@@ -41,7 +42,7 @@ export function ChatBottomTextFiled({ controller, onSend, onFieldTap, focusNode 
             selectionColor="#5B5B5B"
             underlineColorAndroid="transparent"
           />
-          <Pressable testID="chat-send" accessibilityRole="button" accessibilityLabel="Send" onPress={onSend}>
+          <Pressable testID="chat-send" accessibilityRole="button" accessibilityLabel={S.current.send} onPress={onSend}>
             <LinearGradient colors={brandGradient} style={styles.send}>
               <MaterialIcons name="send" size={20} color={AppColors.white} style={rtl ? styles.flipped : undefined} />
             </LinearGradient>

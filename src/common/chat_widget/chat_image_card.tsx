@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { accessibilityTexts } from '../accessibility_texts';
 import { ChatMediaBubble, type ChatMediaBubbleProps } from './chat_media_bubble';
 import { openImagePreview } from './open_chat_media';
 
@@ -9,5 +10,5 @@ export type ChatImageCardProps = Pick<ChatMediaBubbleProps, 'caption' | 'margin'
 
 /** A picture bubble; a tap opens the picture full screen. */
 export function ChatImageCard({ image, ...rest }: ChatImageCardProps) {
-  return <ChatMediaBubble {...rest} imagePath={image} testID="chat-image-bubble" onTap={() => openImagePreview(image ?? null)} />;
+  return <ChatMediaBubble {...rest} imagePath={image} testID="chat-image-bubble" accessibilityLabel={accessibilityTexts().picture} onTap={() => openImagePreview(image ?? null)} />;
 }

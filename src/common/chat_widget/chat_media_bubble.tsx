@@ -13,18 +13,20 @@ export interface ChatMediaBubbleProps {
   readonly backgroundColor: string;
   readonly textColor: string;
   readonly onTap: () => void;
+  /** What a screen reader says for the bubble. */
+  readonly accessibilityLabel: string;
   readonly testID: string;
   /** Drawn over the picture's centre (the video's play sign). */
   readonly overlay?: ReactNode;
 }
 
 /** What the picture and the video bubbles share: the picture at a fixed height, and the caption when there is one. */
-export function ChatMediaBubble({ imagePath, caption, margin, backgroundColor, textColor, onTap, testID, overlay }: ChatMediaBubbleProps) {
+export function ChatMediaBubble({ imagePath, caption, margin, backgroundColor, textColor, onTap, testID, overlay, accessibilityLabel }: ChatMediaBubbleProps) {
   const { width } = useWindowDimensions();
   const pictureStyle = { height: width / 1.6, borderRadius: 15, alignSelf: 'stretch' as const, overflow: 'hidden' as const };
   return (
     <View testID={testID} style={[styles.bubble, margin, { backgroundColor }]}>
-      <Pressable testID={`${testID}-picture`} accessibilityRole="imagebutton" onPress={onTap}>
+      <Pressable testID={`${testID}-picture`} accessibilityRole="imagebutton" accessibilityLabel={accessibilityLabel} onPress={onTap}>
         <NetworkImage path={imagePath} style={pictureStyle} resizeMode="cover" testID={`${testID}-image`} />
         {overlay ? (
           <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centred]}>

@@ -6,6 +6,7 @@ import { font } from '../../common/app_fonts';
 import { directionOfLanguage } from '../../common/layout_direction';
 import { S } from '../../generated/l10n';
 import type { WebPickerState } from './web_picker_state';
+import { accessibilityTexts } from '../../common/accessibility_texts';
 
 interface Props {
   readonly state: WebPickerState;
@@ -21,13 +22,13 @@ function Calendar({ state, redraw }: { state: WebPickerState; redraw: () => void
   return (
     <View>
       <View style={styles.monthRow}>
-        <Pressable testID="picker-previous-month" accessibilityRole="button" disabled={!state.canShowPreviousMonth} onPress={() => (state.showPreviousMonth(), redraw())} style={styles.arrow}>
+        <Pressable testID="picker-previous-month" accessibilityRole="button" accessibilityLabel={accessibilityTexts().previousMonth} disabled={!state.canShowPreviousMonth} onPress={() => (state.showPreviousMonth(), redraw())} style={styles.arrow}>
           <Text style={font('bold', 18, state.canShowPreviousMonth ? AppColors.menuBlue : AppColors.pageGrey)}>{rtl ? '›' : '‹'}</Text>
         </Pressable>
         <Text testID="picker-month" style={font('semiBold', 15, AppColors.darkText)}>
           {state.monthTitle}
         </Text>
-        <Pressable testID="picker-next-month" accessibilityRole="button" disabled={!state.canShowNextMonth} onPress={() => (state.showNextMonth(), redraw())} style={styles.arrow}>
+        <Pressable testID="picker-next-month" accessibilityRole="button" accessibilityLabel={accessibilityTexts().nextMonth} disabled={!state.canShowNextMonth} onPress={() => (state.showNextMonth(), redraw())} style={styles.arrow}>
           <Text style={font('bold', 18, state.canShowNextMonth ? AppColors.menuBlue : AppColors.pageGrey)}>{rtl ? '‹' : '›'}</Text>
         </Pressable>
       </View>
@@ -121,7 +122,7 @@ export function WebDateTimePickerView({ state, onDone }: Props) {
   const s = S.current;
   return (
     <View style={styles.backdrop}>
-      <Pressable style={StyleSheet.absoluteFill} accessibilityLabel={s.cancel} onPress={() => onDone(null)} />
+      <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel={s.cancel} onPress={() => onDone(null)} />
       <View style={styles.card} testID="date-time-picker">
         <Text testID="picker-selected" style={[font('bold', 20, AppColors.white), styles.header]}>
           {state.selectedTitle}

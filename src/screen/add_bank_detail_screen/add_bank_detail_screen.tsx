@@ -58,7 +58,7 @@ export function AddBankDetailScreen() {
           />
         ))}
         <Text style={[font('medium', 15, AppColors.darkText), styles.label]}>{s.cancelledChequePhoto}</Text>
-        <Pressable testID="bank-cheque-photo" accessibilityRole="button" onPress={() => void controller.onChequePhotoTap()} style={styles.tileBox}>
+        <Pressable testID="bank-cheque-photo" accessibilityRole="button" accessibilityLabel={s.cancelledChequePhoto} onPress={() => void controller.onChequePhotoTap()} style={styles.tileBox}>
           {controller.chequePhotoFile ? (
             <Image testID="bank-cheque-picked" source={{ uri: controller.chequePhotoFile }} style={styles.tile} />
           ) : controller.chequePhoto ? (

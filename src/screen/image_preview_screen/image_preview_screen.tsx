@@ -7,6 +7,7 @@ import { appNavigator, showDialog, useRouteArgument, type DialogProps } from '..
 import { AppColors, withOpacity } from '../../common/app_colors';
 import { useIsRtl } from '../../common/layout_direction';
 import { ZoomablePicture } from './zoomable_picture';
+import { accessibilityTexts } from '../../common/accessibility_texts';
 
 interface ImagePreviewProps {
   /** The picture's path relative to the public storage address. */
@@ -24,7 +25,7 @@ function ImagePreview({ imagePath, onBack }: ImagePreviewProps) {
       <Pressable
         testID="image-preview-back"
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={accessibilityTexts().back}
         onPress={onBack}
         style={[styles.back, { top: insets.top + 10 }]}
       >

@@ -11,6 +11,7 @@ import { font } from '../../common/app_fonts';
 import { useIsRtl } from '../../common/layout_direction';
 import { S } from '../../generated/l10n';
 import { LanguagesScreenController } from './languages_screen_controller';
+import { accessibilityTexts } from '../../common/accessibility_texts';
 
 function Header() {
   const insets = useSafeAreaInsets();
@@ -18,7 +19,7 @@ function Header() {
   const services = useAppServices();
   return (
     <View style={[styles.bar, { paddingTop: insets.top + 20 }]}>
-      <Pressable testID="languages-back" accessibilityRole="button" accessibilityLabel="Back" hitSlop={10} style={styles.side} onPress={() => services.navigator.back()}>
+      <Pressable testID="languages-back" accessibilityRole="button" accessibilityLabel={accessibilityTexts().back} hitSlop={10} style={styles.side} onPress={() => services.navigator.back()}>
         <MaterialIcons name={rtl ? 'arrow-forward' : 'arrow-back'} size={24} color={AppColors.darkText} />
       </Pressable>
       <Text numberOfLines={1} style={[font('bold', 18, AppColors.darkText), styles.title]}>

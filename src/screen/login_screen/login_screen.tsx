@@ -14,6 +14,7 @@ import { PolicyText } from '../registration_screen/widget/policy_text';
 import { LoginScreenController } from './login_screen_controller';
 import { loginScreenDeps } from './login_screen_deps';
 import { TextWithTextField } from './widget/text_with_text_field';
+import { accessibilityTexts } from '../../common/accessibility_texts';
 
 /** A standard top bar's height; a third of it is left free under the form. */
 const TOOLBAR_HEIGHT = 56;
@@ -66,7 +67,7 @@ export function LoginScreen() {
       <Pressable
         testID="login-back"
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={accessibilityTexts().back}
         onPress={() => appNavigator.back()}
         style={[styles.back, { top: insets.top }]}
       >

@@ -44,7 +44,7 @@ export function ManageHolidayScreen() {
             <Pressable
               testID={`holiday-delete-${index}`}
               accessibilityRole="button"
-              accessibilityLabel="Delete"
+              accessibilityLabel={s.delete}
               hitSlop={8}
               onPress={() => void controller.onHolidayDeleteTap(item)}
             >

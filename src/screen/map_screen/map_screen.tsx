@@ -41,7 +41,7 @@ export function MapScreen() {
         <Pressable
           testID="map-my-location"
           accessibilityRole="button"
-          accessibilityLabel="My location"
+          accessibilityLabel={S.current.myCurrentLocation}
           {...locationAnchor}
           style={[styles.fab, { bottom: 105 + insets.bottom + locationLift }]}
           onPress={() => controller.onMyLocationTap()}

@@ -17,6 +17,7 @@ import { S } from '../../generated/l10n';
 import { PersonalInformationScreenController } from './personal_information_screen_controller';
 import { personalInformationScreenDeps } from './personal_information_screen_deps';
 import { PhoneNumberInput } from './widget/phone_number_input';
+import { accessibilityTexts } from '../../common/accessibility_texts';
 
 function TopCard({ controller }: { controller: PersonalInformationScreenController }) {
   const placeholder = CustomUi.userPlaceHolder(controller.storedDoctor?.gender ?? 0, { height: 100 });
@@ -27,7 +28,7 @@ function TopCard({ controller }: { controller: PersonalInformationScreenControll
   }
   return (
     <View style={styles.card}>
-      <Pressable testID="personal-picture" accessibilityRole="button" onPress={() => void controller.onImagePick()} style={styles.pictureBox}>
+      <Pressable testID="personal-picture" accessibilityRole="button" accessibilityLabel={accessibilityTexts().changePicture} onPress={() => void controller.onImagePick()} style={styles.pictureBox}>
         {picture}
         <View style={styles.badge}>
           <Image source={AppIcons.messageEditBox} style={styles.badgeIcon} resizeMode="contain" />

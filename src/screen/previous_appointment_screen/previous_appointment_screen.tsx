@@ -49,6 +49,7 @@ function Row({ row, onOpen }: { readonly row: PreviousAppointmentRow; readonly o
       <Pressable
         testID="previous-appointment-open"
         accessibilityRole="button"
+        accessibilityLabel={S.current.view}
         hitSlop={8}
         onPress={() => onOpen(row.appointment)}
       >

@@ -11,6 +11,7 @@ import type { NetworkVideoPlayer } from '../../platform/video_player/network_vid
 import { NetworkVideoSurface } from '../../platform/video_player/network_video_surface';
 import { VideoProgressBar } from './widget/video_progress_bar';
 import { VideoPreviewScreenController } from './video_preview_screen_controller';
+import { accessibilityTexts } from '../../common/accessibility_texts';
 
 /** Redraws the caller on every change of the player's value. */
 function usePlayerValue(player: NetworkVideoPlayer | null): void {
@@ -28,7 +29,7 @@ function PlayPauseArea({ controller }: { controller: VideoPreviewScreenControlle
     Animated.timing(opacity, { toValue: playing ? 0 : 1, duration: 500, useNativeDriver: false }).start();
   }, [playing, opacity]);
   return (
-    <Pressable testID="video-play-pause" style={[styles.tapArea, { width, height: height / 1.5 }]} onPress={() => controller.onPlayPauseTap()}>
+    <Pressable testID="video-play-pause" accessibilityRole="button" accessibilityLabel={playing ? accessibilityTexts().pause : accessibilityTexts().play} style={[styles.tapArea, { width, height: height / 1.5 }]} onPress={() => controller.onPlayPauseTap()}>
       <Animated.View style={{ opacity }}>
         <MaterialIcons testID={playing ? 'video-playing' : 'video-paused'} name={playing ? 'pause' : 'play-arrow'} size={35} color="#FFFFFF" />
       </Animated.View>
@@ -80,7 +81,7 @@ export function VideoPreviewScreen() {
           <Pressable
             testID="video-back"
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={accessibilityTexts().back}
             style={styles.back}
             onPress={() => services.navigator.back()}
           >

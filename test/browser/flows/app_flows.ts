@@ -2,9 +2,9 @@
  * Steps a doctor takes in the app, for the browser tests: each waits for what
  * the doctor would wait for (a screen, a snackbar) before the next.
  */
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import type { RunningPlatform } from '../harness';
+import { openPhonePage, type PhonePage, type RunningPlatform } from '../harness';
 
 const SCREEN_TIMEOUT_MS = 60_000;
 
@@ -77,4 +77,13 @@ export async function doctorId(platform: RunningPlatform, email: string): Promis
 /** Blocks a doctor on the platform, as its operator would. */
 export async function blockDoctor(platform: RunningPlatform, email: string): Promise<void> {
   await platform.operator('block', await doctorId(platform, email));
+}
+
+/** A fresh installation in `code`, as the language screen leaves it: the code in the preferences, then a new start. */
+export async function openPhoneInLanguage(browser: Browser, url: string, code: string): Promise<PhonePage> {
+  const phone = await openPhonePage(browser, url);
+  await phone.page.evaluate((language) => localStorage.setItem('languageCode', language), code);
+  await phone.page.reload();
+  await waitForScreen(phone.page, 'auth-screen');
+  return phone;
 }

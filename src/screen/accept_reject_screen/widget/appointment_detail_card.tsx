@@ -46,6 +46,7 @@ export function AppointmentDetailCard({ appointmentData, isExpanded, onExpandTap
           <Pressable
             testID="payment-expand"
             accessibilityRole="button"
+            accessibilityLabel={S.current.details}
             accessibilityState={{ expanded: isExpanded }}
             onPress={() => onExpandTap(!isExpanded)}
             style={styles.bar}

@@ -6,6 +6,7 @@ import { font } from '../../../common/app_fonts';
 import { S } from '../../../generated/l10n';
 import type { Documents } from '../../../model';
 import { NetworkImage } from '../../../common/network_image';
+import { accessibilityTexts } from '../../../common/accessibility_texts';
 
 interface AttachmentCardProps {
   readonly documents: readonly Documents[] | null;
@@ -25,7 +26,7 @@ export function AttachmentCard({ documents, onOpen }: AttachmentCardProps) {
         {documents.map((document, index) => {
           const path = document.image ?? '';
           return (
-            <Pressable key={document.id ?? index} testID="attachment" accessibilityRole="imagebutton" onPress={() => onOpen(path)} style={styles.picture}>
+            <Pressable key={document.id ?? index} testID="attachment" accessibilityRole="imagebutton" accessibilityLabel={accessibilityTexts().picture} onPress={() => onOpen(path)} style={styles.picture}>
               <NetworkImage path={path} style={styles.picture} />
             </Pressable>
           );

@@ -35,7 +35,7 @@ export function MarkCompleteSheet({ onSubmit, controller, close }: SheetProps<Ma
         <Pressable
           testID="mark-complete-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={S.current.close}
           onPress={() => close()}
           style={styles.close}
         >

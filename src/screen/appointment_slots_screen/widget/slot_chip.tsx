@@ -6,6 +6,7 @@ import { AppColors } from '../../../common/app_colors';
 import { font } from '../../../common/app_fonts';
 import { CommonFun } from '../../../common/common_fun';
 import type { Slots } from '../../../model';
+import { S } from '../../../generated/l10n';
 
 /** One bookable start time with its limit, and the round button that deletes it. */
 export function SlotChip({ slot, onDelete, testID }: { slot: Slots; onDelete: () => void; testID?: string }) {
@@ -15,7 +16,7 @@ export function SlotChip({ slot, onDelete, testID }: { slot: Slots; onDelete: ()
         <Text style={font('bold', 15, AppColors.menuBlue)}>{CommonFun.convert24HoursInto12Hours(slot.time)}</Text>
         <Text style={font('regular', 13, AppColors.greyText)}>{`${slot.bookingLimit ?? 0} Slots`}</Text>
       </View>
-      <Pressable testID={testID && `${testID}-delete`} accessibilityRole="button" accessibilityLabel="Delete" hitSlop={6} onPress={onDelete} style={styles.close}>
+      <Pressable testID={testID && `${testID}-delete`} accessibilityRole="button" accessibilityLabel={S.current.delete} hitSlop={6} onPress={onDelete} style={styles.close}>
         <MaterialIcons name="close" size={15} color={AppColors.white} />
       </Pressable>
     </View>

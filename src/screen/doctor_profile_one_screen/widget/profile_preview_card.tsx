@@ -9,6 +9,7 @@ import { NetworkImage } from '../../../common/network_image';
 import { S } from '../../../generated/l10n';
 import type { DoctorProfileScreenOneController } from '../doctor_profile_one_screen_controller';
 import { DottedBorder } from './dotted_border';
+import { accessibilityTexts } from '../../../common/accessibility_texts';
 
 const BOX = 120;
 const PICTURE_BLUE = '#4E93E2';
@@ -19,7 +20,7 @@ export function ProfilePreviewCard({ controller }: { readonly controller: Doctor
   const greyFill = <View style={[styles.picture, styles.grey]} />;
   return (
     <View style={styles.card}>
-      <Pressable testID="profile-picture" accessibilityRole="imagebutton" onPress={() => void controller.pickImage()}>
+      <Pressable testID="profile-picture" accessibilityRole="imagebutton" accessibilityLabel={accessibilityTexts().changePicture} onPress={() => void controller.pickImage()}>
         <DottedBorder width={BOX} height={BOX}>
           {picked ? (
             <Image testID="picked-picture" source={{ uri: picked.uri }} style={styles.picture} />

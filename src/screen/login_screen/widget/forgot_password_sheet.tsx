@@ -24,7 +24,7 @@ export function ForgotPasswordSheet({ onSend, resetMailText, close }: SheetProps
       <View testID="forgot-password-sheet" style={[styles.sheet, { paddingBottom: 20 + insets.bottom }]}>
         <View style={styles.titleRow}>
           <Text style={[font('regular', 24, '#202020'), styles.title]}>{S.current.forgotPassword}</Text>
-          <Pressable testID="forgot-password-close" accessibilityRole="button" accessibilityLabel="Close" onPress={() => close()} hitSlop={10}>
+          <Pressable testID="forgot-password-close" accessibilityRole="button" accessibilityLabel={S.current.close} onPress={() => close()} hitSlop={10}>
             <MaterialIcons name="close" size={24} color="#414141" />
           </Pressable>
         </View>

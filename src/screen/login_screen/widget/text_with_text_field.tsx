@@ -7,6 +7,7 @@ import type { TextFieldController } from '../../../common/text_field_controller'
 import { FocusFrame, noBrowserOutline, useFieldFocus } from '../../../common/field_focus';
 import { keyboardProps } from '../../../common/keyboard_props';
 import { useTextField } from '../../../common/use_text_field';
+import { accessibilityTexts } from '../../../common/accessibility_texts';
 
 interface TextWithTextFieldProps {
   readonly label: string;
@@ -61,7 +62,7 @@ export function TextWithTextField({
           />
           <FocusFrame focused={fieldFocus.focused} radius={9} />
           {showEye ? (
-            <Pressable testID={testID ? `${testID}-eye` : undefined} accessibilityRole="button" onPress={onEyeTap} style={styles.eye}>
+            <Pressable testID={testID ? `${testID}-eye` : undefined} accessibilityRole="button" accessibilityLabel={eyeOpen ? accessibilityTexts().showPassword : accessibilityTexts().hidePassword} onPress={onEyeTap} style={styles.eye}>
               <MaterialIcons name={eyeOpen ? 'visibility' : 'visibility-off'} size={22} color="#4680CF" />
             </Pressable>
           ) : null}

@@ -34,7 +34,7 @@ export function AdMedicalSheet({ controller, mode, close }: SheetProps<AdMedical
     <View testID="ad-medical-sheet" style={[styles.sheet, { marginTop: insets.top + TOOLBAR_HEIGHT, paddingBottom: insets.bottom + 10 }]}>
       <View style={styles.header}>
         <Text style={[font('bold', 18, AppColors.darkText), styles.title]}>{s.addMedicine}</Text>
-        <Pressable testID="ad-medical-close" accessibilityRole="button" accessibilityLabel="Close" onPress={() => close()} style={styles.close}>
+        <Pressable testID="ad-medical-close" accessibilityRole="button" accessibilityLabel={S.current.close} onPress={() => close()} style={styles.close}>
           <MaterialIcons name="close" size={20} color="#4D92E2" />
         </Pressable>
       </View>

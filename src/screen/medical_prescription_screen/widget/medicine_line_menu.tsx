@@ -27,11 +27,11 @@ export function MedicineLineMenu({ onEdit, onDelete, testID }: MedicineLineMenuP
   };
   return (
     <View ref={anchor} collapsable={false}>
-      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="More" hitSlop={12} onPress={open}>
+      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={S.current.more} hitSlop={12} onPress={open}>
         <Image source={AppIcons.more} style={styles.icon} resizeMode="contain" />
       </Pressable>
       <Modal transparent visible={at !== null} animationType="fade" onRequestClose={() => setAt(null)}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => setAt(null)} />
+        <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel={S.current.close} onPress={() => setAt(null)} />
         {at ? (
           <View style={[styles.menu, at]}>
             <Pressable testID={testID && `${testID}-edit`} accessibilityRole="menuitem" onPress={() => choose(onEdit)} style={styles.item}>

@@ -5,6 +5,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { font } from '../../../common/app_fonts';
 import { useIsRtl } from '../../../common/layout_direction';
 import { S } from '../../../generated/l10n';
+import { accessibilityTexts } from '../../../common/accessibility_texts';
 
 export interface BottomSelectedItemBarProps {
   readonly onBack: () => void;
@@ -22,7 +23,7 @@ export function BottomSelectedItemBar({ onBack, count, onDelete }: BottomSelecte
   }, [count, scale]);
   return (
     <View testID="selection-bar" style={styles.bar}>
-      <Pressable testID="selection-back" accessibilityRole="button" accessibilityLabel="Back" hitSlop={10} onPress={onBack}>
+      <Pressable testID="selection-back" accessibilityRole="button" accessibilityLabel={accessibilityTexts().back} hitSlop={10} onPress={onBack}>
         <MaterialIcons name={rtl ? 'arrow-forward' : 'arrow-back'} size={25} color="#414141" />
       </Pressable>
       <View style={styles.middle}>
@@ -33,7 +34,7 @@ export function BottomSelectedItemBar({ onBack, count, onDelete }: BottomSelecte
         <View style={styles.countGap} />
         <Text style={font('semiBold', 15, '#909090')}>{S.current.selectMsg}</Text>
       </View>
-      <Pressable testID="selection-delete" accessibilityRole="button" accessibilityLabel="Delete" hitSlop={10} onPress={onDelete}>
+      <Pressable testID="selection-delete" accessibilityRole="button" accessibilityLabel={S.current.delete} hitSlop={10} onPress={onDelete}>
         <MaterialIcons name="delete" size={25} color="#4E93E2" />
       </Pressable>
     </View>

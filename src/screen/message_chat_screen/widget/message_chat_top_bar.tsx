@@ -11,6 +11,7 @@ import { S } from '../../../generated/l10n';
 import { placeholderGender } from '../../message_screen/widget/message_card';
 import type { MessageChatScreenController } from '../message_chat_screen_controller';
 import { BottomSelectedItemBar } from './bottom_selected_item_bar';
+import { accessibilityTexts } from '../../../common/accessibility_texts';
 
 /** "36 Years : Female", or the gender word alone when the age is unknown. */
 export function ageAndGender(age: string | null | undefined, gender: string | null | undefined): string {
@@ -33,7 +34,7 @@ export function MessageChatTopBar({ controller, onBack }: { controller: MessageC
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <Animated.View testID="chat-patient-row" style={[styles.row, { opacity: rowOpacity }]} pointerEvents={selecting ? 'none' : 'auto'}>
-        <Pressable testID="chat-back" accessibilityRole="button" accessibilityLabel="Back" hitSlop={10} onPress={onBack}>
+        <Pressable testID="chat-back" accessibilityRole="button" accessibilityLabel={accessibilityTexts().back} hitSlop={10} onPress={onBack}>
           <MaterialIcons name={rtl ? 'arrow-forward' : 'arrow-back'} size={25} color="#5B5B5B" />
         </Pressable>
         <View style={styles.pictureRing}>

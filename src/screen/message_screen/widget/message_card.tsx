@@ -25,7 +25,7 @@ function Row({ conversation, onOpen, onLongPress }: { conversation: Conversation
   const user = conversation.user;
   const count = user?.msgCount ?? 0;
   return (
-    <Pressable testID="message-row" style={styles.row} onPress={onOpen} onLongPress={onLongPress} delayLongPress={500}>
+    <Pressable testID="message-row" accessibilityRole="button" style={styles.row} onPress={onOpen} onLongPress={onLongPress} delayLongPress={500}>
       <NetworkImage
         path={user?.image}
         style={styles.picture}

@@ -39,7 +39,7 @@ function DialCodeDialog({ close }: DialogProps) {
         data={countryList()}
         keyExtractor={(c) => c.countryCode ?? ''}
         renderItem={({ item }) => (
-          <Pressable testID={`dial-${item.countryCode}`} style={styles.countryRow} onPress={() => close(item)}>
+          <Pressable testID={`dial-${item.countryCode}`} accessibilityRole="button" style={styles.countryRow} onPress={() => close(item)}>
             <Text style={[font('regular', 14, AppColors.darkText), styles.flex]}>{item.countryName}</Text>
             <Text style={font('medium', 14, AppColors.greyText)}>{item.phoneCode}</Text>
           </Pressable>

@@ -36,7 +36,7 @@ export function SettingsIcon({ colour, onTap, testID }: { colour: string; onTap:
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="Settings"
+      accessibilityLabel={S.current.settings}
       hitSlop={10}
       onPress={onTap}
       style={[styles.settings, { top: insets.top + 12 }, rtl ? { left: 16 } : { right: 16 }]}

@@ -15,7 +15,7 @@ export function DeleteAccountSheet({ onContinue, title, text, close }: SheetProp
     <View testID="delete-account-sheet" style={styles.panel}>
       <View style={styles.head}>
         <Text style={[font('black', 22, AppColors.darkText), styles.title]}>{title}</Text>
-        <Pressable testID="sheet-close" accessibilityRole="button" accessibilityLabel="Close" onPress={() => close()} style={styles.close}>
+        <Pressable testID="sheet-close" accessibilityRole="button" accessibilityLabel={S.current.close} onPress={() => close()} style={styles.close}>
           <MaterialIcons name="close" size={20} color={AppColors.darkText} />
         </Pressable>
       </View>

@@ -38,6 +38,7 @@ export function SettingTopArea({ title, subtitle, alignment, value, onTap, testI
       <Pressable
         testID={testID}
         role="switch"
+        aria-label={title}
         aria-checked={value}
         onPress={onTap}
         android_ripple={{ borderless: true }}

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { brandGradient } from '../../../common/app_colors';
+import { accessibilityTexts } from '../../../common/accessibility_texts';
 
 interface BottomButtonAreaProps {
   readonly audioOn: boolean;
@@ -17,17 +18,18 @@ interface BottomButtonAreaProps {
 /** The call's three controls: microphone, camera and end. */
 export function BottomButtonArea({ audioOn, videoOn, onMicrophone, onCamera, onEnd }: BottomButtonAreaProps) {
   const insets = useSafeAreaInsets();
+  const a = accessibilityTexts();
   return (
     <View testID="bottom-button-area" style={[styles.strip, { paddingBottom: insets.bottom + 15 }]}>
-      <Pressable testID="call-microphone" accessibilityRole="button" accessibilityState={{ checked: audioOn }} onPress={onMicrophone} style={styles.round}>
+      <Pressable testID="call-microphone" accessibilityRole="button" accessibilityLabel={audioOn ? a.muteMicrophone : a.unmuteMicrophone} accessibilityState={{ checked: audioOn }} onPress={onMicrophone} style={styles.round}>
         <MaterialIcons name={audioOn ? 'mic' : 'mic-off'} size={24} color="#5B5B5B" />
       </Pressable>
-      <Pressable testID="call-camera" accessibilityRole="button" accessibilityState={{ checked: videoOn }} onPress={onCamera}>
+      <Pressable testID="call-camera" accessibilityRole="button" accessibilityLabel={videoOn ? a.turnCameraOff : a.turnCameraOn} accessibilityState={{ checked: videoOn }} onPress={onCamera}>
         <LinearGradient colors={brandGradient} style={styles.camera}>
           <MaterialIcons name={videoOn ? 'videocam' : 'videocam-off'} size={28} color="#FFFFFF" />
         </LinearGradient>
       </Pressable>
-      <Pressable testID="call-end" accessibilityRole="button" onPress={onEnd} style={styles.round}>
+      <Pressable testID="call-end" accessibilityRole="button" accessibilityLabel={a.endCall} onPress={onEnd} style={styles.round}>
         <MaterialIcons name="exit-to-app" size={24} color="#FF1616" />
       </Pressable>
     </View>
