@@ -1,11 +1,10 @@
 /** What a view of one loaded value draws: a spinner, the failure text with a retry, or the value. */
 export type LoaderState = 'loading' | 'failed' | 'loaded';
 
-export interface LoaderOptions<T, A extends readonly unknown[]> {
+/** What to load and how to take it; `Controller.loader` adds the redraw. */
+export interface LoaderSpec<T, A extends readonly unknown[]> {
   /** The call; rejects when it fails. */
   readonly fetch: (...args: A) => Promise<T>;
-  /** Called when a load starts and when it ends, typically the owning controller's `update`. Never after `close()`. */
-  readonly onChange: () => void;
   /**
    * The failure text in the doctor's language, usually `loadFailureText` of src/common/load_failure_text.
    * Without it a failure leaves `failureText` empty: the screen keeps what it showed (the call reported it).
@@ -13,6 +12,11 @@ export interface LoaderOptions<T, A extends readonly unknown[]> {
   readonly describeFailure?: (error: unknown) => string;
   /** Takes a reply that no newer request superseded, before `onChange` announces it. */
   readonly onReply?: (reply: T, ...args: A) => void;
+}
+
+export interface LoaderOptions<T, A extends readonly unknown[]> extends LoaderSpec<T, A> {
+  /** Called when a load starts and when it ends, typically the owning controller's `update`. Never after `close()`. */
+  readonly onChange: () => void;
 }
 
 /**
@@ -24,11 +28,7 @@ export interface LoaderOptions<T, A extends readonly unknown[]> {
  * never overwrites a newer one. After `close()` replies are dropped and nothing is announced.
  *
  * @example
- *   readonly faqs = new Loader({
- *     fetch: () => this.deps.fetchFaqCats(),
- *     onChange: () => this.update(),
- *     describeFailure: loadFailureText,
- *   });
+ *   readonly faqs = this.loader({ fetch: () => this.deps.fetchFaqCats(), describeFailure: loadFailureText });
  *   override onInit() { void this.faqs.load(); }
  *   override onClose() { this.faqs.close(); }
  */

@@ -113,6 +113,11 @@ export class PagedList<T> {
     return this.start(this.failedMore ? 'more' : 'refresh');
   }
 
+  /** The screen went away: a page still under way is dropped, nothing is loaded or announced any more. */
+  close(): void {
+    this.pages.close();
+  }
+
   /** Nothing while a load runs. */
   private start(kind: PageLoad): Promise<void> {
     if (this.pages.isLoading) return Promise.resolve();

@@ -1,4 +1,4 @@
-import { Controller, Loader } from '../../app_framework';
+import { Controller, type Loader } from '../../app_framework';
 import type { Clock } from '../../app_services';
 import type { DoctorData, EarningHistoryData } from '../../model';
 import { aggregateEarnings, daysOfMonth, type SalesData } from './sales_data';
@@ -34,7 +34,7 @@ export class EarningReportScreenController extends Controller {
 
   constructor(private readonly deps: EarningReportScreenDeps) {
     super();
-    this.month = new Loader({
+    this.month = this.loader({
       fetch: (month, year) => deps.fetchDoctorEarningHistory(String(month).padStart(2, '0'), String(year).padStart(4, '0')),
       onReply: (reply, month, year) => {
         this.earnings = reply.data ?? null;
@@ -42,7 +42,6 @@ export class EarningReportScreenController extends Controller {
         this.sales = sales;
         this.monthTotal = monthTotal;
       },
-      onChange: () => this.update(),
     });
     const now = deps.clock.now();
     this.selectedYear = now.getFullYear();

@@ -1,4 +1,4 @@
-import { Controller, Loader } from '../../app_framework';
+import { Controller, type Loader } from '../../app_framework';
 import type { FaqCatData, Faqs } from '../../model';
 
 export interface HelpAndFaqScreenDeps {
@@ -14,7 +14,7 @@ export class HelpAndFaqScreenController extends Controller {
 
   constructor(private readonly deps: HelpAndFaqScreenDeps) {
     super();
-    this.faqCats = new Loader({ fetch: deps.fetchFaqCats, onChange: () => this.update(), describeFailure: deps.describeFailure });
+    this.faqCats = this.loader({ fetch: deps.fetchFaqCats, describeFailure: deps.describeFailure });
   }
 
   get categories(): readonly FaqCatData[] | null {

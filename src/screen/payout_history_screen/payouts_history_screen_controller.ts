@@ -1,4 +1,4 @@
-import { Controller, Loader } from '../../app_framework';
+import { Controller, type Loader } from '../../app_framework';
 import type { PayoutHistoryData } from '../../model';
 
 export interface PayoutsHistoryScreenDeps {
@@ -13,7 +13,7 @@ export class PayoutsHistoryScreenController extends Controller {
 
   constructor(private readonly deps: PayoutsHistoryScreenDeps) {
     super();
-    this.history = new Loader({ fetch: deps.fetchDoctorPayoutHistory, onChange: () => this.update(), describeFailure: deps.describeFailure });
+    this.history = this.loader({ fetch: deps.fetchDoctorPayoutHistory, describeFailure: deps.describeFailure });
   }
 
   get isLoading(): boolean {

@@ -1,4 +1,4 @@
-import { Controller, PagedList, type Navigator } from '../../app_framework';
+import { Controller, type Loader, PagedList, type Navigator } from '../../app_framework';
 import type { Texts } from '../../app_services';
 import type { DoctorData, ReviewData, ServiceLocations } from '../../model';
 import type { ServiceListType } from '../../common/practice_list_editor';
@@ -54,12 +54,11 @@ export class ProfileScreenController extends Controller {
   showMore = false;
   doctor: ProfileDoctor | null = null;
   headerHeight = HEADER_EXPANDED_HEIGHT;
-  /** Why the profile could not be fetched, while none has been shown yet. */
-  profileFailure: string | null = null;
   readonly reviews: PagedList<ProfileReview>;
+  /** The newest request wins; what was shown stays when one fails. */
+  private readonly profile: Loader<{ readonly data: ProfileDoctor | null }>;
   /** Set while an editor or the settings opened from here is on screen: a second tap opens nothing. */
   private openScreen = false;
-  private profileRequest = 0;
 
   constructor(private readonly deps: ProfileScreenDeps) {
     super();
@@ -71,6 +70,18 @@ export class ProfileScreenController extends Controller {
       onChange: () => this.update(),
       describeFailure: deps.failureText,
     });
+    this.profile = this.loader({
+      fetch: deps.fetchMyDoctorProfile,
+      onReply: (reply) => {
+        this.doctor = reply.data ?? null;
+      },
+      describeFailure: deps.failureText,
+    });
+  }
+
+  /** Why the profile could not be fetched, while none has been shown yet. */
+  get profileFailure(): string | null {
+    return this.doctor ? null : this.profile.failureText;
   }
 
   get reviewList(): readonly ProfileReview[] {
@@ -95,19 +106,8 @@ export class ProfileScreenController extends Controller {
     void this.reviewApiCall();
   }
 
-  async doctorProfileApiCall(): Promise<void> {
-    const request = ++this.profileRequest;
-    try {
-      const reply = await this.deps.fetchMyDoctorProfile();
-      if (request !== this.profileRequest) return;
-      this.doctor = reply.data ?? null;
-      this.profileFailure = null;
-    } catch (error) {
-      if (request !== this.profileRequest) return;
-      // What was shown stays; the failure is said only when there is nothing to show.
-      this.profileFailure = this.doctor ? null : this.deps.failureText(error);
-    }
-    this.update();
+  doctorProfileApiCall(): Promise<void> {
+    return this.profile.reload();
   }
 
   /** The first page at start, then the next one from the number of reviews held. */

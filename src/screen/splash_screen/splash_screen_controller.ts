@@ -1,5 +1,4 @@
-import { Controller, Loader } from '../../app_framework';
-import type { Navigator } from '../../app_framework';
+import { Controller, type Loader, type Navigator } from '../../app_framework';
 import type { DoctorSession, Feedback } from '../../app_services';
 import type { AccountFormDoctor, DoctorReply } from '../../common/account_form';
 import { nextProfileStep } from '../../routes/profile_steps';
@@ -37,7 +36,7 @@ export class SplashScreenController extends Controller {
 
   constructor(private readonly deps: SplashScreenDeps) {
     super();
-    this.profile = new Loader({ fetch: deps.fetchMyDoctorProfile, onChange: () => this.update(), describeFailure: deps.failureText });
+    this.profile = this.loader({ fetch: deps.fetchMyDoctorProfile, describeFailure: deps.failureText });
   }
 
   /** Set while a profile request that got no answer waits for a tap. */
