@@ -35,7 +35,7 @@ export class EarningReportScreenController extends Controller {
   constructor(private readonly deps: EarningReportScreenDeps) {
     super();
     this.month = this.loader({
-      fetch: (month, year) => deps.fetchDoctorEarningHistory(String(month).padStart(2, '0'), String(year).padStart(4, '0')),
+      fetch: (month, year) => this.deps.fetchDoctorEarningHistory(String(month).padStart(2, '0'), String(year).padStart(4, '0')),
       onReply: (reply, month, year) => {
         this.earnings = reply.data ?? null;
         const { sales, monthTotal } = aggregateEarnings(this.earnings, this.days(year, month));

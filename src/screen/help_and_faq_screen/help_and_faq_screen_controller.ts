@@ -14,7 +14,7 @@ export class HelpAndFaqScreenController extends Controller {
 
   constructor(private readonly deps: HelpAndFaqScreenDeps) {
     super();
-    this.faqCats = this.loader({ fetch: deps.fetchFaqCats, describeFailure: deps.describeFailure });
+    this.faqCats = this.loader({ fetch: () => this.deps.fetchFaqCats(), describeFailure: (error) => this.deps.describeFailure(error) });
   }
 
   get categories(): readonly FaqCatData[] | null {

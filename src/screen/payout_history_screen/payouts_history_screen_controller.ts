@@ -13,7 +13,7 @@ export class PayoutsHistoryScreenController extends Controller {
 
   constructor(private readonly deps: PayoutsHistoryScreenDeps) {
     super();
-    this.history = this.loader({ fetch: deps.fetchDoctorPayoutHistory, describeFailure: deps.describeFailure });
+    this.history = this.loader({ fetch: () => this.deps.fetchDoctorPayoutHistory(), describeFailure: (error) => this.deps.describeFailure(error) });
   }
 
   get isLoading(): boolean {

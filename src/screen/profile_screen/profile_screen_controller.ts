@@ -68,14 +68,14 @@ export class ProfileScreenController extends Controller {
       pageSize: REVIEW_PAGE_SIZE,
       fetchPage: async (offset) => (await deps.fetchDoctorReviews(offset)).data ?? [],
       onChange: () => this.update(),
-      describeFailure: deps.failureText,
+      describeFailure: (error) => this.deps.failureText(error),
     });
     this.profile = this.loader({
-      fetch: deps.fetchMyDoctorProfile,
+      fetch: () => this.deps.fetchMyDoctorProfile(),
       onReply: (reply) => {
         this.doctor = reply.data ?? null;
       },
-      describeFailure: deps.failureText,
+      describeFailure: (error) => this.deps.failureText(error),
     });
   }
 

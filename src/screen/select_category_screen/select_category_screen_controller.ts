@@ -48,12 +48,12 @@ export class SelectCategoryScreenController extends Controller {
     super();
     this.sending = new LoaderCall(deps.feedback);
     this.categoryList = this.loader({
-      fetch: deps.fetchDoctorCategories,
+      fetch: () => this.deps.fetchDoctorCategories(),
       onReply: (reply) => {
         this.categories = reply.data;
         this.filteredCategories = reply.data === null ? null : [...reply.data];
       },
-      describeFailure: deps.failureText,
+      describeFailure: (error) => this.deps.failureText(error),
     });
   }
 

@@ -61,11 +61,11 @@ export class ServiceLocationScreenController extends Controller {
   constructor(private readonly deps: ServiceLocationScreenDeps) {
     super();
     this.profile = this.loader({
-      fetch: deps.fetchMyDoctorProfile,
+      fetch: () => this.deps.fetchMyDoctorProfile(),
       onReply: (reply) => {
         this.serviceLocations = reply.data?.serviceLocations ?? null;
       },
-      describeFailure: deps.failureText,
+      describeFailure: (error) => this.deps.failureText(error),
     });
   }
 

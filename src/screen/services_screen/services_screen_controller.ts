@@ -45,11 +45,11 @@ export class ServicesScreenController extends Controller implements PracticeList
   ) {
     super();
     this.profile = this.loader({
-      fetch: deps.fetchMyDoctorProfile,
+      fetch: () => this.deps.fetchMyDoctorProfile(),
       onReply: (reply) => {
         this.doctor = reply.data ?? null;
       },
-      describeFailure: deps.failureText,
+      describeFailure: (error) => this.deps.failureText(error),
     });
   }
 

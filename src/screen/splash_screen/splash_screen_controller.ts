@@ -36,7 +36,7 @@ export class SplashScreenController extends Controller {
 
   constructor(private readonly deps: SplashScreenDeps) {
     super();
-    this.profile = this.loader({ fetch: deps.fetchMyDoctorProfile, describeFailure: deps.failureText });
+    this.profile = this.loader({ fetch: () => this.deps.fetchMyDoctorProfile(), describeFailure: (error) => this.deps.failureText(error) });
   }
 
   /** Set while a profile request that got no answer waits for a tap. */
