@@ -11,6 +11,8 @@
  *     onAddTap() { this.count++; this.update(); }
  *   }
  */
+import { Loader, type LoaderSpec } from './loader';
+
 type Listener = () => void;
 
 const WHOLE_SCREEN = '\u0000whole';
@@ -26,6 +28,11 @@ export abstract class Controller {
   onReady(): void {}
   /** Called once, when the controller is removed from the registry. */
   onClose(): void {}
+
+  /** A loader whose every change redraws the whole screen. */
+  protected loader<T, A extends readonly unknown[] = []>(spec: LoaderSpec<T, A>): Loader<T, A> {
+    return new Loader({ ...spec, onChange: () => this.update() });
+  }
 
   update(regions?: ReadonlyArray<string>): void {
     const keys = regions === undefined ? [WHOLE_SCREEN] : regions;

@@ -147,6 +147,17 @@ describe('PagedList', () => {
     await settle();
     expect(changes()).toBe(2);
   });
+
+  it('drops a page under way when its screen closes, and loads nothing after', async () => {
+    const { list, calls, changes, settle } = listOver(3);
+    void list.refresh();
+    list.close();
+    calls[0].resolve(range(0, 3));
+    await settle();
+    void list.reload();
+    void list.retry();
+    expect([list.items, calls.length, changes()]).toEqual([[], 1, 1]);
+  });
 });
 
 describe('end of the scroll', () => {

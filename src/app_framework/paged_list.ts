@@ -1,3 +1,7 @@
+import { Loader } from './loader';
+
+type PageLoad = 'refresh' | 'more';
+
 /** What a list view draws: a spinner, the empty text, the failure text with a retry, or the rows. */
 export type PagedListState = 'loading' | 'empty' | 'failed' | 'loaded';
 
@@ -35,13 +39,22 @@ export class PagedList<T> {
   private rows: readonly T[] = [];
   private loaded = false;
   private more = true;
-  private running: 'refresh' | 'more' | null = null;
-  private failedLoad: 'refresh' | 'more' | null = null;
-  private failure: string | null = null;
-  private generation = 0;
+  /** The kind of the load running or last run. */
+  private kind: PageLoad = 'refresh';
+  private readonly pages: Loader<readonly T[], [PageLoad]>;
 
   constructor(private readonly options: PagedListOptions<T>) {
     if (!Number.isInteger(options.pageSize) || options.pageSize < 1) throw new Error(`A page holds at least one row, not ${options.pageSize}`);
+    this.pages = new Loader({
+      fetch: (kind) => options.fetchPage(kind === 'refresh' ? 0 : this.rows.length, options.pageSize),
+      onReply: (page, kind) => {
+        this.rows = kind === 'refresh' ? page : [...this.rows, ...page];
+        this.more = page.length >= options.pageSize;
+        this.loaded = true;
+      },
+      onChange: options.onChange,
+      describeFailure: options.describeFailure,
+    });
   }
 
   get items(): readonly T[] {
@@ -51,13 +64,13 @@ export class PagedList<T> {
   /** `failed` and `empty` only when no rows are shown; a failed later page keeps the rows and sets `failureText`. */
   get state(): PagedListState {
     if (this.rows.length > 0) return 'loaded';
-    if (this.failure !== null) return 'failed';
+    if (this.pages.hasFailed) return 'failed';
     return this.loaded ? 'empty' : 'loading';
   }
 
   /** The text of the last failed load, cleared by the next one that succeeds. */
   get failureText(): string | null {
-    return this.failure;
+    return this.pages.failureText;
   }
 
   get hasMore(): boolean {
@@ -65,69 +78,54 @@ export class PagedList<T> {
   }
 
   get isLoading(): boolean {
-    return this.running !== null;
+    return this.pages.isLoading;
   }
 
   /** A refresh over rows already shown (the pull-to-refresh indicator). */
   get isRefreshing(): boolean {
-    return this.running === 'refresh' && this.rows.length > 0;
+    return this.pages.isLoading && this.kind === 'refresh' && this.rows.length > 0;
   }
 
   /** A next page is on its way (the spinner at the foot of the list). */
   get isLoadingMore(): boolean {
-    return this.running === 'more';
+    return this.pages.isLoading && this.kind === 'more';
   }
 
   /** First load and pull-to-refresh: from 0, replacing the rows. Nothing while a load runs. */
   refresh(): Promise<void> {
-    if (this.running) return Promise.resolve();
-    return this.load('refresh');
+    return this.start('refresh');
   }
 
   /** The end of the scroll was reached: appends the next page, unless a load runs or there is no more. */
   loadMore(): Promise<void> {
-    if (this.running || !this.more || !this.loaded || this.failedLoad === 'more') return Promise.resolve();
-    return this.load('more');
+    if (!this.more || !this.loaded || this.failedMore) return Promise.resolve();
+    return this.start('more');
   }
 
   /** From 0 again even while a load runs; the running load's reply is dropped. */
   reload(): Promise<void> {
-    return this.load('refresh');
+    this.kind = 'refresh';
+    return this.pages.reload('refresh');
   }
 
   /** The retry of the failure view: repeats whichever load failed. */
   retry(): Promise<void> {
-    if (this.running) return Promise.resolve();
-    if (this.failedLoad === 'more') {
-      this.failedLoad = null;
-      return this.load('more');
-    }
-    return this.load('refresh');
+    return this.start(this.failedMore ? 'more' : 'refresh');
   }
 
-  private async load(kind: 'refresh' | 'more'): Promise<void> {
-    const generation = ++this.generation;
-    const offset = kind === 'refresh' ? 0 : this.rows.length;
-    this.running = kind;
-    this.failure = null;
-    this.failedLoad = null;
-    this.options.onChange();
-    let page: readonly T[];
-    try {
-      page = await this.options.fetchPage(offset, this.options.pageSize);
-    } catch (error) {
-      if (generation !== this.generation) return;
-      this.running = null;
-      this.failure = this.options.describeFailure(error);
-      this.failedLoad = kind;
-      this.options.onChange();
-      return;
-    }
-    if (generation !== this.generation) return;
-    this.rows = kind === 'refresh' ? page : [...this.rows, ...page];
-    this.more = page.length >= this.options.pageSize;
-    this.loaded = true;
-    this.running = null;
-    this.options.onChange();
+  /** The screen went away: a page still under way is dropped, nothing is loaded or announced any more. */
+  close(): void {
+    this.pages.close();
+  }
+
+  /** Nothing while a load runs. */
+  private start(kind: PageLoad): Promise<void> {
+    if (this.pages.isLoading) return Promise.resolve();
+    this.kind = kind;
+    return this.pages.load(kind);
+  }
+
+  private get failedMore(): boolean {
+    return this.pages.hasFailed && this.kind === 'more';
   }
 }

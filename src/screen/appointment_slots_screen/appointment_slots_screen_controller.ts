@@ -1,4 +1,4 @@
-import { Controller } from '../../app_framework';
+import { Controller, type Loader } from '../../app_framework';
 import type { Feedback, Texts } from '../../app_services';
 import { AppointmentSlot, type AddSlot, type ApiStatus, type DoctorData, type Slots } from '../../model';
 import type { AddSlotDialogState } from './widget/add_slot_dialog_state';
@@ -24,12 +24,10 @@ export interface AppointmentSlotsScreenDeps {
 export class AppointmentSlotsScreenController extends Controller {
   /** Monday first; the entry of weekday w is at w - 1. */
   readonly appointmentSlots: readonly AppointmentSlot[];
-  loading = false;
-  /** Why the slots could not be loaded, in the doctor's language; null when they were. */
-  loadFailure: string | null = null;
   doctorData: DoctorData | null = null;
   private adding = false;
   private readonly deleting = new Set<Slots>();
+  private readonly profile: Loader<{ readonly data: DoctorData | null }>;
 
   constructor(private readonly deps: AppointmentSlotsScreenDeps) {
     super();
@@ -37,6 +35,27 @@ export class AppointmentSlotsScreenController extends Controller {
     this.appointmentSlots = [s.monday, s.tuesday, s.wednesday, s.thursday, s.friday, s.saturday, s.sunday].map(
       (title) => new AppointmentSlot(title, []),
     );
+    this.profile = this.loader({
+      fetch: () => this.deps.fetchMyDoctorProfile(),
+      onReply: (reply) => {
+        this.doctorData = reply.data;
+        for (const entry of this.appointmentSlots) entry.slots = [];
+        for (const slot of reply.data?.slots ?? []) {
+          const weekday = slot.weekday ?? 0;
+          if (weekday >= 1 && weekday <= 7) this.appointmentSlots[weekday - 1]!.slots.push(slot);
+        }
+      },
+      describeFailure: (error) => this.deps.failureText(error),
+    });
+  }
+
+  get loading(): boolean {
+    return this.profile.isLoading;
+  }
+
+  /** Why the slots could not be loaded, in the doctor's language; null when they were. */
+  get loadFailure(): string | null {
+    return this.profile.failureText;
   }
 
   override onInit(): void {
@@ -44,27 +63,9 @@ export class AppointmentSlotsScreenController extends Controller {
   }
 
   async fetchDoctorApiCall(): Promise<void> {
-    this.loading = true;
-    this.loadFailure = null;
-    this.update();
-    let reply: { readonly data: DoctorData | null };
-    try {
-      reply = await this.deps.fetchMyDoctorProfile();
-    } catch (error) {
-      this.loading = false;
-      this.loadFailure = this.deps.failureText(error);
-      this.update();
-      return;
-    }
-    this.doctorData = reply.data;
-    for (const entry of this.appointmentSlots) entry.slots = [];
-    for (const slot of reply.data?.slots ?? []) {
-      const weekday = slot.weekday ?? 0;
-      if (weekday >= 1 && weekday <= 7) this.appointmentSlots[weekday - 1]!.slots.push(slot);
-    }
-    this.loading = false;
-    this.update();
-    this.update([APPOINTMENT_DELETE_REGION]);
+    await this.profile.reload();
+    // The delete buttons redraw once the newest reply is drawn.
+    if (this.profile.hasReply && !this.profile.isLoading && !this.profile.hasFailed) this.update([APPOINTMENT_DELETE_REGION]);
   }
 
   /** The slots of the entry at `index`, sorted in place by their "HHmm" text, earliest first. */

@@ -1,4 +1,4 @@
-import { Controller } from '../../app_framework';
+import { Controller, type Loader } from '../../app_framework';
 import type { Clock } from '../../app_services';
 import type { DoctorData, EarningHistoryData } from '../../model';
 import { aggregateEarnings, daysOfMonth, type SalesData } from './sales_data';
@@ -28,12 +28,21 @@ export class EarningReportScreenController extends Controller {
   selectedMonth: number;
   earnings: readonly EarningHistoryData[] | null = null;
   doctor: EarningReportDoctor | null = null;
-  /** Counts the month requests, so that only the reply to the last one is shown. */
-  private asked = 0;
+  /** Only the reply to the month asked for last is shown; a failure keeps what the screen showed. */
+  private readonly month: Loader<{ readonly data: readonly EarningHistoryData[] | null }, [number, number]>;
   private closed = false;
 
   constructor(private readonly deps: EarningReportScreenDeps) {
     super();
+    this.month = this.loader({
+      fetch: (month, year) => this.deps.fetchDoctorEarningHistory(String(month).padStart(2, '0'), String(year).padStart(4, '0')),
+      onReply: (reply, month, year) => {
+        this.earnings = reply.data ?? null;
+        const { sales, monthTotal } = aggregateEarnings(this.earnings, this.days(year, month));
+        this.sales = sales;
+        this.monthTotal = monthTotal;
+      },
+    });
     const now = deps.clock.now();
     this.selectedYear = now.getFullYear();
     this.selectedMonth = now.getMonth() + 1;
@@ -46,6 +55,7 @@ export class EarningReportScreenController extends Controller {
 
   override onClose(): void {
     this.closed = true;
+    this.month.close();
   }
 
   async prefData(): Promise<void> {
@@ -58,22 +68,8 @@ export class EarningReportScreenController extends Controller {
     return daysOfMonth(year, month);
   }
 
-  async fetchEarningReport(month: number, year: number): Promise<void> {
-    const ticket = ++this.asked;
-    let reply: { readonly data: readonly EarningHistoryData[] | null };
-    try {
-      reply = await this.deps.fetchDoctorEarningHistory(String(month).padStart(2, '0'), String(year).padStart(4, '0'));
-    } catch {
-      // The failure has been shown; the screen keeps what it showed.
-      return;
-    }
-    // A slower reply to an earlier choice must not replace the month asked for last.
-    if (ticket !== this.asked || this.closed) return;
-    this.earnings = reply.data ?? null;
-    const { sales, monthTotal } = aggregateEarnings(this.earnings, this.days(year, month));
-    this.sales = sales;
-    this.monthTotal = monthTotal;
-    this.update();
+  fetchEarningReport(month: number, year: number): Promise<void> {
+    return this.month.reload(month, year);
   }
 
   onMonthChipTap(): void {

@@ -1,4 +1,4 @@
-import { Controller } from '../../app_framework';
+import { Controller, type Loader } from '../../app_framework';
 import type { FaqCatData, Faqs } from '../../model';
 
 export interface HelpAndFaqScreenDeps {
@@ -10,14 +10,24 @@ export interface HelpAndFaqScreenDeps {
 /** The help categories as chips, and the questions with their answers of the chosen one. */
 export class HelpAndFaqScreenController extends Controller {
   selectedIndex = 0;
-  categories: readonly FaqCatData[] | null = null;
-  isLoading = false;
-  /** Set when the help could not be loaded; the view offers to try again. */
-  failure: string | null = null;
-  private closed = false;
+  private readonly faqCats: Loader<{ readonly data: readonly FaqCatData[] | null }>;
 
   constructor(private readonly deps: HelpAndFaqScreenDeps) {
     super();
+    this.faqCats = this.loader({ fetch: () => this.deps.fetchFaqCats(), describeFailure: (error) => this.deps.describeFailure(error) });
+  }
+
+  get categories(): readonly FaqCatData[] | null {
+    return this.faqCats.value?.data ?? null;
+  }
+
+  get isLoading(): boolean {
+    return this.faqCats.isLoading;
+  }
+
+  /** Set when the help could not be loaded; the view offers to try again. */
+  get failure(): string | null {
+    return this.faqCats.failureText;
   }
 
   override onInit(): void {
@@ -25,23 +35,11 @@ export class HelpAndFaqScreenController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
+    this.faqCats.close();
   }
 
-  async fetchFaqCatsApiCall(): Promise<void> {
-    if (this.isLoading) return;
-    this.isLoading = true;
-    this.failure = null;
-    this.update();
-    try {
-      const reply = await this.deps.fetchFaqCats();
-      this.categories = reply.data ?? null;
-    } catch (error) {
-      this.failure = this.deps.describeFailure(error);
-    } finally {
-      this.isLoading = false;
-    }
-    if (!this.closed) this.update();
+  fetchFaqCatsApiCall(): Promise<void> {
+    return this.faqCats.load();
   }
 
   onCategoryChange(index: number): void {

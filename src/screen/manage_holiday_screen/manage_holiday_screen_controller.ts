@@ -1,4 +1,4 @@
-import { Controller } from '../../app_framework';
+import { Controller, type Loader } from '../../app_framework';
 import type { Clock, Feedback } from '../../app_services';
 import type { ApiStatus, DoctorData, Holidays } from '../../model';
 import type { DateTimePickerPort } from '../../platform/date_time_picker/date_time_picker_port';
@@ -36,13 +36,19 @@ function dayKey(holiday: Holidays): number {
 export class ManageHolidayScreenController extends Controller {
   /** None until the first reply. */
   holidays: Holidays[] | null = null;
-  loading = false;
-  loadFailure: string | null = null;
   private picking = false;
-  private loads = 0;
+  /** An older reload answering late must not replace a newer list. */
+  private readonly profile: Loader<{ readonly data: DoctorData | null }>;
 
   constructor(private readonly deps: ManageHolidayScreenDeps) {
     super();
+    this.profile = this.loader({
+      fetch: () => this.deps.fetchMyDoctorProfile(),
+      onReply: (reply) => {
+        this.holidays = reply.data?.holidays ?? null;
+      },
+      describeFailure: (error) => this.deps.failureText(error),
+    });
   }
 
   override onInit(): void {
@@ -54,26 +60,17 @@ export class ManageHolidayScreenController extends Controller {
     return [...(this.holidays ?? [])].sort((a, b) => dayKey(a) - dayKey(b));
   }
 
-  async fetchDoctorApiCall(): Promise<void> {
-    const load = ++this.loads;
-    this.loading = true;
-    this.loadFailure = null;
-    this.update();
-    let reply: { readonly data: DoctorData | null };
-    try {
-      reply = await this.deps.fetchMyDoctorProfile();
-    } catch (error) {
-      if (load !== this.loads) return;
-      this.loading = false;
-      if (this.holidays === null) this.loadFailure = this.deps.failureText(error);
-      this.update();
-      return;
-    }
-    // An older reload answering late must not replace a newer list.
-    if (load !== this.loads) return;
-    this.holidays = reply.data?.holidays ?? null;
-    this.loading = false;
-    this.update();
+  get loading(): boolean {
+    return this.profile.isLoading;
+  }
+
+  /** Said only while no list is shown; a failed reload keeps the list. */
+  get loadFailure(): string | null {
+    return this.holidays === null ? this.profile.failureText : null;
+  }
+
+  fetchDoctorApiCall(): Promise<void> {
+    return this.profile.reload();
   }
 
   async onDatePickerOpen(): Promise<void> {

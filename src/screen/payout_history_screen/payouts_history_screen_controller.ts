@@ -1,4 +1,4 @@
-import { Controller } from '../../app_framework';
+import { Controller, type Loader } from '../../app_framework';
 import type { PayoutHistoryData } from '../../model';
 
 export interface PayoutsHistoryScreenDeps {
@@ -9,14 +9,24 @@ export interface PayoutsHistoryScreenDeps {
 
 /** The doctor's withdrawal requests, the whole list in one request per opening. */
 export class PayoutsHistoryScreenController extends Controller {
-  isLoading = false;
-  payouts: readonly PayoutHistoryData[] | null = null;
-  /** Set when the list could not be loaded; the view offers to try again. */
-  failure: string | null = null;
-  private closed = false;
+  private readonly history: Loader<{ readonly data: readonly PayoutHistoryData[] | null }>;
 
   constructor(private readonly deps: PayoutsHistoryScreenDeps) {
     super();
+    this.history = this.loader({ fetch: () => this.deps.fetchDoctorPayoutHistory(), describeFailure: (error) => this.deps.describeFailure(error) });
+  }
+
+  get isLoading(): boolean {
+    return this.history.isLoading;
+  }
+
+  get payouts(): readonly PayoutHistoryData[] | null {
+    return this.history.value?.data ?? null;
+  }
+
+  /** Set when the list could not be loaded; the view offers to try again. */
+  get failure(): string | null {
+    return this.history.failureText;
   }
 
   override onInit(): void {
@@ -24,26 +34,14 @@ export class PayoutsHistoryScreenController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
+    this.history.close();
   }
 
-  async fetchDoctorPayoutHistoryApiCall(): Promise<void> {
-    if (this.isLoading) return;
-    this.isLoading = true;
-    this.failure = null;
-    try {
-      const reply = await this.deps.fetchDoctorPayoutHistory();
-      this.payouts = reply.data ?? null;
-    } catch (error) {
-      this.failure = this.deps.describeFailure(error);
-    } finally {
-      this.isLoading = false;
-    }
-    if (!this.closed) this.update();
+  fetchDoctorPayoutHistoryApiCall(): Promise<void> {
+    return this.history.load();
   }
 
   onRetryTap(): void {
-    this.update();
-    void this.fetchDoctorPayoutHistoryApiCall();
+    void this.history.retry();
   }
 }

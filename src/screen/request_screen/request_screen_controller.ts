@@ -29,8 +29,6 @@ export class RequestScreenController extends Controller {
     describeFailure: (error) => this.deps.failureText(error),
   });
 
-  private closed = false;
-
   constructor(private readonly deps: RequestScreenDeps) {
     super();
   }
@@ -53,7 +51,7 @@ export class RequestScreenController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
+    this.requestList.close();
   }
 
   /** The first page (the next ones come with the end of the list). */
@@ -68,7 +66,7 @@ export class RequestScreenController extends Controller {
 
   async onViewTap(appointment: AppointmentData): Promise<void> {
     await this.deps.navigator.push('AcceptRejectScreen', appointment);
-    if (this.closed) return;
+    // Nothing once the tab has closed.
     await this.requestList.reload();
   }
 }

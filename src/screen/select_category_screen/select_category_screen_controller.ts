@@ -1,4 +1,4 @@
-import { Controller, type Navigator } from '../../app_framework';
+import { Controller, type Loader, type Navigator } from '../../app_framework';
 import type { Feedback, Texts } from '../../app_services';
 import { FocusNode } from '../../common/focus_node';
 import { TextFieldController } from '../../common/text_field_controller';
@@ -36,20 +36,35 @@ export class SelectCategoryScreenController extends Controller {
   filteredCategories: CategoryTile[] | null = [];
   selectedCategory: CategoryTile | null = null;
   storedDoctor: ProfileStepFields | null = null;
-  /** True until the first reply of the category list came. */
-  isLoading = true;
-  /** Set when the list could not be fetched; a tap on it fetches again. */
-  loadFailure: string | null = null;
   readonly searchText = new TextFieldController();
   readonly suggestionName = new TextFieldController();
   readonly suggestionExplanation = new TextFieldController();
   readonly nameFocus = new FocusNode();
   readonly explanationFocus = new FocusNode();
   private readonly sending: LoaderCall;
+  private readonly categoryList: Loader<{ readonly data: CategoryTile[] | null }>;
 
   constructor(private readonly deps: SelectCategoryScreenDeps) {
     super();
     this.sending = new LoaderCall(deps.feedback);
+    this.categoryList = this.loader({
+      fetch: () => this.deps.fetchDoctorCategories(),
+      onReply: (reply) => {
+        this.categories = reply.data;
+        this.filteredCategories = reply.data === null ? null : [...reply.data];
+      },
+      describeFailure: (error) => this.deps.failureText(error),
+    });
+  }
+
+  /** True until the first reply of the category list came, and while it is asked again. */
+  get isLoading(): boolean {
+    return this.categoryList.isLoading || this.categoryList.state === 'loading';
+  }
+
+  /** Set when the list could not be fetched; a tap on it fetches again. */
+  get loadFailure(): string | null {
+    return this.categoryList.failureText;
   }
 
   override onInit(): void {
@@ -57,20 +72,11 @@ export class SelectCategoryScreenController extends Controller {
   }
 
   async doctorCategoryApiCall(): Promise<void> {
-    this.isLoading = true;
-    this.loadFailure = null;
-    this.update();
-    try {
-      const reply = await this.deps.fetchDoctorCategories();
-      this.categories = reply.data;
-      this.filteredCategories = reply.data === null ? null : [...reply.data];
-    } catch (error) {
+    await this.categoryList.reload();
+    if (this.categoryList.hasFailed) {
       this.categories = null;
       this.filteredCategories = null;
-      this.loadFailure = this.deps.failureText(error);
     }
-    this.isLoading = false;
-    this.update();
     await this.prefData();
   }
 

@@ -1,4 +1,4 @@
-import { Controller } from '../../app_framework';
+import { Controller, type Loader } from '../../app_framework';
 import type { Feedback, Texts } from '../../app_services';
 import { TextFieldController } from '../../common/text_field_controller';
 import type { DoctorData, ServiceLocations } from '../../model';
@@ -50,34 +50,39 @@ export interface ServiceLocationScreenDeps {
 export class ServiceLocationScreenController extends Controller {
   titleController = new TextFieldController();
   addressController = new TextFieldController();
-  isLoading = false;
-  loadFailure: string | null = null;
   serviceLocations: ServiceLocations[] | null = null;
   /** The point picked on the map in this visit of the add/edit page. */
   latitude: number | null = null;
   longitude: number | null = null;
   private saving = false;
   private pageOpen = false;
+  private readonly profile: Loader<{ readonly data: Pick<DoctorData, 'serviceLocations'> | null }>;
 
   constructor(private readonly deps: ServiceLocationScreenDeps) {
     super();
+    this.profile = this.loader({
+      fetch: () => this.deps.fetchMyDoctorProfile(),
+      onReply: (reply) => {
+        this.serviceLocations = reply.data?.serviceLocations ?? null;
+      },
+      describeFailure: (error) => this.deps.failureText(error),
+    });
+  }
+
+  get isLoading(): boolean {
+    return this.profile.isLoading;
+  }
+
+  get loadFailure(): string | null {
+    return this.profile.failureText;
   }
 
   override onInit(): void {
     void this.doctorProfileApiCall();
   }
 
-  async doctorProfileApiCall(): Promise<void> {
-    this.isLoading = true;
-    this.loadFailure = null;
-    this.update();
-    try {
-      this.serviceLocations = (await this.deps.fetchMyDoctorProfile()).data?.serviceLocations ?? null;
-    } catch (error) {
-      this.loadFailure = this.deps.failureText(error);
-    }
-    this.isLoading = false;
-    this.update();
+  doctorProfileApiCall(): Promise<void> {
+    return this.profile.reload();
   }
 
   /** Both fields from the row (empty texts without one). */

@@ -1,4 +1,4 @@
-import { Controller } from '../../app_framework';
+import { Controller, type Loader } from '../../app_framework';
 import type { Feedback, Texts } from '../../app_services';
 import { EditOperation, type EditOperationCode, type PracticeListEditor, type ServiceListType } from '../../common/practice_list_editor';
 import { TextFieldController } from '../../common/text_field_controller';
@@ -36,9 +36,7 @@ export interface ServicesScreenDeps {
 export class ServicesScreenController extends Controller implements PracticeListEditor {
   textController = new TextFieldController();
   doctor: ServicesDoctor | null = null;
-  isLoading = false;
-  /** Why the list could not be fetched; the screen offers to try again. */
-  loadFailure: string | null = null;
+  private readonly profile: Loader<{ readonly data: ServicesDoctor | null }>;
   private saving = false;
 
   constructor(
@@ -46,6 +44,22 @@ export class ServicesScreenController extends Controller implements PracticeList
     readonly type: ServiceListType,
   ) {
     super();
+    this.profile = this.loader({
+      fetch: () => this.deps.fetchMyDoctorProfile(),
+      onReply: (reply) => {
+        this.doctor = reply.data ?? null;
+      },
+      describeFailure: (error) => this.deps.failureText(error),
+    });
+  }
+
+  get isLoading(): boolean {
+    return this.profile.isLoading;
+  }
+
+  /** Why the list could not be fetched; the screen offers to try again. */
+  get loadFailure(): string | null {
+    return this.profile.failureText;
   }
 
   get entries() {
@@ -56,17 +70,8 @@ export class ServicesScreenController extends Controller implements PracticeList
     void this.doctorProfileApiCall();
   }
 
-  async doctorProfileApiCall(): Promise<void> {
-    this.isLoading = true;
-    this.loadFailure = null;
-    this.update();
-    try {
-      this.doctor = (await this.deps.fetchMyDoctorProfile()).data ?? null;
-    } catch (error) {
-      this.loadFailure = this.deps.failureText(error);
-    }
-    this.isLoading = false;
-    this.update();
+  doctorProfileApiCall(): Promise<void> {
+    return this.profile.reload();
   }
 
   /** The screen's "+" button. */

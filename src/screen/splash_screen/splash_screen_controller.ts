@@ -1,5 +1,4 @@
-import { Controller } from '../../app_framework';
-import type { Navigator } from '../../app_framework';
+import { Controller, type Loader, type Navigator } from '../../app_framework';
 import type { DoctorSession, Feedback } from '../../app_services';
 import type { AccountFormDoctor, DoctorReply } from '../../common/account_form';
 import { nextProfileStep } from '../../routes/profile_steps';
@@ -33,12 +32,16 @@ export interface SplashScreenDeps {
  */
 export class SplashScreenController extends Controller {
   isLogin = false;
-  /** Set while a profile request that got no answer waits for a tap. */
-  failure: string | null = null;
-  private requesting = false;
+  private readonly profile: Loader<DoctorReply>;
 
   constructor(private readonly deps: SplashScreenDeps) {
     super();
+    this.profile = this.loader({ fetch: () => this.deps.fetchMyDoctorProfile(), describeFailure: (error) => this.deps.failureText(error) });
+  }
+
+  /** Set while a profile request that got no answer waits for a tap. */
+  get failure(): string | null {
+    return this.profile.failureText;
   }
 
   override onInit(): void {
@@ -60,18 +63,10 @@ export class SplashScreenController extends Controller {
       navigator.offAll('AuthScreen');
       return;
     }
-    if (this.requesting) return;
-    this.requesting = true;
-    this.setFailure(null);
-    let reply: DoctorReply;
-    try {
-      reply = await this.deps.fetchMyDoctorProfile();
-    } catch (error) {
-      this.setFailure(this.deps.failureText(error));
-      return;
-    } finally {
-      this.requesting = false;
-    }
+    if (this.profile.isLoading) return;
+    await this.profile.load();
+    const reply = this.profile.value;
+    if (this.profile.hasFailed || reply === undefined) return;
     if (reply.status !== true) {
       // The backend answered, but the account session behind the stored doctor is gone (expired, signed
       // out elsewhere, password reset): waiting here cannot help, signing in again does.
@@ -112,10 +107,5 @@ export class SplashScreenController extends Controller {
   /** A tap on the splash: only a failed request listens for it. */
   onRetryTap(): void {
     if (this.failure !== null) void this.navigateRoot();
-  }
-
-  private setFailure(text: string | null): void {
-    this.failure = text;
-    this.update();
   }
 }

@@ -35,9 +35,7 @@ export class WalletScreenController extends Controller {
     this.statements = new PagedList({
       pageSize: STATEMENT_PAGE_SIZE,
       fetchPage: async (offset) => (await deps.fetchDoctorWalletStatement(offset)).data ?? [],
-      onChange: () => {
-        if (!this.closed) this.update();
-      },
+      onChange: () => this.update(),
       describeFailure: deps.describeFailure,
     });
   }
@@ -49,6 +47,7 @@ export class WalletScreenController extends Controller {
 
   override onClose(): void {
     this.closed = true;
+    this.statements.close();
   }
 
   async prefData(): Promise<void> {

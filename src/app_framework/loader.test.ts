@@ -1,0 +1,92 @@
+import { Loader } from './loader';
+
+interface Call {
+  readonly day: string;
+  resolve(value: string): void;
+  reject(error: Error): void;
+}
+
+/** A backend whose replies the test hands out one by one, in any order. */
+function loaderOver(describe = true) {
+  const calls: Call[] = [];
+  const seen: string[] = [];
+  let changes = 0;
+  const loader = new Loader<string, [string]>({
+    fetch: (day) => new Promise((resolve, reject) => calls.push({ day, resolve, reject })),
+    onChange: () => changes++,
+    onReply: (value, day) => seen.push(`${day}:${value}`),
+    ...(describe ? { describeFailure: (error: unknown) => `failed: ${(error as Error).message}` } : {}),
+  });
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+  return { loader, calls, seen, changes: () => changes, settle };
+}
+
+describe('Loader', () => {
+  it('announces the start and the reply, and sends nothing while a load runs', async () => {
+    const { loader, calls, seen, changes, settle } = loaderOver();
+    expect(loader.state).toBe('loading');
+    expect(loader.hasReply).toBe(false);
+    void loader.load('mon');
+    void loader.load('tue');
+    expect(calls.map((c) => c.day)).toEqual(['mon']);
+    expect(loader.isLoading).toBe(true);
+    expect(changes()).toBe(1);
+    calls[0].resolve('a');
+    await settle();
+    expect(loader).toMatchObject({ value: 'a', hasReply: true, isLoading: false, state: 'loaded', failureText: null });
+    expect(seen).toEqual(['mon:a']);
+    expect(changes()).toBe(2);
+  });
+
+  it('drops the reply to a request a reload superseded, whichever answers first', async () => {
+    for (const order of [[0, 1], [1, 0]]) {
+      const { loader, calls, seen, settle } = loaderOver();
+      void loader.load('mon');
+      void loader.reload('tue');
+      for (const i of order) calls[i].resolve(calls[i].day);
+      await settle();
+      expect(seen).toEqual(['tue:tue']);
+      expect(loader.value).toBe('tue');
+      expect(loader.isLoading).toBe(false);
+    }
+  });
+
+  it('says what failed, keeps an earlier value, and retries with what the failed load asked', async () => {
+    const { loader, calls, settle } = loaderOver();
+    void loader.load('mon');
+    calls[0].reject(new Error('offline'));
+    await settle();
+    expect(loader).toMatchObject({ state: 'failed', hasFailed: true, failureText: 'failed: offline', isLoading: false });
+    void loader.retry();
+    expect(calls[1].day).toBe('mon');
+    expect(loader.failureText).toBeNull();
+    calls[1].resolve('a');
+    await settle();
+    void loader.reload('tue');
+    calls[2].reject(new Error('timeout'));
+    await settle();
+    expect(loader).toMatchObject({ state: 'loaded', value: 'a', failureText: 'failed: timeout' });
+  });
+
+  it('fails without a text when the screen keeps what it showed', async () => {
+    const { loader, calls, settle } = loaderOver(false);
+    void loader.load('mon');
+    calls[0].reject(new Error('offline'));
+    await settle();
+    expect(loader).toMatchObject({ state: 'failed', hasFailed: true, failureText: null });
+  });
+
+  it('takes no reply and announces nothing after close, and starts nothing then', async () => {
+    const { loader, calls, seen, changes, settle } = loaderOver();
+    void loader.load('mon');
+    loader.close();
+    calls[0].resolve('a');
+    await settle();
+    void loader.reload('tue');
+    void loader.retry();
+    expect(calls).toHaveLength(1);
+    expect(seen).toEqual([]);
+    expect(changes()).toBe(1);
+    expect(loader.isClosed).toBe(true);
+  });
+});
