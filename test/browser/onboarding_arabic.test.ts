@@ -3,7 +3,8 @@ import type { Locator, Page } from 'playwright-core';
 import { freshEmail, signUp, tap, waitForScreen } from './flows/app_flows';
 import { boxOf, edges, lettersOf, type Box } from './flows/edge_measures';
 import { allowDeviceLocation, chooseCategory, fillStepOne, pickPhoto, typeField } from './flows/onboarding_flows';
-import { openPhonePage, platformAndBrowserForSuite } from './harness';
+import { signInToSettings, openFromSettings } from './flows/settings_flows';
+import { DEMO_EMAIL, DEMO_PASSWORD, openPhonePage, platformAndBrowserForSuite } from './harness';
 
 const suite = platformAndBrowserForSuite();
 
@@ -156,4 +157,38 @@ it('walks the onboarding steps and the map in Arabic with every edge mirrored fr
   // The first check box stands at the page's padding from the start edge.
   expect(english.checkBox).toBe(20);
   expect(arabic.checkBox).toBe(english.checkBox);
+});
+
+/** Opens the personal information editor and its dial-code list in `language`, measuring their edges. */
+async function walkPersonalInformation(language: 'en' | 'ar'): Promise<{ backArrow: number; phoneLabel: number; dialCodeName: number }> {
+  const rtl = language === 'ar';
+  const phone = await openPhonePage(suite.browser, suite.platform.url);
+  const { page } = phone;
+  await page.evaluate((code) => localStorage.setItem('languageCode', code), language);
+  await page.reload();
+  await signInToSettings(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await openFromSettings(page, 'setting-profile-details', 'profile-detail-screen');
+  await tap(page, 'detail-personal');
+  await waitForScreen(page, 'personal-information-screen');
+  await page.getByTestId('personal-name').first().waitFor();
+  await phone.screenshot(`${rtl ? 'arabic' : 'english'}_personal_information`);
+  const editor = screen(page, 'personal-information-screen');
+  const backArrow = await backArrowStart(page, 'personal-information-screen', rtl);
+  const field = editor.getByTestId('phone-number').locator('xpath=..');
+  const phoneLabel = edges(await boxOf(field), await lettersOf(field.locator('xpath=preceding-sibling::*[1]')), rtl).start;
+  await editor.getByTestId('phone-dial-code').click();
+  const dialRow = page.locator('[data-testid^="dial-"]').first();
+  await dialRow.waitFor();
+  await phone.screenshot(`${rtl ? 'arabic' : 'english'}_personal_information_dial_codes`);
+  const dialCodeName = edges(await boxOf(dialRow), await lettersOf(dialRow.locator(':scope > *').first()), rtl).start;
+  expect(phone.errors).toEqual([]);
+  await phone.context.close();
+  return { backArrow, phoneLabel, dialCodeName };
+}
+
+it('mirrors the edges of the personal information editor and its dial-code list in Arabic', async () => {
+  const english = await walkPersonalInformation('en');
+  const arabic = await walkPersonalInformation('ar');
+  expect(english.backArrow).toBeGreaterThanOrEqual(10);
+  expect(arabic).toEqual(english);
 });
