@@ -4,7 +4,7 @@ import { freshEmail, signUp, tap, waitForScreen } from './flows/app_flows';
 import { boxOf, edges, lettersOf, type Box } from './flows/edge_measures';
 import { allowDeviceLocation, chooseCategory, fillStepOne, pickPhoto, typeField } from './flows/onboarding_flows';
 import { signInToSettings, openFromSettings } from './flows/settings_flows';
-import { DEMO_EMAIL, DEMO_PASSWORD, openPhonePage, platformAndBrowserForSuite } from './harness';
+import { DEMO_EMAIL, DEMO_PASSWORD, openPhonePage, platformAndBrowserForSuite, type PhonePage } from './harness';
 
 const suite = platformAndBrowserForSuite();
 
@@ -39,6 +39,15 @@ function sideBeside(piece: Box, other: Box, rtl: boolean): 'start' | 'end' {
 
 const screen = (page: Page, name: string) => page.getByTestId(name).last();
 
+/** A fresh page in `language`, set up by `prepare` before the app reads its language. */
+async function openPhoneIn(language: 'en' | 'ar', prepare: (page: Page) => Promise<void> = async () => {}): Promise<PhonePage> {
+  const phone = await openPhonePage(suite.browser, suite.platform.url);
+  await prepare(phone.page);
+  await phone.page.evaluate((code) => localStorage.setItem('languageCode', code), language);
+  await phone.page.reload();
+  return phone;
+}
+
 async function backArrowStart(page: Page, name: string, rtl: boolean): Promise<number> {
   const bar = screen(page, name).getByTestId('top-bar');
   const arrow = bar.getByTestId('top-bar-back').locator(':scope > *').first();
@@ -49,11 +58,8 @@ async function backArrowStart(page: Page, name: string, rtl: boolean): Promise<n
 async function walkOnboarding(language: 'en' | 'ar'): Promise<OnboardingEdges> {
   const rtl = language === 'ar';
   const shot = (name: string) => phone.screenshot(`${rtl ? 'arabic' : 'english'}_onboarding_${name}`);
-  const phone = await openPhonePage(suite.browser, suite.platform.url);
+  const phone = await openPhoneIn(language, (page) => allowDeviceLocation(page, suite.platform.url));
   const { page } = phone;
-  await allowDeviceLocation(page, suite.platform.url);
-  await page.evaluate((code) => localStorage.setItem('languageCode', code), language);
-  await page.reload();
   await signUp(page, rtl ? 'د. ليلى حداد' : 'Dr. Layla Haddad', freshEmail(`onboarding.${language}`), 'a-good-password-1');
   const backArrows: Record<string, number> = {};
 
@@ -162,10 +168,8 @@ it('walks the onboarding steps and the map in Arabic with every edge mirrored fr
 /** Opens the personal information editor and its dial-code list in `language`, measuring their edges. */
 async function walkPersonalInformation(language: 'en' | 'ar'): Promise<{ backArrow: number; phoneLabel: number; dialCodeName: number }> {
   const rtl = language === 'ar';
-  const phone = await openPhonePage(suite.browser, suite.platform.url);
+  const phone = await openPhoneIn(language);
   const { page } = phone;
-  await page.evaluate((code) => localStorage.setItem('languageCode', code), language);
-  await page.reload();
   await signInToSettings(page, DEMO_EMAIL, DEMO_PASSWORD);
   await openFromSettings(page, 'setting-profile-details', 'profile-detail-screen');
   await tap(page, 'detail-personal');
