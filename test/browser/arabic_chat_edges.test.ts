@@ -1,23 +1,11 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { waitForScreen } from './flows/app_flows';
+import { boxOf, edges, lettersOf, type Box, type Edges } from './flows/edge_measures';
 import { openRequestsTab, waitUntil } from './flows/appointment_flows';
 import { DEMO_EMAIL, DEMO_PASSWORD, openPhonePage, platformAndBrowserForSuite, type PhonePage } from './harness';
 
 const suite = platformAndBrowserForSuite();
-
-interface Box {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
-
-/** What stands between a piece and the start and the end edge of what holds it (left and right in English). */
-interface Edges {
-  readonly start: number;
-  readonly end: number;
-}
 
 /** Everything the doctor sees at the edges of the appointment chat and of the call screen. */
 interface ChatEdges {
@@ -28,28 +16,6 @@ interface ChatEdges {
   readonly callName: Edges;
   /** Where the attachment button stands beside the message field: start means on the field's start side. */
   readonly attachmentSide: 'start' | 'end' | 'over the field';
-}
-
-async function boxOf(target: Locator): Promise<Box> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('not on screen');
-  return box;
-}
-
-/** The box of a text's letters, not of the line that holds them. */
-function lettersOf(text: Locator): Promise<Box> {
-  return text.evaluate((element) => {
-    const range = document.createRange();
-    range.selectNodeContents(element);
-    const r = range.getBoundingClientRect();
-    return { x: r.x, y: r.y, width: r.width, height: r.height };
-  });
-}
-
-function edges(outer: Box, inner: Box, rtl: boolean): Edges {
-  const left = Math.round(inner.x - outer.x);
-  const right = Math.round(outer.x + outer.width - (inner.x + inner.width));
-  return rtl ? { start: right, end: left } : { start: left, end: right };
 }
 
 function sideOf(attachment: Box, field: Box, rtl: boolean): ChatEdges['attachmentSide'] {

@@ -8,6 +8,7 @@ import { AppColors } from '../../common/app_colors';
 import { font } from '../../common/app_fonts';
 import { DoctorRegButton } from '../../common/buttons';
 import { CustomUi } from '../../common/custom_ui';
+import { useStartAlign } from '../../common/layout_direction';
 import { ProgressSpinner } from '../../common/progress_spinner';
 import { TopBarArea } from '../../common/top_bars';
 import { useTextField } from '../../common/use_text_field';
@@ -24,13 +25,14 @@ export function SelectCategoryScreen() {
   const controller = useController(() => new SelectCategoryScreenController(selectCategoryScreenDeps(services)));
   useUpdate(controller);
   useTextField(controller.searchText);
+  const textAlign = useStartAlign();
   const s = S.current;
   const list = controller.filteredCategories;
   return (
     <View testID="SelectCategoryScreen" style={styles.page}>
       <TopBarArea title={s.doctorRegistration} />
       <View style={styles.body}>
-        <Text style={styles.label}>{s.selectYourCategory}</Text>
+        <Text style={[styles.label, { textAlign }]}>{s.selectYourCategory}</Text>
         <View style={styles.search}>
           <TextInput
             onFocus={fieldFocus.onFocus}
@@ -43,7 +45,7 @@ export function SelectCategoryScreen() {
             }}
             placeholder={s.search}
             placeholderTextColor={AppColors.greyText}
-            style={[font('regular', 15, AppColors.darkText), styles.searchInput, noBrowserOutline]}
+            style={[font('regular', 15, AppColors.darkText), styles.searchInput, { textAlign }, noBrowserOutline]}
           />
           <FocusFrame focused={fieldFocus.focused} radius={25} />
           <View accessibilityLabel={s.close} style={styles.searchIcon}>

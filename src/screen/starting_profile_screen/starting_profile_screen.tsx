@@ -7,6 +7,7 @@ import { useAppServices } from '../../app_services';
 import { AppColors } from '../../common/app_colors';
 import { font } from '../../common/app_fonts';
 import { DoctorRegButton } from '../../common/buttons';
+import { useStartAlign } from '../../common/layout_direction';
 import { TopBarArea } from '../../common/top_bars';
 import { S } from '../../generated/l10n';
 import { SELECT_GENDER_REGION, StartingProfileScreenController } from './starting_profile_screen_controller';
@@ -22,12 +23,13 @@ export function StartingProfileScreen() {
   const services = useAppServices();
   const controller = useController(() => new StartingProfileScreenController(startingProfileScreenDeps(services)));
   useUpdate(controller);
+  const textAlign = useStartAlign();
   const s = S.current;
   return (
     <View testID="StartingProfileScreen" style={styles.page}>
       <TopBarArea title={s.doctorRegistration} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
-        <Text style={styles.label}>Mobile number</Text>
+        <Text style={[styles.label, { textAlign }]}>Mobile number</Text>
         {controller.countries.length > 0 ? (
           <PhoneNumberInput
             testID="phone-input"
@@ -39,14 +41,14 @@ export function StartingProfileScreen() {
         ) : (
           <View style={styles.phonePlaceholder} />
         )}
-        <Text style={styles.label}>{s.selectCountry}</Text>
+        <Text style={[styles.label, { textAlign }]}>{s.selectCountry}</Text>
         <Pressable testID="country-row" accessibilityRole="button" style={styles.countryRow} onPress={() => void controller.countryBottomSheet()}>
-          <Text numberOfLines={1} style={[font('medium', 15, AppColors.darkText), styles.countryName]}>
+          <Text numberOfLines={1} style={[font('medium', 15, AppColors.darkText), styles.countryName, { textAlign }]}>
             {controller.selectedCountry?.countryName ?? ''}
           </Text>
           <MaterialIcons name="arrow-drop-down" size={24} color={AppColors.darkText} />
         </Pressable>
-        <Text style={styles.label}>{s.selectGender}</Text>
+        <Text style={[styles.label, { textAlign }]}>{s.selectGender}</Text>
         <Region
           controller={controller}
           name={SELECT_GENDER_REGION}

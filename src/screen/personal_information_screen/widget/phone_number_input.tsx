@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View, useWindowDimens
 import { showDialog, type DialogProps } from '../../../app_framework';
 import { AppColors } from '../../../common/app_colors';
 import { font } from '../../../common/app_fonts';
-import { useIsRtl } from '../../../common/layout_direction';
+import { useIsRtl, useStartAlign } from '../../../common/layout_direction';
 import type { Country } from '../../../model/countries/countries';
 import type { PhoneNumber } from '../phone_number';
 import { FocusFrame, noBrowserOutline, useFieldFocus } from '../../../common/field_focus';
@@ -33,6 +33,7 @@ function countryOf(isoCode: string | null): Country | undefined {
 
 function DialCodeDialog({ close }: DialogProps) {
   const { height } = useWindowDimensions();
+  const textAlign = useStartAlign();
   return (
     <View style={[styles.dialog, { maxHeight: height * 0.7 }]}>
       <FlatList
@@ -40,7 +41,7 @@ function DialCodeDialog({ close }: DialogProps) {
         keyExtractor={(c) => c.countryCode ?? ''}
         renderItem={({ item }) => (
           <Pressable testID={`dial-${item.countryCode}`} accessibilityRole="button" style={styles.countryRow} onPress={() => close(item)}>
-            <Text style={[font('regular', 14, AppColors.darkText), styles.flex]}>{item.countryName}</Text>
+            <Text style={[font('regular', 14, AppColors.darkText), styles.flex, { textAlign }]}>{item.countryName}</Text>
             <Text style={font('medium', 14, AppColors.greyText)}>{item.phoneCode}</Text>
           </Pressable>
         )}

@@ -7,6 +7,7 @@ import type { SheetProps } from '../../../app_framework';
 import { AppColors } from '../../../common/app_colors';
 import { font } from '../../../common/app_fonts';
 import { TextButtonCustom } from '../../../common/buttons';
+import { useStartAlign } from '../../../common/layout_direction';
 import type { TextFieldController } from '../../../common/text_field_controller';
 import { useTextField } from '../../../common/use_text_field';
 import { S } from '../../../generated/l10n';
@@ -64,6 +65,7 @@ interface SheetFieldProps {
 
 function SheetField({ controller, hint, focus, multiline = false, testID }: SheetFieldProps) {
   const fieldFocus = useFieldFocus();
+  const textAlign = useStartAlign();
   return (
     <TextInput
       onFocus={fieldFocus.onFocus}
@@ -77,7 +79,7 @@ function SheetField({ controller, hint, focus, multiline = false, testID }: Shee
       autoCapitalize="sentences"
       multiline={multiline}
       textAlignVertical={multiline ? 'top' : 'center'}
-      style={[font('regular', 15, AppColors.darkText), styles.field, multiline ? styles.tall : null, focusBorder(fieldFocus.focused), noBrowserOutline]}
+      style={[font('regular', 15, AppColors.darkText), styles.field, { textAlign }, multiline ? styles.tall : null, focusBorder(fieldFocus.focused), noBrowserOutline]}
     />
   );
 }

@@ -5,6 +5,7 @@ import { useUpdate, type SheetProps } from '../../../app_framework';
 import { AppColors } from '../../../common/app_colors';
 import { font } from '../../../common/app_fonts';
 import type { TextFieldController } from '../../../common/text_field_controller';
+import { useStartAlign } from '../../../common/layout_direction';
 import { useTextField } from '../../../common/use_text_field';
 import { S } from '../../../generated/l10n';
 import type { Country } from '../../../model';
@@ -26,12 +27,13 @@ export function CountrySheet({ onChanged, searchController, onTap, controller }:
   const fieldFocus = useFieldFocus();
   useUpdate(controller);
   useTextField(searchController);
+  const textAlign = useStartAlign();
   const { width, height } = useWindowDimensions();
   // The rows are the controller's filtered list as it stands at each redraw.
   const countries = controller.filteredCountries;
   return (
     <View testID="country-sheet" style={[styles.sheet, { height: Math.min(width * 1.25, height - APP_BAR_HEIGHT) }]}>
-      <Text style={[font('semiBold', 18, AppColors.darkText), styles.title]}>{S.current.selectCountry}</Text>
+      <Text style={[font('semiBold', 18, AppColors.darkText), styles.title, { textAlign }]}>{S.current.selectCountry}</Text>
       <TextInput
         onFocus={fieldFocus.onFocus}
         onBlur={fieldFocus.onBlur}
@@ -44,7 +46,7 @@ export function CountrySheet({ onChanged, searchController, onTap, controller }:
         placeholder={S.current.searchCountryName}
         placeholderTextColor={AppColors.greyText}
         autoCapitalize="sentences"
-        style={[font('regular', 15, AppColors.darkText), styles.search, focusBorder(fieldFocus.focused), noBrowserOutline]}
+        style={[font('regular', 15, AppColors.darkText), styles.search, { textAlign }, focusBorder(fieldFocus.focused), noBrowserOutline]}
       />
       <FlatList
         data={countries}
@@ -52,7 +54,7 @@ export function CountrySheet({ onChanged, searchController, onTap, controller }:
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => (
           <Pressable testID={`country-${item.countryCode ?? ''}`} accessibilityRole="button" style={styles.row} onPress={() => onTap(item)}>
-            <Text style={font('regular', 15, AppColors.darkText)}>{item.countryName ?? ''}</Text>
+            <Text style={[font('regular', 15, AppColors.darkText), { textAlign }]}>{item.countryName ?? ''}</Text>
           </Pressable>
         )}
       />

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View, useWindowDimens
 import type { DialogProps } from '../../../app_framework';
 import { AppColors } from '../../../common/app_colors';
 import { font } from '../../../common/app_fonts';
+import { useStartAlign } from '../../../common/layout_direction';
 import { S } from '../../../generated/l10n';
 import type { Country } from '../../../model';
 import { CountryFlag } from './country_flag';
@@ -18,6 +19,7 @@ export function DialCodeDialog({ countries, close }: DialogProps<DialCodeDialogP
   const fieldFocus = useFieldFocus();
   const { width, height } = useWindowDimensions();
   const [search, setSearch] = useState('');
+  const textAlign = useStartAlign();
   const shown = useMemo(() => {
     const needle = search.trim().toLowerCase();
     if (needle === '') return countries;
@@ -33,7 +35,7 @@ export function DialCodeDialog({ countries, close }: DialogProps<DialCodeDialogP
         onChangeText={setSearch}
         placeholder={S.current.searchCountryName}
         placeholderTextColor={AppColors.greyText}
-        style={[font('regular', 15, AppColors.darkText), styles.search, focusBorder(fieldFocus.focused), noBrowserOutline]}
+        style={[font('regular', 15, AppColors.darkText), styles.search, { textAlign }, focusBorder(fieldFocus.focused), noBrowserOutline]}
       />
       <FlatList
         data={shown}
@@ -42,7 +44,7 @@ export function DialCodeDialog({ countries, close }: DialogProps<DialCodeDialogP
         renderItem={({ item }) => (
           <Pressable testID={`dial-code-${item.countryCode ?? ''}`} accessibilityRole="button" style={styles.row} onPress={() => close(item)}>
             <CountryFlag isoCode={item.countryCode} size={22} />
-            <Text numberOfLines={1} style={[font('regular', 15, AppColors.darkText), styles.name]}>
+            <Text numberOfLines={1} style={[font('regular', 15, AppColors.darkText), styles.name, { textAlign }]}>
               {item.countryName ?? ''}
             </Text>
             <Text style={[font('medium', 15, AppColors.greyText), styles.ltr]}>{item.phoneCode ?? ''}</Text>
