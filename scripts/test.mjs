@@ -113,7 +113,9 @@ const androidDir = join(artifacts, 'android');
 countStep('android export', () => {
   if (run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', androidDir, '--clear'], { env: expoEnv }) !== 0) return false;
   const bundleDir = join(androidDir, '_expo', 'static', 'js', 'android');
-  for (const name of readdirSync(bundleDir)) console.log(`Android bundle: ${name}, ${statSync(join(bundleDir, name)).size} bytes`);
+  for (const name of readdirSync(bundleDir)) {
+    console.log(`Android bundle ${name}: ${statSync(join(bundleDir, name)).size.toLocaleString('en')} bytes.`);
+  }
   return true;
 });
 // A production build holds nothing of the test build: the web export as `npm start` makes it, and the Android one.

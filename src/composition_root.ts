@@ -10,6 +10,8 @@ import { expoDevice } from './platform/device/expo_device';
 import { FetchTransport } from './platform/http/fetch_transport';
 import { configurePlatform, type PlatformServices } from './platform/platform_services';
 import { asyncStoragePreferences } from './platform/preferences/async_storage_preferences';
+import { choosePushAdapters } from './platform/push/push_adapters';
+import { chooseVideo } from './platform/video/video_adapter';
 import { ApiFailure } from './service/api_failure';
 import { failureText } from './service/api_failure_texts';
 import { ApiService } from './service/api_service';
@@ -27,15 +29,16 @@ export function configureLocalPlatform(): Promise<void> {
   configured ??= (async () => {
     const preferences = asyncStoragePreferences;
     const local = createLocalServices({ servicesUrl: settings.servicesUrl, preferences });
+    const push = choosePushAdapters(settings.services, local);
     const services: PlatformServices = {
       preferences,
       http: new FetchTransport(settings.requestTimeoutMs),
       accounts: local.accounts,
       documents: local.documents,
-      pushMessaging: local.pushMessaging,
-      localNotifications: local.localNotifications,
+      pushMessaging: push.pushMessaging,
+      localNotifications: push.localNotifications,
       device: expoDevice,
-      video: local.video,
+      video: chooseVideo(settings.services, local.video),
     };
     configurePlatform(services);
     provideAppServices(makeAppServices(services));

@@ -5,7 +5,13 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { loadSharedChunksBeforeLazyOnes } from './app_framework/shared_chunks';
 import { MyApp } from './app_root/my_app';
 import { RestartWidget } from './app_root/restart_widget';
+import { _firebaseMessagingBackgroundHandler } from './app_root/background_push_handler';
 import { hasStoredDoctor, main, startUpProgress } from './app_root/start_up';
+import { settings } from './config/settings';
+import { registerBackgroundPushHandler } from './platform/push/push_adapters';
+
+// First of all: the phone's messaging service may have started this bundle for a push in the background.
+registerBackgroundPushHandler(settings.services, (message) => _firebaseMessagingBackgroundHandler(message));
 
 /** Said only when the platform services cannot be reached at all: there is nothing else to show. */
 const START_FAILED_TEXT = 'The app could not start. Please try again later.';

@@ -50,6 +50,25 @@ describe('uploadFileGivePath', () => {
     expect(served.headers.get('content-type')).toBe('video/mp4');
   });
 
+  it('serves the byte ranges a video player seeks with', async () => {
+    const data = Buffer.from('0123456789');
+    const reply = await multipart(core, 'uploadFileGivePath', {}, [{ field: 'file', name: 'seek.mp4', data }], core.demo.token);
+    const url = `${core.url}/public/storage/${String(reply.body.path)}`;
+    const cases: Array<{ range: string; status: number; body: string; contentRange: string | null }> = [
+      { range: 'bytes=2-5', status: 206, body: '2345', contentRange: 'bytes 2-5/10' },
+      { range: 'bytes=7-', status: 206, body: '789', contentRange: 'bytes 7-9/10' },
+      { range: 'bytes=-3', status: 206, body: '789', contentRange: 'bytes 7-9/10' },
+      { range: 'bytes=8-99', status: 206, body: '89', contentRange: 'bytes 8-9/10' },
+      { range: 'bytes=10-', status: 416, body: '', contentRange: 'bytes */10' },
+      { range: 'bytes=0-1,4-5', status: 200, body: '0123456789', contentRange: null },
+    ];
+    for (const { range, status, body, contentRange } of cases) {
+      const served = await fetch(url, { headers: { range } });
+      expect({ range, status: served.status, body: await served.text(), contentRange: served.headers.get('content-range') }).toEqual({ range, status, body, contentRange });
+    }
+    expect((await fetch(url)).headers.get('accept-ranges')).toBe('bytes');
+  });
+
   it('refuses a file over the limit and keeps nothing of it', async () => {
     const before = { rows: snapshot(core.db), files: filesOnDisk() };
     const reply = await multipart(core, 'uploadFileGivePath', {}, [{ field: 'file', name: 'big.mp4', data: Buffer.alloc(LIMIT + 1) }], core.demo.token);

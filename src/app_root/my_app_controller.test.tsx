@@ -99,7 +99,7 @@ describe('MyAppController', () => {
     loaded();
     await settle();
     expect(push.steps).toEqual(['subscribe doctor', 'permission', 'listen']);
-    expect(notifications.channels).toEqual([{ id: 'curavell_app', name: 'DOCTOR', importance: 'max' }]);
+    expect(notifications.channels).toEqual([{ id: 'curavell_app', name: 'DOCTOR', importance: 'max', lights: true }]);
     expect(notifications.badgeCleared).toBe(1);
 
     openChats.openConversationId = 'c-1';

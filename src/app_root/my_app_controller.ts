@@ -15,6 +15,7 @@ export const BACKGROUND_CHANNEL: NotificationChannel = {
   id: 'high_importance_channel',
   name: 'High Importance Notifications',
   importance: 'max',
+  lights: false,
 };
 const DEFAULT_CURRENCY_SYMBOL = '$';
 
@@ -71,7 +72,7 @@ export class MyAppController extends Controller {
       // The user's answer does not matter here: a refusal only keeps the system from showing them.
       await this.pushMessaging.requestPermission();
       await this.deps.textsReady();
-      const channel: NotificationChannel = { id: FOREGROUND_CHANNEL_ID, name: this.deps.texts().doctor, importance: 'max' };
+      const channel: NotificationChannel = { id: FOREGROUND_CHANNEL_ID, name: this.deps.texts().doctor, importance: 'max', lights: true };
       this.foregroundChannel = channel;
       this.pushMessaging.onForegroundMessage((message) => this.onForegroundPush(message.data));
       this.localNotifications.createChannel(channel).catch(() => undefined);

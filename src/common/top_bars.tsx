@@ -23,7 +23,7 @@ export function TopBarArea({ title, showVideoButton = false, onVideoTap }: TopBa
   const insets = useSafeAreaInsets();
   const rtl = useIsRtl();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top + 20 }]}>
+    <View testID="top-bar" style={[styles.bar, { paddingTop: insets.top + 20 }]}>
       <View style={styles.row}>
         <Pressable
           testID="top-bar-back"

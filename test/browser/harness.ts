@@ -36,6 +36,10 @@ export interface RunningPlatform {
   readonly apiKey: string;
   /** Runs an operator command against this platform's data and answers its output. */
   operator(...args: string[]): Promise<string>;
+  /** Stops the platform the way a crash or an outage does, keeping its data for `resume`. */
+  halt(): Promise<void>;
+  /** Starts a halted platform again, on the same address with the same data. */
+  resume(): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -111,7 +115,13 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
     }
   }
   const url = `http://127.0.0.1:${port}`;
-  const running = child;
+  let running = child;
+  const halt = async (): Promise<void> => {
+    if (running.exitCode !== null || running.signalCode !== null) return;
+    const exited = new Promise((r) => running.once('exit', r));
+    running.kill('SIGTERM');
+    await exited;
+  };
   return {
     url,
     dataDir,
@@ -128,12 +138,13 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
         cli.stderr?.on('data', (d) => (out += d));
         cli.on('exit', (code) => (code === 0 ? resolve(out) : reject(new Error(`operator ${args.join(' ')} failed:\n${out}`))));
       }),
+    halt,
+    resume: async () => {
+      if (running.exitCode === null && running.signalCode === null) return;
+      running = await startChild(port, env);
+    },
     stop: async () => {
-      if (running.exitCode === null) {
-        const exited = new Promise((r) => running.once('exit', r));
-        running.kill('SIGTERM');
-        await exited;
-      }
+      await halt();
       rmSync(dataDir, { recursive: true, force: true });
     },
   };

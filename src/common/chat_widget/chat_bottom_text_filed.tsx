@@ -9,7 +9,7 @@ import { font } from '../app_fonts';
 import type { FocusNode } from '../focus_node';
 import type { TextFieldController } from '../text_field_controller';
 import { useTextField } from '../use_text_field';
-import { useIsRtl } from '../layout_direction';
+import { useIsRtl, useStartAlign } from '../layout_direction';
 
 export interface ChatBottomTextFiledProps {
   readonly controller: TextFieldController;
@@ -23,10 +23,11 @@ export function ChatBottomTextFiled({ controller, onSend, onFieldTap, focusNode 
   useTextField(controller);
   const insets = useSafeAreaInsets();
   const rtl = useIsRtl();
+  const textAlign = useStartAlign();
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom + 8 }]}>
       <View style={styles.row}>
-        <View style={styles.box}>
+        <View testID="chat-input-box" style={styles.box}>
           <View style={styles.fieldGap} />
           <TextInput
             testID="chat-message-field"
@@ -35,7 +36,7 @@ export function ChatBottomTextFiled({ controller, onSend, onFieldTap, focusNode 
             onChangeText={(text) => controller.setText(text)}
             onPressIn={onFieldTap}
             autoCapitalize="sentences"
-            style={[font('regular', 14, '#5B5B5B'), styles.field, { textAlign: rtl ? 'right' : 'left' }]}
+            style={[font('regular', 14, '#5B5B5B'), styles.field, { textAlign }]}
             cursorColor="#5B5B5B"
             selectionColor="#5B5B5B"
             underlineColorAndroid="transparent"

@@ -9,7 +9,7 @@ export interface ChatMediaBubbleProps {
   readonly imagePath: string | null | undefined;
   readonly caption: string | null | undefined;
   /** The gap on the side away from the bubble's own edge. */
-  readonly margin: Pick<ViewStyle, 'marginLeft' | 'marginRight'>;
+  readonly margin: Pick<ViewStyle, 'marginStart' | 'marginEnd'>;
   readonly backgroundColor: string;
   readonly textColor: string;
   readonly onTap: () => void;

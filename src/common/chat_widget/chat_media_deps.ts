@@ -18,5 +18,6 @@ export function chatMediaDeps(services: AppServices): ChatMediaDeps {
     feedback: services.feedback,
     openSendSheet: (request) => showBottomSheet(ImageSendSheet, request),
     openTooLargeDialog: (onSelectAnother) => void showDialog(VideoUploadDialog, { onSelectAnother }, { barrierColor: VEIL }),
+    reportSendFailure: (error) => services.feedback.error('error', services.failureText(error)),
   };
 }

@@ -17,6 +17,7 @@ function build() {
   const dialogs: Array<(close: () => void) => void> = [];
   const events: string[] = [];
   const sent: unknown[][] = [];
+  const storage = { refuses: false };
   const flow = new ChatMediaFlow(
     {
       mediaPicker: picker,
@@ -34,12 +35,16 @@ function build() {
           sheets.push(sheet);
         }),
       openTooLargeDialog: (onSelectAnother) => void (events.push('too large'), dialogs.push(onSelectAnother)),
+      reportSendFailure: (error) => void events.push(`failure ${String(error)}`),
     },
-    (...message) => void sent.push(message),
+    async (...message) => {
+      if (storage.refuses) throw new Error('offline');
+      sent.push(message);
+    },
     () => void events.push('menu closed'),
   );
   const send = (i = sheets.length - 1) => sheets[i].onSend(() => sheets[i].closeSheet());
-  return { flow, picker, thumbnails, uploads, sheets, dialogs, events, sent, send };
+  return { flow, picker, thumbnails, uploads, sheets, dialogs, events, sent, send, storage };
 }
 
 const video = (sizeBytes: number) => ({ status: 'picked' as const, media: { ...FIXTURE_VIDEO, sizeBytes } });
@@ -94,6 +99,24 @@ describe('sending a picture', () => {
     await settle();
     // No path from the backend a second time: the message goes without it.
     expect(t.sent).toEqual([['image', '', null, null]]);
+  });
+
+  it('keeps the sheet open with its caption when the message is not stored, says why, and a later Send sends it with the same upload', async () => {
+    const t = build();
+    void t.flow.onImageTap('gallery');
+    await settle();
+    t.uploads[0].answer('chat/p1.png');
+    await settle();
+    t.flow.captionText.setText('Keep it dry');
+    t.storage.refuses = true;
+    t.send();
+    await settle();
+    expect([t.sent, t.sheets[0].closes, t.flow.captionText.text]).toEqual([[], 0, 'Keep it dry']);
+    expect(t.events).toContain('failure Error: offline');
+    t.storage.refuses = false;
+    t.send();
+    await settle();
+    expect([t.sent, t.sheets[0].closes, t.uploads.length]).toEqual([[['image', 'Keep it dry', 'chat/p1.png', null]], 1, 1]);
   });
 
   it('never takes an earlier pick\'s upload for the next picture', async () => {

@@ -28,10 +28,15 @@ export interface ChatMediaDeps {
   readonly openSendSheet: (request: SendSheetRequest) => Promise<unknown>;
   /** Opens the too-large dialog; its select-another action gets the dialog's own closing. */
   readonly openTooLargeDialog: (onSelectAnother: (close: () => void) => void) => void;
+  /** Tells the doctor, in the doctor's language, why a message of the chat was not sent. */
+  readonly reportSendFailure: (error: unknown) => void;
 }
 
-/** Sends the message once its files are on the backend; the chat decides where it goes. */
-export type SendMediaMessage = (type: 'image' | 'video', caption: string, image: string | null, video: string | null) => void;
+/**
+ * Sends the message once its files are on the backend; the chat decides where it goes.
+ * Rejects when the message could not be stored.
+ */
+export type SendMediaMessage = (type: 'image' | 'video', caption: string, image: string | null, video: string | null) => Promise<void>;
 
 /**
  * A blob: address names no file, so an upload of it would lose the file's type; the
@@ -121,7 +126,11 @@ export class ChatMediaFlow {
     this.captionText.clear();
   }
 
-  /** The sheet's Send. A tap while an earlier one still uploads does nothing. */
+  /**
+   * The sheet's Send. A tap while an earlier one still runs does nothing. The sheet closes
+   * once the message is stored; a message that could not be stored leaves it open with its
+   * caption, to be sent again.
+   */
   async onSendMediaTap(path: string, kind: MediaKindCode, named: { video?: string }, closeSheet: () => void): Promise<void> {
     if (this.isSending) return;
     this.isSending = true;
@@ -139,10 +148,16 @@ export class ChatMediaFlow {
       return;
     }
     const caption = this.captionText.text.trim();
+    try {
+      if (kind === 1) await this.send('video', caption, this.uploadedImagePath, this.uploadedVideoPath);
+      else await this.send('image', caption, this.uploadedImagePath, null);
+    } catch (error) {
+      this.deps.reportSendFailure(error);
+      return;
+    } finally {
+      this.isSending = false;
+    }
     closeSheet();
-    this.isSending = false;
-    if (kind === 1) this.send('video', caption, this.uploadedImagePath, this.uploadedVideoPath);
-    else this.send('image', caption, this.uploadedImagePath, null);
   }
 
   private newPick(): number {

@@ -23,6 +23,8 @@ export interface NotificationChannel {
   readonly name: string;
   readonly description?: string;
   readonly importance: 'default' | 'high' | 'max';
+  /** Whether the notifications blink the phone's light; off when not said. */
+  readonly lights?: boolean;
 }
 
 export interface LocalNotificationsPort {

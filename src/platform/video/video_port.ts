@@ -1,7 +1,8 @@
 /**
  * The video-call engine as the call screen uses it: one channel at a time, the own
- * microphone and camera switched on and off, and events about the others in the channel.
- * Media stays on each device; the engine only tells who is there and what they muted.
+ * microphone and camera switched on and off, and events about the others in the channel:
+ * who is there and what they muted. The real-time engine also carries the media; the local
+ * platform relays only these events.
  */
 export type VideoEvent =
   | { readonly type: 'joined'; readonly channel: string; readonly uid: number }

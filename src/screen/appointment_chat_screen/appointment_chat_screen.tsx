@@ -1,11 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController, useRouteArgument, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
 import { ChatBottomTextFiled } from '../../common/chat_widget/chat_bottom_text_filed';
-import { FancyButton } from '../../common/fancy_button';
+import { ChatAttachmentButton } from '../../common/chat_widget/chat_attachment_button';
 import { FailureWithRetry } from '../../common/failure_with_retry';
 import { ProgressSpinner } from '../../common/progress_spinner';
 import { TopBarArea } from '../../common/top_bars';
@@ -20,7 +19,6 @@ export function AppointmentChatScreen() {
   const argument = useRouteArgument<'AppointmentChatScreen'>();
   const controller = useController(() => new AppointmentChatScreenController(appointmentChatScreenDeps(services), argument ?? null));
   useUpdate(controller);
-  const insets = useSafeAreaInsets();
   const c = controller;
   return (
     <View testID="AppointmentChatScreen" style={styles.page}>
@@ -44,17 +42,15 @@ export function AppointmentChatScreen() {
             onOldestEnd={() => c.scrollToFetchData()}
           />
         )}
-        <ChatBottomTextFiled controller={c.messageText} onSend={() => c.sendTextMsg()} onFieldTap={() => c.onTextFiledTap()} focusNode={c.focusNode} />
+        <ChatBottomTextFiled controller={c.messageText} onSend={() => void c.sendTextMsg()} onFieldTap={() => c.onTextFiledTap()} focusNode={c.focusNode} />
       </Pressable>
-      <View pointerEvents="box-none" style={[styles.attachment, { bottom: insets.bottom + 3 }]}>
-        <FancyButton
-          ref={(state) => c.bindFancyButton(state)}
-          focusNode={c.focusNode}
-          onCamera={() => void c.onImageTap('camera')}
-          onImage={() => void c.onImageTap('gallery')}
-          onVideo={() => void c.onVideoTap()}
-        />
-      </View>
+      <ChatAttachmentButton
+        bind={(state) => c.bindFancyButton(state)}
+        focusNode={c.focusNode}
+        onCamera={() => void c.onImageTap('camera')}
+        onImage={() => void c.onImageTap('gallery')}
+        onVideo={() => void c.onVideoTap()}
+      />
     </View>
   );
 }
@@ -63,5 +59,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   gap: { height: 5 },
   state: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  attachment: { position: 'absolute', end: 6 },
 });

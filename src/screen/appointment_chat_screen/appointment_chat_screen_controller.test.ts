@@ -8,7 +8,7 @@ import { FixtureMediaPicker } from '../../platform/media_picker/fixture_media_pi
 import { FakeVideoThumbnail } from '../../platform/video_thumbnail/fake_video_thumbnail';
 import type { ChatPushData } from '../../service/api_service';
 import { settle } from '../../common/testing/controller_fakes';
-import { AppointmentChatScreenController, lastSchedulableDay } from './appointment_chat_screen_controller';
+import { AppointmentChatScreenController, lastSchedulableDay, type AppointmentChatScreenDeps } from './appointment_chat_screen_controller';
 
 beforeAll(() => S.load('en'));
 
@@ -65,7 +65,29 @@ interface Built {
   callResult: { value: boolean | undefined };
 }
 
-async function build(options: { appointment?: AppointmentData; now?: Date; docs?: DocumentData[] } = {}): Promise<Built> {
+/** The store of a platform that cannot be reached until `comeBack`: reads fail, listeners wait without a word. */
+function unreachable(store: MemoryDocumentStore) {
+  let down = true;
+  const waiting: Array<() => void> = [];
+  const documents: AppointmentChatScreenDeps['documents'] = {
+    set: (path, data) => (down ? Promise.reject(new Error('network-request-failed')) : store.set(path, data)),
+    update: (path, changes) => store.update(path, changes),
+    query: (query) => (down ? Promise.reject(new Error('network-request-failed')) : store.query(query)),
+    listen: (query, onChange) => {
+      let off: (() => void) | null = null;
+      let ended = false;
+      const start = () => void (ended || (off = store.listen(query, onChange)));
+      if (down) waiting.push(start);
+      else start();
+      return () => ((ended = true), off?.());
+    },
+  };
+  return { documents, comeBack: () => ((down = false), waiting.splice(0).forEach((start) => start())) };
+}
+
+async function build(
+  options: { appointment?: AppointmentData; now?: Date; docs?: DocumentData[]; documents?: (store: MemoryDocumentStore) => AppointmentChatScreenDeps['documents'] } = {},
+): Promise<Built> {
   const documents = new MemoryDocumentStore();
   for (const doc of options.docs ?? []) await documents.set(`${CHAT}/${String(doc.id)}`, doc);
   let now = options.now ?? at(2024, 5, 17, 10, 0);
@@ -84,7 +106,7 @@ async function build(options: { appointment?: AppointmentData; now?: Date; docs?
   };
   const controller = new AppointmentChatScreenController(
     {
-      documents,
+      documents: options.documents?.(documents) ?? documents,
       api: {
         getAgoraToken: async (channel) => {
           built.tokenRequests.push(channel);
@@ -99,6 +121,7 @@ async function build(options: { appointment?: AppointmentData; now?: Date; docs?
         feedback: { showLoader: () => undefined, closeLoader: () => undefined },
         openSendSheet: async () => undefined,
         openTooLargeDialog: () => undefined,
+        reportSendFailure: (error) => void built.snacks.push(`failure ${String(error)}`),
       },
       pickDateTime: async (request) => {
         built.picks.push(request);
@@ -166,11 +189,15 @@ describe('sending', () => {
     expect([...b.documents.docs.values()][0]).toMatchObject({ videoCall: { patientName: 'UnKnown' } });
   });
 
-  it('does not push a message the store refused', async () => {
+  it('does not push a message the store refused, keeps its text in the field and says why', async () => {
     const b = await build();
     b.documents.failWrites = () => true;
-    await b.controller.sendChatMessage('text', { msg: 'hi' });
-    expect(b.pushes).toEqual([]);
+    b.controller.messageText.setText('Please send the photo');
+    await b.controller.sendTextMsg();
+    expect([b.pushes, b.controller.messageText.text, b.snacks]).toEqual([[], 'Please send the photo', [expect.stringMatching(/^failure Error: permission-denied/)]]);
+    b.documents.failWrites = () => false;
+    await b.controller.sendTextMsg();
+    expect([b.pushes.length, b.controller.messageText.text]).toEqual([1, '']);
   });
 });
 
@@ -193,6 +220,21 @@ describe('the message window', () => {
     expect([b.controller.loaded, b.controller.loadFailure]).toEqual([false, 'No connection']);
     b.documents.docs.set(`${CHAT}/1`, invitation('1', at(2024, 5, 17, 9, 0)));
     b.controller.onRetryTap();
+    await settle();
+    expect([b.controller.loaded, b.controller.loadFailure, b.controller.messages.length]).toEqual([true, null, 1]);
+  });
+
+  it('says the chat failed at once when the platform cannot be reached, and loads by itself once it can', async () => {
+    let outage: ReturnType<typeof unreachable> | null = null;
+    const b = await build({
+      docs: [invitation('1', at(2024, 5, 17, 9, 0))],
+      documents: (store) => (outage = unreachable(store)).documents,
+    });
+    expect([b.controller.loaded, b.controller.loadFailure]).toEqual([false, 'No connection']);
+    b.controller.onRetryTap();
+    await settle();
+    expect(b.controller.loadFailure).toBe('No connection');
+    outage!.comeBack();
     await settle();
     expect([b.controller.loaded, b.controller.loadFailure, b.controller.messages.length]).toEqual([true, null, 1]);
   });

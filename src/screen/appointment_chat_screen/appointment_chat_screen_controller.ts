@@ -1,6 +1,7 @@
 import { Controller } from '../../app_framework';
 import type { Texts } from '../../app_services';
 import { ChatMediaFlow, type ChatMediaDeps, type MediaKindCode } from '../../common/chat_widget/chat_media_flow';
+import { ChatTextSend } from '../../common/chat_widget/chat_text_send';
 import type { FancyButtonState } from '../../common/fancy_button';
 import { FocusNode } from '../../common/focus_node';
 import { TextFieldController } from '../../common/text_field_controller';
@@ -22,7 +23,7 @@ export type AppointmentMessageType = 'text' | 'image' | 'video' | 'videoCall';
 export type MeetingSnackIcon = 'no-meeting-room' | 'meeting-room';
 
 export interface AppointmentChatScreenDeps {
-  readonly documents: Pick<DocumentStorePort, 'set' | 'update' | 'listen'>;
+  readonly documents: Pick<DocumentStorePort, 'set' | 'update' | 'listen' | 'query'>;
   readonly api: {
     getAgoraToken(channelName: string): Promise<{ readonly status: boolean | null; readonly message: string | null; readonly token: string | null }>;
     pushNotification(data: ChatPushData, deviceToken: string | null): Promise<void>;
@@ -78,7 +79,10 @@ export class AppointmentChatScreenController extends Controller {
   readonly focusNode = new FocusNode();
   fancyButton: FancyButtonState | null = null;
   readonly media: ChatMediaFlow;
+  private readonly textSend: ChatTextSend;
   private subscription: Unsubscribe | null = null;
+  /** Counts the queries, so that the first read of an ended one says nothing. */
+  private queryNumber = 0;
   private lastSentId = 0;
   private scheduling = false;
   private joining = false;
@@ -90,9 +94,13 @@ export class AppointmentChatScreenController extends Controller {
   ) {
     super();
     // Unlike the one-to-one chat, sending leaves the attachment menu as it is.
-    this.media = new ChatMediaFlow(deps.media, (type, caption, image, video) => void this.sendChatMessage(type, { msg: caption, image, video }), () =>
+    this.media = new ChatMediaFlow(deps.media, (type, caption, image, video) => this.sendChatMessage(type, { msg: caption, image, video }), () =>
       this.closeMenu(),
     );
+    this.textSend = new ChatTextSend(this.messageText, {
+      write: (text) => this.sendChatMessage('text', { msg: text }),
+      reportFailure: (error) => deps.media.reportSendFailure(error),
+    });
   }
 
   get captionText(): TextFieldController {
@@ -122,11 +130,22 @@ export class AppointmentChatScreenController extends Controller {
   getChat(): void {
     if (this.closed) return;
     this.subscription?.();
+    this.queryNumber += 1;
+    const query = this.queryNumber;
+    const newest = { collection: this.collection, orderBy: { field: 'id' as const, descending: true } };
     this.subscription = this.deps.documents.listen(
-      { collection: this.collection, orderBy: { field: 'id', descending: true }, limit: this.messageLimit },
+      { ...newest, limit: this.messageLimit },
       (docs) => this.onSnapshot(docs),
       (error) => this.onQueryFailed(error),
     );
+    // A listener waits without a word while the store cannot be reached, and answers once it
+    // can: a chat that has not loaded yet also reads its newest message once, whose failure
+    // is what the doctor is told. The listener stays, so the messages still come by themselves.
+    if (!this.loaded) {
+      this.deps.documents.query({ ...newest, limit: 1 }).catch((error: unknown) => {
+        if (query === this.queryNumber && !this.loaded) this.onQueryFailed(error);
+      });
+    }
   }
 
   onRetryTap(): void {
@@ -139,6 +158,7 @@ export class AppointmentChatScreenController extends Controller {
     this.fancyButton = state;
   }
 
+  /** Writes one message, then tells the patient; rejects when the message could not be stored. */
   async sendChatMessage(msgType: AppointmentMessageType, named: SendNamed = {}): Promise<void> {
     const appointment = this.appointment;
     const s = this.deps.texts();
@@ -163,12 +183,7 @@ export class AppointmentChatScreenController extends Controller {
         identity: appointment?.doctor?.identity ?? null,
       }),
     });
-    try {
-      await this.deps.documents.set(`${this.collection}/${id}`, message.toJson());
-    } catch {
-      // The store tells nobody; without the message there is nothing to announce.
-      return;
-    }
+    await this.deps.documents.set(`${this.collection}/${id}`, message.toJson());
     const user = appointment?.user;
     if (user?.isNotification !== 1 || !user.deviceToken) return;
     const data: ChatPushData = {
@@ -180,11 +195,8 @@ export class AppointmentChatScreenController extends Controller {
     void this.deps.api.pushNotification(data, user.deviceToken);
   }
 
-  sendTextMsg(): void {
-    if (this.messageText.text === '') return;
-    void this.sendChatMessage('text', { msg: this.messageText.text.trim() });
-    this.messageText.clear();
-    this.update();
+  sendTextMsg(): Promise<void> {
+    return this.textSend.send();
   }
 
   onTextFiledTap(): void {
@@ -207,7 +219,7 @@ export class AppointmentChatScreenController extends Controller {
       const time = await this.deps.pickDateTime({ mode: 'time', value: this.deps.now() });
       if (!time || this.closed) return;
       const at = new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.getHours(), time.getMinutes(), 0, 0);
-      await this.sendChatMessage('videoCall', { videoCallTime: String(at.getTime()) });
+      await this.sendChatMessage('videoCall', { videoCallTime: String(at.getTime()) }).catch((error: unknown) => this.deps.media.reportSendFailure(error));
     } finally {
       this.scheduling = false;
     }

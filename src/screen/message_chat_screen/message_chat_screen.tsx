@@ -1,12 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController, useRouteArgument, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
 import { ChatBottomTextFiled } from '../../common/chat_widget/chat_bottom_text_filed';
-import { useChatSides } from '../../common/chat_widget/chat_sides';
-import { FancyButton } from '../../common/fancy_button';
+import { ChatAttachmentButton } from '../../common/chat_widget/chat_attachment_button';
 import { Conversation } from '../../model/chat/conversation';
 import { MessageChatScreenController } from './message_chat_screen_controller';
 import { messageChatScreenDeps } from './message_chat_screen_deps';
@@ -19,8 +17,6 @@ export function MessageChatScreen() {
   const argument = useRouteArgument<'MessageChatScreen'>();
   const controller = useController(() => new MessageChatScreenController(messageChatScreenDeps(services), argument ?? new Conversation()));
   useUpdate(controller);
-  const insets = useSafeAreaInsets();
-  const sides = useChatSides();
   return (
     <View testID="message-chat-screen" style={styles.page}>
       <Pressable style={styles.page} onPress={() => controller.allScreenTap()} accessible={false}>
@@ -34,25 +30,22 @@ export function MessageChatScreen() {
         />
         <ChatBottomTextFiled
           controller={controller.messageText}
-          onSend={() => controller.onSendBtnTap()}
+          onSend={() => void controller.onSendBtnTap()}
           onFieldTap={() => controller.onTextFiledTap()}
           focusNode={controller.focusNode}
         />
       </Pressable>
-      <View pointerEvents="box-none" style={[styles.attachment, { bottom: insets.bottom + 3, [sides.trailing]: 6 }]}>
-        <FancyButton
-          ref={(state) => controller.bindFancyButton(state)}
-          focusNode={controller.focusNode}
-          onCamera={() => void controller.onImageTap('camera')}
-          onImage={() => void controller.onImageTap('gallery')}
-          onVideo={() => void controller.onVideoTap()}
-        />
-      </View>
+      <ChatAttachmentButton
+        bind={(state) => controller.bindFancyButton(state)}
+        focusNode={controller.focusNode}
+        onCamera={() => void controller.onImageTap('camera')}
+        onImage={() => void controller.onImageTap('gallery')}
+        onVideo={() => void controller.onVideoTap()}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  attachment: { position: 'absolute' },
 });

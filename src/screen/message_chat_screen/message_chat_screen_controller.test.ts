@@ -35,6 +35,7 @@ async function build(options: Options = {}) {
   const pushes: Array<{ data: ChatPushData; token: string | null }> = [];
   const questions: DeleteChatQuestion[] = [];
   const process = { openConversationId: '' };
+  const failures: unknown[] = [];
   let clock = options.now ?? (() => 1_700_000_100_000);
   const controller = new MessageChatScreenController(
     {
@@ -54,6 +55,7 @@ async function build(options: Options = {}) {
         feedback: { showLoader: () => undefined, closeLoader: () => undefined },
         openSendSheet: async () => undefined,
         openTooLargeDialog: () => undefined,
+        reportSendFailure: (error) => void failures.push(error),
       },
       confirm: (q) => void questions.push(q),
       process,
@@ -62,7 +64,7 @@ async function build(options: Options = {}) {
     },
     Conversation.fromJson({ conversationId: 'c7', user: patientUser }),
   );
-  return { controller, documents, pushes, questions, process, setClock: (f: () => number) => (clock = f) };
+  return { controller, documents, pushes, questions, process, failures, setClock: (f: () => number) => (clock = f) };
 }
 
 async function open(options: Options = {}) {
@@ -114,8 +116,7 @@ describe('MessageChatScreenController: sending', () => {
   it('writes the message whole, raises the patient\'s count, updates both entries and pushes', async () => {
     const { controller, documents, pushes } = await open();
     controller.messageText.setText('  Take it after food ');
-    controller.onSendBtnTap();
-    await settle();
+    await controller.onSendBtnTap();
     expect(controller.messageText.text).toBe('');
     const written = (await documents.get(`${chat}/1700000100000`))?.data;
     expect(written).toEqual({
@@ -163,6 +164,20 @@ describe('MessageChatScreenController: sending', () => {
     await controller.chatMessage('image', 'caption', { image: 'chat/p.png' });
     expect(pushes).toEqual([]);
     expect((await documents.get(own))?.data.lastMsg).toBe('📷 Photo');
+  });
+
+  it('keeps a text the store refused in the field, says why, and touches neither entry nor pushes', async () => {
+    const { controller, documents, pushes, failures } = await open();
+    documents.failWrites = (path) => path.startsWith(chat);
+    controller.messageText.setText('Is the swelling down?');
+    await controller.onSendBtnTap();
+    expect([controller.messageText.text, failures.length, pushes]).toEqual(['Is the swelling down?', 1, []]);
+    expect((await documents.get(own))?.data.lastMsg).toBe('hi');
+    expect((await documents.get(theirs))?.data).toMatchObject({ lastMsg: 'hi', user: { msgCount: 1 } });
+    documents.failWrites = () => false;
+    await controller.onSendBtnTap();
+    expect(controller.messageText.text).toBe('');
+    expect((await documents.get(own))?.data.lastMsg).toBe('Is the swelling down?');
   });
 
   it('stores the message and the own entry when the patient has no entry', async () => {

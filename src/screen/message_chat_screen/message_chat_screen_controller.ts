@@ -1,6 +1,7 @@
 import { Controller } from '../../app_framework';
 import type { Texts } from '../../app_services';
 import { ChatMediaFlow, type ChatMediaDeps, type MediaKindCode } from '../../common/chat_widget/chat_media_flow';
+import { ChatTextSend } from '../../common/chat_widget/chat_text_send';
 import type { FancyButtonState } from '../../common/fancy_button';
 import { FocusNode } from '../../common/focus_node';
 import { TextFieldController } from '../../common/text_field_controller';
@@ -61,6 +62,7 @@ export class MessageChatScreenController extends Controller {
   readonly focusNode = new FocusNode();
   private fancyButton: FancyButtonState | null = null;
   readonly media: ChatMediaFlow;
+  private readonly textSend: ChatTextSend;
   documentSender = '';
   documentReceiver = '';
   drChatMessages = '';
@@ -75,11 +77,11 @@ export class MessageChatScreenController extends Controller {
     readonly conversation: Conversation,
   ) {
     super();
-    this.media = new ChatMediaFlow(
-      deps.media,
-      (type, caption, image, video) => void this.chatMessage(type, caption, { image, video }),
-      () => this.closeMenu(),
-    );
+    this.media = new ChatMediaFlow(deps.media, (type, caption, image, video) => this.chatMessage(type, caption, { image, video }), () => this.closeMenu());
+    this.textSend = new ChatTextSend(this.messageText, {
+      write: (text) => this.chatMessage('text', text),
+      reportFailure: (error) => deps.media.reportSendFailure(error),
+    });
   }
 
   get captionText(): TextFieldController {
@@ -134,7 +136,10 @@ export class MessageChatScreenController extends Controller {
     );
   }
 
-  /** Writes one message, brings both list entries up to date and tells the patient. */
+  /**
+   * Writes one message, brings both list entries up to date and tells the patient. Rejects
+   * when the message itself could not be stored: then nothing else is written.
+   */
   async chatMessage(msgType: MessageType, msg: string, named: { image?: string | null; video?: string | null } = {}): Promise<void> {
     const time = this.nextMessageId();
     const lastMsg = lastMsgOf(msg, msgType);
@@ -147,7 +152,7 @@ export class MessageChatScreenController extends Controller {
       senderUser: this.ownChatUser(),
       notDeletedIdentities: [this.patientIdentity, this.doctorIdentity],
     });
-    this.deps.documents.set(`${this.drChatMessages}/${time}`, message.toJson()).catch(() => undefined);
+    await this.deps.documents.set(`${this.drChatMessages}/${time}`, message.toJson());
 
     const receiver = await this.deps.documents.get(this.documentReceiver).catch(() => null);
     const receiverUser = receiver ? Conversation.fromFirestore(receiver).user : null;
@@ -175,13 +180,9 @@ export class MessageChatScreenController extends Controller {
     this.fancyButton = state;
   }
 
-  onSendBtnTap(): void {
+  onSendBtnTap(): Promise<void> {
     this.closeMenu();
-    if (this.messageText.text !== '') {
-      void this.chatMessage('text', this.messageText.text.trim());
-      this.messageText.clear();
-      this.update();
-    }
+    return this.textSend.send();
   }
 
   onTextFiledTap(): void {

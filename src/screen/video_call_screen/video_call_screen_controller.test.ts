@@ -1,22 +1,13 @@
 import { S } from '../../generated/l10n';
-import { AppointmentChat } from '../../model/chat/appointment_chat';
 import { FakeVideo } from '../../platform/video/fake_video';
 import { VideoJoinError } from '../../platform/video/video_port';
 import { settle } from '../../common/testing/controller_fakes';
+import { videoCallInvitation } from '../../common/testing/video_call_invitation';
 import { doctorLetter, patientLetter, VideoCallScreenController, type EndMeetingQuestion } from './video_call_screen_controller';
 
 beforeAll(() => S.load('en'));
 
-const invitation = AppointmentChat.fromFireStore({
-  id: '5',
-  path: 'appointmentChat/APT-1/chat/5',
-  data: {
-    id: '5',
-    msgType: 'videoCall',
-    videoCall: { time: '1', isStarted: true, patientName: 'Amelia Hart', patientImage: 'p7.png', channelId: 'APT-1', token: 'tok-A' },
-    senderUser: { userId: 12, name: 'Dr. Whitfield', image: 'd12.png' },
-  },
-});
+const invitation = videoCallInvitation;
 
 async function build(prepare: (video: FakeVideo) => void = () => undefined) {
   const video = new FakeVideo();

@@ -1,7 +1,6 @@
 import React from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { sideKey, useChatSides } from '../../../common/chat_widget/chat_sides';
 import { ChatDateFormat } from '../../../common/chat_widget/chat_date_format';
 import { ChatImageCard } from '../../../common/chat_widget/chat_image_card';
 import { ChatMsgTextCard } from '../../../common/chat_widget/chat_msg_text_card';
@@ -25,8 +24,7 @@ export interface CenterAreaChatProps {
 function Bubble({ message, own, onJoinMeeting }: { message: AppointmentChat; own: boolean; onJoinMeeting: (m: AppointmentChat) => void }) {
   const { width } = useWindowDimensions();
   const colours = own ? OWN : PATIENT;
-  const sides = useChatSides();
-  const margin = { [sideKey('margin', own ? sides.leading : sides.trailing)]: width / 2.3 };
+  const margin = own ? { marginStart: width / 2.3 } : { marginEnd: width / 2.3 };
   const type = message.msgType;
   if (type === 'text') return <ChatMsgTextCard text={message.msg ?? ''} backgroundColor={colours.background} textColor={colours.text} />;
   if (type === 'image') {

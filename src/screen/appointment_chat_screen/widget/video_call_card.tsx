@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { AppColors } from '../../../common/app_colors';
 import { font } from '../../../common/app_fonts';
+import { useStartAlign } from '../../../common/layout_direction';
 import { S } from '../../../generated/l10n';
 import type { AppointmentChat } from '../../../model/chat/appointment_chat';
 import { C } from '../../../utils/date_format';
@@ -14,14 +15,16 @@ const ENDED_GREY = '#5B5B5B4D';
 export function VideoCallCard({ invitation, onJoinMeeting }: { readonly invitation: AppointmentChat; readonly onJoinMeeting: (invitation: AppointmentChat) => void }) {
   const { width } = useWindowDimensions();
   const s = S.current;
+  // Each line starts where the reading does, also a date among Arabic words.
+  const textAlign = useStartAlign();
   const started = invitation.videoCall?.isStarted === true;
   const when = C.dateMilliFormat(invitation.videoCall?.time ?? '', 'dd MMM, yyyy - h:mm a');
   return (
     <View testID="video-call-card" style={[styles.card, { maxWidth: width / 1.4 }]}>
-      <View style={styles.body}>
-        <Text style={font('semiBold', 14, AppColors.menuBlue)}>{`${s.video.toUpperCase()} ${s.consultation}`}</Text>
-        <Text style={[font('regular', 13, '#5B5B5B'), styles.gap]}>{`${invitation.senderUser?.name ?? ''} ${s.isAskingYouToJoinEtc} `}</Text>
-        {when !== '' ? <Text style={[font('medium', 13, AppColors.menuBlue), styles.gap]}>{when}</Text> : null}
+      <View testID="video-call-card-body" style={styles.body}>
+        <Text testID="video-call-card-heading" style={[font('semiBold', 14, AppColors.menuBlue), { textAlign }]}>{`${s.video.toUpperCase()} ${s.consultation}`}</Text>
+        <Text style={[font('regular', 13, '#5B5B5B'), styles.gap, { textAlign }]}>{`${invitation.senderUser?.name ?? ''} ${s.isAskingYouToJoinEtc} `}</Text>
+        {when !== '' ? <Text testID="video-call-card-time" style={[font('medium', 13, AppColors.menuBlue), styles.gap, { textAlign }]}>{when}</Text> : null}
       </View>
       <Pressable
         testID="video-call-join"

@@ -2,7 +2,6 @@ import React, { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ChatDateFormat } from '../../../common/chat_widget/chat_date_format';
-import { sideKey, useChatSides } from '../../../common/chat_widget/chat_sides';
 import { ChatImageCard } from '../../../common/chat_widget/chat_image_card';
 import { ChatMsgTextCard } from '../../../common/chat_widget/chat_msg_text_card';
 import { ChatVideoCard } from '../../../common/chat_widget/chat_video_card';
@@ -22,9 +21,8 @@ export interface MessageCenterAreaProps {
 
 function Bubble({ message, own }: { message: ChatMessage; own: boolean }) {
   const { width } = useWindowDimensions();
-  const sides = useChatSides();
   const colours = own ? OWN : THEIRS;
-  const margin = { [sideKey('margin', own ? sides.leading : sides.trailing)]: width / 2.3 };
+  const margin = own ? { marginStart: width / 2.3 } : { marginEnd: width / 2.3 };
   if (message.msgType === 'text') return <ChatMsgTextCard text={message.msg ?? ''} backgroundColor={colours.background} textColor={colours.text} />;
   if (message.msgType === 'image') {
     return <ChatImageCard image={message.image} caption={message.msg} margin={margin} backgroundColor={colours.background} textColor={colours.text} />;

@@ -3,17 +3,18 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { font } from '../../../common/app_fonts';
-import { useIsRtl } from '../../../common/layout_direction';
+import { useIsRtl, useStartAlign } from '../../../common/layout_direction';
 
 /** The call's header: a back arrow that leaves, and the patient's name. */
 export function TopBarNameCard({ name, onBack }: { readonly name: string; readonly onBack: () => void }) {
   const rtl = useIsRtl();
+  const textAlign = useStartAlign();
   return (
     <View testID="top-bar-name-card" style={styles.bar}>
       <Pressable testID="call-back" accessibilityRole="button" accessibilityLabel="Back" hitSlop={10} onPress={onBack} style={styles.back}>
         <MaterialIcons name={rtl ? 'arrow-forward' : 'arrow-back'} size={24} color="#FFFFFF" />
       </Pressable>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[font('regular', 17, '#FFFFFF'), styles.name]}>
+      <Text testID="call-patient-name" numberOfLines={1} ellipsizeMode="tail" style={[font('regular', 17, '#FFFFFF'), styles.name, { textAlign }]}>
         {name}
       </Text>
     </View>
