@@ -30,8 +30,8 @@ export interface FieldSpec<K extends WireKind = WireKind> {
   /** Whole numbers only: the smallest and largest value the platform takes. */
   readonly min?: number;
   readonly max?: number;
-  /** The refusal when the number is outside `min`..`max`, when a plain range would not say enough. */
-  readonly rangeMessage?: string;
+  /** The platform's refusal of a number outside `min`..`max` or of a text of the wrong shape, where the plain one would not say enough. */
+  readonly refusal?: string;
   /** `padded` only: the number of digits. */
   readonly width?: number;
   /** `real` only: which coordinate it is, for its range. */
@@ -92,8 +92,10 @@ const optionalInt = { kind: 'int', optional: true } as const;
 const optionalCoordinate = (axis: 'latitude' | 'longitude') =>
   ({ kind: 'real', optional: true, axis, maxLength: 40 }) as const;
 const coordinate = (axis: 'latitude' | 'longitude'): FieldSpec<'real'> => ({ kind: 'real', axis, maxLength: 40 });
-const json = (maxLength: number): FieldSpec<'json'> => ({ kind: 'json', maxLength });
+const json = (maxLength: number, refusal: string): FieldSpec<'json'> => ({ kind: 'json', maxLength, refusal });
 const padded = (width: number, maxLength: number): FieldSpec<'padded'> => ({ kind: 'padded', width, maxLength });
+/** The prescription as JSON: every medicine with its dose and notes. */
+const prescriptionJson = json(20000, '"medicine" must be the prescription as a JSON object.');
 const signedInDoctor: FieldSpec<'signedInDoctor'> = { kind: 'signedInDoctor' };
 const pageStart = int({ min: 0 });
 const pageSize: FieldSpec<'pageSize'> = { kind: 'pageSize', min: 0 };
@@ -217,19 +219,18 @@ export const Endpoints = named({
     },
     Reply.ApiStatus,
   ),
-  /** "medicine" is the prescription as JSON: every medicine with its dose and notes. */
   addPrescription: endpoint(
     'form',
-    { appointment_id: int(), user_id: int(), medicine: json(20000) },
+    { appointment_id: int(), user_id: int(), medicine: prescriptionJson },
     Reply.ApiStatus,
   ),
-  editPrescription: endpoint('form', { prescription_id: int(), medicine: json(20000) }, Reply.ApiStatus),
+  editPrescription: endpoint('form', { prescription_id: int(), medicine: prescriptionJson }, Reply.ApiStatus),
   addAppointmentSlots: endpoint(
     'form',
     {
       doctor_id: signedInDoctor,
       time: text({ maxLength: 40 }),
-      weekday: int({ min: 1, max: 7, rangeMessage: '"weekday" must be 1 (Monday) to 7 (Sunday).' }),
+      weekday: int({ min: 1, max: 7, refusal: '"weekday" must be 1 (Monday) to 7 (Sunday).' }),
       booking_limit: { kind: 'intText', min: 1, max: 10 },
     },
     Reply.AddSlot,
