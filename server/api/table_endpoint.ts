@@ -103,3 +103,21 @@ export function tableEndpoint<F extends FieldTable>(
     handler: (ctx) => handler(ctx, readFields(ctx, spec.fields)),
   };
 }
+
+/**
+ * The endpoint of a table row that acts for the signed-in doctor without naming them:
+ * a caller with no doctor is refused before any field is read.
+ */
+export function callerDoctorEndpoint<F extends FieldTable>(
+  spec: EndpointSpec<F, unknown>,
+  handler: (ctx: EndpointContext, fields: ReadFields<F>, doctorId: number) => Envelope | Promise<Envelope>,
+): Endpoint {
+  return {
+    name: spec.name,
+    access: 'doctor',
+    handler: (ctx) => {
+      const doctorId = Read.callerDoctorId(ctx);
+      return handler(ctx, readFields(ctx, spec.fields), doctorId);
+    },
+  };
+}

@@ -3,7 +3,9 @@
 
 import type { Database } from 'better-sqlite3';
 
-import { BadInput, callerDoctorId, requiredText, type Endpoint } from '../endpoint';
+import { Endpoints } from '../../../src/protocol/endpoints';
+import { BadInput, type Endpoint } from '../endpoint';
+import { callerDoctorEndpoint } from '../table_endpoint';
 import { failed, listed, ok, recordTime, type JsonRecord } from '../envelope';
 
 interface GlobalSettingsRow {
@@ -124,21 +126,16 @@ const fetchDoctorCategories: Endpoint = {
 
 const MAX_SUGGESTION_LENGTH = 2000;
 
-const suggestDoctorCategory: Endpoint = {
-  name: 'suggestDoctorCategory',
-  access: 'doctor',
-  handler(ctx) {
-    const doctorId = callerDoctorId(ctx);
-    const title = requiredText(ctx, 'title').trim();
-    const about = requiredText(ctx, 'about').trim();
-    if (title.length > 200 || about.length > MAX_SUGGESTION_LENGTH) {
-      throw new BadInput('Your suggestion is too long. Please shorten it and try again.');
-    }
-    ctx.db
-      .prepare('INSERT INTO category_suggestions (doctor_id, title, about, created_at) VALUES (?, ?, ?, ?)')
-      .run(doctorId, title, about, recordTime());
-    return ok('Thank you, your suggestion has been sent.');
-  },
-};
+const suggestDoctorCategory = callerDoctorEndpoint(Endpoints.suggestDoctorCategory, (ctx, fields, doctorId) => {
+  const title = fields.title.trim();
+  const about = fields.about.trim();
+  if (title.length > 200 || about.length > MAX_SUGGESTION_LENGTH) {
+    throw new BadInput('Your suggestion is too long. Please shorten it and try again.');
+  }
+  ctx.db
+    .prepare('INSERT INTO category_suggestions (doctor_id, title, about, created_at) VALUES (?, ?, ?, ?)')
+    .run(doctorId, title, about, recordTime());
+  return ok('Thank you, your suggestion has been sent.');
+});
 
 export const platformEndpoints: Endpoint[] = [fetchGlobalSettings, fetchDoctorCategories, suggestDoctorCategory];

@@ -5,13 +5,11 @@ import type { Database } from 'better-sqlite3';
 import { Endpoints } from '../../../src/protocol/endpoints';
 import { AccessDenied, onDoctorDeleted, type Endpoint } from '../endpoint';
 import { failed, ok } from '../envelope';
-import { tableEndpoint } from '../table_endpoint';
+import { callerDoctorEndpoint, tableEndpoint } from '../table_endpoint';
 import { forgetUploads, removeUploadFiles, uploadsOfDoctor } from '../../uploads/upload_store';
 import { findUser, patientKnownToDoctor, userRecord } from './account_patients';
 
-const fetchUserDetails = tableEndpoint(Endpoints.fetchUserDetails, 'doctor', (ctx, { user_id: userId }) => {
-  const doctorId = ctx.caller?.doctorId ?? null;
-  if (doctorId === null) throw new AccessDenied('Please sign in again to continue.');
+const fetchUserDetails = callerDoctorEndpoint(Endpoints.fetchUserDetails, (ctx, { user_id: userId }, doctorId) => {
   const user = userId > 0 ? findUser(ctx.db, userId) : undefined;
   if (!user) return failed('No user found');
   if (!patientKnownToDoctor(ctx.db, doctorId, userId)) throw new AccessDenied('You can only view patients who consulted you.');

@@ -4,9 +4,8 @@ import type { Database } from 'better-sqlite3';
 
 import { Endpoints } from '../../../src/protocol/endpoints';
 import type { Endpoint } from '../endpoint';
-import { callerDoctorId } from '../endpoint';
 import { listed } from '../envelope';
-import { tableEndpoint } from '../table_endpoint';
+import { callerDoctorEndpoint } from '../table_endpoint';
 import { notificationRecord } from './appointment_records';
 import type { NotificationRow } from './appointment_rows';
 import { isoTimestamp } from './appointment_time';
@@ -33,8 +32,8 @@ export function addNotification(
 }
 
 // The app sends no doctor id here: the notices are the signed-in doctor's.
-const fetchDoctorNotifications = tableEndpoint(Endpoints.fetchDoctorNotifications, 'doctor', (ctx, { start, count }) =>
-  listed(listNotifications(ctx.db, callerDoctorId(ctx), start, count).map(notificationRecord)),
+const fetchDoctorNotifications = callerDoctorEndpoint(Endpoints.fetchDoctorNotifications, (ctx, { start, count }, doctorId) =>
+  listed(listNotifications(ctx.db, doctorId, start, count).map(notificationRecord)),
 );
 
 export const notificationEndpoints: Endpoint[] = [fetchDoctorNotifications];
