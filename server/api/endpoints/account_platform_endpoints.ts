@@ -5,7 +5,7 @@ import type { Database } from 'better-sqlite3';
 
 import { Endpoints } from '../../../src/protocol/endpoints';
 import { BadInput, type Endpoint } from '../endpoint';
-import { callerDoctorEndpoint } from '../table_endpoint';
+import { callerDoctorEndpoint, tableEndpoint } from '../table_endpoint';
 import { failed, listed, ok, recordTime, type JsonRecord } from '../envelope';
 
 interface GlobalSettingsRow {
@@ -97,32 +97,24 @@ export function categoryExists(db: Database, id: number): boolean {
   return db.prepare('SELECT 1 FROM doctor_categories WHERE id = ? AND is_deleted = 0').get(id) !== undefined;
 }
 
-const fetchGlobalSettings: Endpoint = {
-  name: 'fetchGlobalSettings',
-  access: 'public',
-  handler(ctx) {
-    const record = globalSettingsRecord(ctx.db);
-    return record ? ok('Data found', record) : failed('The platform has no settings yet. Please try again later.');
-  },
-};
+const fetchGlobalSettings = tableEndpoint(Endpoints.fetchGlobalSettings, 'public', (ctx) => {
+  const record = globalSettingsRecord(ctx.db);
+  return record ? ok('Data found', record) : failed('The platform has no settings yet. Please try again later.');
+});
 
-const fetchDoctorCategories: Endpoint = {
-  name: 'fetchDoctorCategories',
-  access: 'public',
-  handler(ctx) {
-    const rows = ctx.db.prepare('SELECT * FROM doctor_categories WHERE is_deleted = 0 ORDER BY id').all() as CategoryRow[];
-    return listed(
-      rows.map((row) => ({
-        id: row.id,
-        title: row.title,
-        image: row.image,
-        is_deleted: row.is_deleted,
-        created_at: row.created_at,
-        updated_at: row.updated_at,
-      })),
-    );
-  },
-};
+const fetchDoctorCategories = tableEndpoint(Endpoints.fetchDoctorCategories, 'public', (ctx) => {
+  const rows = ctx.db.prepare('SELECT * FROM doctor_categories WHERE is_deleted = 0 ORDER BY id').all() as CategoryRow[];
+  return listed(
+    rows.map((row) => ({
+      id: row.id,
+      title: row.title,
+      image: row.image,
+      is_deleted: row.is_deleted,
+      created_at: row.created_at,
+      updated_at: row.updated_at,
+    })),
+  );
+});
 
 const MAX_SUGGESTION_LENGTH = 2000;
 
