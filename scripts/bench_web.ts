@@ -1,13 +1,13 @@
 // `npm run bench:web`: how the web app starts next to a blank Expo app of the same versions.
 // Both are exported for the web and served by the local platform; headless Chromium at a phone's
 // size, CPU throttled 4x, cache off, seven runs of each taken in turns, medians compared.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { delimiter, join, relative } from 'node:path';
+import { writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, startPlatform, type RunningPlatform } from '../test/browser/harness';
+import { ONE_SCREEN_APP, exportWeb, findChromium, root, writeBlankApp } from './blank_expo_app';
 import { bytesByModule } from './bundle_weights';
 // @ts-expect-error plain ES modules of the build scripts, without type declarations
 import { ensureDependencies, ensureLocalSettings } from './lib.mjs';
@@ -16,26 +16,11 @@ import { gzipBytesOf } from './startup_size.mjs';
 // @ts-expect-error plain ES modules of the build scripts, without type declarations
 import { prepareWebPage } from './web_page.mjs';
 
-const root = join(__dirname, '..');
 const benchDir = join(root, '.artifacts', 'bench');
 const appDir = join(benchDir, 'app');
 const blankDir = join(benchDir, 'blank');
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
-
-/** The packages a blank Expo app with one stack screen is made of. */
-const BLANK_PACKAGES = [
-  'expo',
-  '@expo/metro-runtime',
-  'react',
-  'react-dom',
-  'react-native',
-  'react-native-web',
-  '@react-navigation/native',
-  '@react-navigation/native-stack',
-  'react-native-screens',
-  'react-native-safe-area-context',
-];
 
 interface Side {
   readonly name: string;
@@ -49,75 +34,6 @@ interface Run {
   readonly jsGzipBytes: number;
   /** Site paths of the scripts requested before the first screen was painted. */
   readonly scripts: string[];
-}
-
-function lockedVersions(): Record<string, string> {
-  const lock = JSON.parse(readFileSync(join(root, 'package-lock.json'), 'utf8')) as {
-    packages: Record<string, { version?: string }>;
-  };
-  const versions: Record<string, string> = {};
-  for (const name of BLANK_PACKAGES) {
-    const locked = lock.packages[`node_modules/${name}`]?.version;
-    const installed = (JSON.parse(readFileSync(join(root, 'node_modules', name, 'package.json'), 'utf8')) as { version: string }).version;
-    if (!locked) throw new Error(`${name} is not in package-lock.json`);
-    if (locked !== installed) throw new Error(`${name} ${installed} is installed but ${locked} is locked: run npm ci`);
-    versions[name] = locked;
-  }
-  return versions;
-}
-
-/** A blank app inside the checkout, so it resolves the checkout's installed (locked) packages. */
-function writeBlankApp(): void {
-  rmSync(blankDir, { recursive: true, force: true });
-  mkdirSync(blankDir, { recursive: true });
-  const files: Record<string, string> = {
-    'package.json': JSON.stringify({ name: 'blank-bench', private: true, main: 'index.js', dependencies: lockedVersions() }, null, 2),
-    'app.json': JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }, null, 2),
-    'metro.config.js': [
-      "const { getDefaultConfig } = require('expo/metro-config');",
-      'const config = getDefaultConfig(__dirname);',
-      `config.watchFolders = [${JSON.stringify(join(root, 'node_modules'))}];`,
-      'module.exports = config;',
-    ].join('\n'),
-    'index.js': ["import { registerRootComponent } from 'expo';", "import App from './App';", 'registerRootComponent(App);'].join('\n'),
-    'App.js': `import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
-
-const Stack = createNativeStackNavigator();
-
-function Home() {
-  return (
-    <View style={styles.page}>
-      <Text testID="blank-text">Open up App.js to start working on your app!</Text>
-    </View>
-  );
-}
-
-export default function App() {
-  return (
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={Home} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
-
-const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
-`,
-  };
-  for (const [name, content] of Object.entries(files)) writeFileSync(join(blankDir, name), content);
-}
-
-function exportWeb(projectDir: string, outputDir: string): void {
-  console.log(`Exporting ${relative(root, projectDir) || '.'} for the web...`);
-  const result = spawnSync(
-    process.execPath,
-    [join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', '--source-maps'],
-    { cwd: projectDir, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' } },
-  );
-  if (result.status !== 0) throw new Error(`The web export of ${projectDir} failed`);
 }
 
 declare global {
@@ -175,25 +91,11 @@ function format(n: number): string {
   return Math.round(n).toLocaleString('en');
 }
 
-/** The browser from CHROMIUM_PATH or the PATH, as `npm test` finds it. */
-function findChromium(): void {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-      if (existsSync(join(dir, name))) {
-        process.env.CHROMIUM_PATH = join(dir, name);
-        return;
-      }
-    }
-  }
-  throw new Error('No Chromium found. Install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH.');
-}
-
 async function main(): Promise<void> {
   findChromium();
   ensureDependencies();
   ensureLocalSettings();
-  writeBlankApp();
+  writeBlankApp(blankDir, ONE_SCREEN_APP);
   exportWeb(blankDir, join(blankDir, 'dist'));
   exportWeb(root, appDir);
   // As `npm start` and `npm test` build it.

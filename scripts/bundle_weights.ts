@@ -6,7 +6,7 @@ import { existsSync, readFileSync } from 'node:fs';
 // Source maps: base64 VLQ, one group of segments per generated line.
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
-function decodeSegment(text: string): number[] {
+export function decodeSegment(text: string): number[] {
   const values: number[] = [];
   let value = 0;
   let shift = 0;
@@ -25,7 +25,7 @@ function decodeSegment(text: string): number[] {
 }
 
 /** The package a bundled file belongs to, or the app's own file path. */
-function moduleOf(source: string): string {
+export function moduleOf(source: string): string {
   const marker = 'node_modules/';
   const at = source.lastIndexOf(marker);
   if (at < 0) return source.replace(/^(\.\.\/)+/, '').replace(/^.*?\/(src\/)/, '$1');

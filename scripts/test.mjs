@@ -97,7 +97,7 @@ countStep('type check', () => run('npx', ['tsc', '--noEmit', '-p', '.']) === 0);
 countStep('lint', () => run('npx', ['eslint', '.']) === 0);
 countStep('generated texts', () => run('node', ['scripts/generate_l10n.mjs', '--check']) === 0);
 // Date formatting is checked in a zone behind UTC here, and the zoned suites again ahead of it.
-jestStep('jest', ['--selectProjects', 'app', 'server', 'contract'], { TZ: 'America/New_York' });
+jestStep('jest', ['--selectProjects', 'app', 'server', 'contract', 'scripts'], { TZ: 'America/New_York' });
 jestStep('jest zoned', ['--selectProjects', 'app', '--testPathPattern', '\\.zoned\\.test\\.tsx?$', '--passWithNoTests'], {
   TZ: 'Asia/Kolkata',
 });

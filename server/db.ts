@@ -41,9 +41,33 @@ export function ensureDataDir(dataDir: string): void {
   }
 }
 
+/** Distinct statement texts kept compiled; a text made from values (none should be) cannot grow it past this. */
+const STATEMENT_CACHE_SIZE = 1000;
+
+/**
+ * Compiling a statement costs more than running most of them, and every request prepares
+ * its statements afresh: each text is compiled once and its statement reused. No caller
+ * changes a statement's mode (pluck, raw) or iterates one, so sharing them is safe.
+ */
+function cacheStatements(db: Database): Database {
+  const compile = db.prepare.bind(db);
+  const compiled = new Map<string, ReturnType<Database['prepare']>>();
+  const prepare = (source: string) => {
+    let statement = compiled.get(source);
+    if (!statement) {
+      statement = compile(source);
+      if (compiled.size >= STATEMENT_CACHE_SIZE) compiled.delete(compiled.keys().next().value as string);
+      compiled.set(source, statement);
+    }
+    return statement;
+  };
+  db.prepare = prepare as Database['prepare'];
+  return db;
+}
+
 export function openDatabase(dataDir: string, migrations: readonly ModuleMigrations[] = PLATFORM_MIGRATIONS): Database {
   ensureDataDir(dataDir);
-  const db = new BetterSqlite3(path.join(dataDir, DATABASE_FILE));
+  const db = cacheStatements(new BetterSqlite3(path.join(dataDir, DATABASE_FILE)));
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
@@ -53,7 +77,7 @@ export function openDatabase(dataDir: string, migrations: readonly ModuleMigrati
 
 /** An in-memory database with every module's tables, for tests that need no files. */
 export function openMemoryDatabase(migrations: readonly ModuleMigrations[] = PLATFORM_MIGRATIONS): Database {
-  const db = new BetterSqlite3(':memory:');
+  const db = cacheStatements(new BetterSqlite3(':memory:'));
   db.pragma('foreign_keys = ON');
   migrate(db, migrations);
   return db;

@@ -129,4 +129,10 @@ export const APPOINTMENTS_MIGRATIONS: readonly string[] = [
     updated_at TEXT NOT NULL
   )`,
   `CREATE INDEX payout_requests_by_doctor ON payout_requests (doctor_id, id)`,
+  // Wrong completion codes, so an appointment takes only a few guesses at a time.
+  `CREATE TABLE completion_code_failures (
+    appointment_id INTEGER NOT NULL REFERENCES appointments (id) ON DELETE CASCADE,
+    failed_at INTEGER NOT NULL
+  )`,
+  `CREATE INDEX completion_code_failures_by_appointment ON completion_code_failures (appointment_id, failed_at)`,
 ];

@@ -10,6 +10,8 @@ export interface ServicesRuntime {
   readonly documents: DocumentService;
   readonly devices: PushDevices;
   readonly channels: VideoChannels;
+  /** Live listeners per account, over all its connections. */
+  readonly listenersByAccount: Map<string, number>;
 }
 
 const byDatabase = new WeakMap<Database, ServicesRuntime>();
@@ -22,6 +24,7 @@ export function servicesRuntime(ctx: ServicesContext): ServicesRuntime {
       documents: new DocumentService(ctx.db, undefined, ctx.now),
       devices: pushDevicesFor(ctx.db),
       channels: new VideoChannels(),
+      listenersByAccount: new Map(),
     };
     byDatabase.set(ctx.db, runtime);
   }

@@ -153,7 +153,8 @@ describe('list entries a doctor writes itself', () => {
     if (demoConversation) {
       expect(await setDocument(`UserChatList/${core.other.doctorId}D/UserList/x`, { conversationId: demoConversation.id })).toBe(403);
     }
-    expect(await setDocument(`UserChatList/${patient}P/UserList/${core.other.doctorId}D`, {})).toBe(200);
+    // Nor may it write into the patient's own list.
+    expect(await setDocument(`UserChatList/${patient}P/UserList/${core.other.doctorId}D`, {})).toBe(403);
 
     expectRefused(await form(core, 'fetchUserDetails', { user_id: String(patient) }, core.other.token));
     expectRefused(

@@ -175,12 +175,33 @@ describe('fetchUserDetails', () => {
 });
 
 describe('generateAgoraToken', () => {
-  it("issues a token for the doctor's own consultation", async () => {
-    const { appointment_number: channel } = core.db
-      .prepare('SELECT appointment_number FROM appointments WHERE doctor_id = ? LIMIT 1')
-      .get(core.demo.doctorId) as { appointment_number: string };
-    const reply = await form(core, 'generateAgoraToken', { channelName: channel }, core.demo.token);
+  const channelOf = (status: number) =>
+    (
+      core.db.prepare('SELECT appointment_number FROM appointments WHERE doctor_id = ? AND status = ? LIMIT 1').get(core.demo.doctorId, status) as {
+        appointment_number: string;
+      }
+    ).appointment_number;
+
+  it("issues a token for the doctor's own consultation, valid for an hour", async () => {
+    const reply = await form(core, 'generateAgoraToken', { channelName: channelOf(1) }, core.demo.token);
     expect(reply.body).toEqual({ status: true, message: expect.any(String), token: expect.stringMatching(/\S{20,}/) });
+    const claims = JSON.parse(Buffer.from(String(reply.body.token).split('.')[0], 'base64url').toString()) as { iat: number; exp: number };
+    expect(claims.exp - claims.iat).toBe(60 * 60);
+  });
+
+  it.each([
+    ['completed', 2],
+    ['declined', 3],
+    ['cancelled', 4],
+  ])('issues none for a %s appointment', async (_name, status) => {
+    const channel = channelOf(1);
+    core.db.prepare('UPDATE appointments SET status = ? WHERE appointment_number = ?').run(status, channel);
+    try {
+      const reply = await form(core, 'generateAgoraToken', { channelName: channel }, core.demo.token);
+      expect(reply.body).toEqual({ status: false, message: 'This appointment is no longer open for video calls.' });
+    } finally {
+      core.db.prepare('UPDATE appointments SET status = 1 WHERE appointment_number = ?').run(channel);
+    }
   });
 });
 

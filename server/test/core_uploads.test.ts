@@ -44,10 +44,17 @@ describe('uploadFileGivePath', () => {
     expect(served.headers.get('x-content-type-options')).toBe('nosniff');
   });
 
-  it('gives a video its own type when served', async () => {
-    const reply = await multipart(core, 'uploadFileGivePath', {}, [{ field: 'file', name: 'clip.mp4', data: Buffer.from('mp4') }], core.demo.token);
+  it.each([
+    ['a video', 'clip.mp4', 'video/mp4', null],
+    ['a picture', 'photo.png', 'image/png', null],
+    ['a PDF', 'results.pdf', 'application/pdf', 'attachment'],
+    ['a page', 'page.html', 'application/octet-stream', 'attachment'],
+  ])('serves %s with its own type, anything but pictures and videos as a sandboxed attachment', async (_name, name, type, disposition) => {
+    const reply = await multipart(core, 'uploadFileGivePath', {}, [{ field: 'file', name, data: Buffer.from('%PDF-1.4 <script>') }], core.demo.token);
     const served = await fetch(`${core.url}/public/storage/${String(reply.body.path)}`);
-    expect(served.headers.get('content-type')).toBe('video/mp4');
+    expect(served.headers.get('content-type')).toBe(type);
+    expect(served.headers.get('content-disposition')).toBe(disposition);
+    expect(served.headers.get('content-security-policy')).toBe(disposition ? 'sandbox' : null);
   });
 
   it('serves the byte ranges a video player seeks with', async () => {

@@ -15,15 +15,17 @@ function platformStore(): Pick<DocumentStorePort, 'get' | 'set' | 'update'> {
   };
 }
 
+const COUNTS = [
+  ['a count of 2', { msgCount: 2, username: 'Dr' }, { msgCount: 4, username: 'Dr' }],
+  ['no count yet', { username: 'Dr' }, { msgCount: 2, username: 'Dr' }],
+] as const;
+
+// The platform refuses to count on a field that holds no number; the memory store starts it at 0.
 describe.each([
-  ['the memory store', () => new MemoryDocumentStore()],
-  ['the platform', platformStore],
-])('an increment inside a map, in %s', (_name, make) => {
-  it.each([
-    ['a count of 2', { msgCount: 2, username: 'Dr' }, { msgCount: 4, username: 'Dr' }],
-    ['no count yet', { username: 'Dr' }, { msgCount: 2, username: 'Dr' }],
-    ['a count that is not a number', { msgCount: 'x' }, { msgCount: 2 }],
-  ])('adds both of two quick increments to %s, leaving the other fields', async (_case, user, expected) => {
+  ['the memory store', () => new MemoryDocumentStore(), [...COUNTS, ['a count that is not a number', { msgCount: 'x' }, { msgCount: 2 }]]],
+  ['the platform', platformStore, COUNTS],
+] as const)('an increment inside a map, in %s', (_name, make, cases) => {
+  it.each(cases.map((c) => [...c]))('adds both of two quick increments to %s, leaving the other fields', async (_case, user, expected) => {
     const store = make();
     await store.set(entry, { time: '1', user });
     await Promise.all([

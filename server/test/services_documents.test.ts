@@ -176,7 +176,9 @@ describe('conversation members', () => {
     addDoctor(db, 13, 'thirteen@example.test');
     addPatient(db, 7, 'Pat');
     addPatient(db, 8, 'Sam');
+    addPatient(db, 9, 'Kim');
     addAppointment(db, 'APT-12', 12, 7);
+    addAppointment(db, 'APT-12-9', 12, 9);
     docs = new DocumentService(db);
     // The patient's side makes the conversation: its first message and both list entries.
     docs.set(PLATFORM_CALLER, `${conversation}/1`, { msg: 'Hello', not_deleted_identities: ['12D', '7P'] });
@@ -206,9 +208,9 @@ describe('conversation members', () => {
     ['list entries first', ['own', 'theirs', 'message']],
   ])('a doctor starts a conversation with a patient it has an appointment with (%s)', (_name, order) => {
     const writes: Record<string, () => void> = {
-      message: () => docs.set(doctor12, 'chat/5000/chat/5000', { msg: 'Hi', not_deleted_identities: ['7P', '12D'] }),
-      own: () => docs.set(doctor12, 'UserChatList/12D/UserList/7P', { conversationId: '5000' }),
-      theirs: () => docs.set(doctor12, 'UserChatList/7P/UserList/12D', { conversationId: '5000' }),
+      message: () => docs.set(doctor12, 'chat/5000/chat/5000', { msg: 'Hi', not_deleted_identities: ['9P', '12D'] }),
+      own: () => docs.set(doctor12, 'UserChatList/12D/UserList/9P', { conversationId: '5000' }),
+      theirs: () => docs.set(doctor12, 'UserChatList/9P/UserList/12D', { conversationId: '5000' }),
     };
     for (const step of order) writes[step]();
     expect(ids(docs.query(doctor12, { collection: 'chat/5000/chat' }))).toEqual(['5000']);
@@ -221,8 +223,8 @@ describe('conversation members', () => {
     let revoked = 0;
     docs.listen(doctor12, { collection: 'chat/5000/chat' }, (d) => mine.push(ids(d)));
     docs.listen(doctor13, { collection: 'chat/5000/chat' }, (d) => theirs.push(ids(d)), () => (revoked += 1));
-    docs.set(doctor12, 'chat/5000/chat/5001', { msg: 'Hi', not_deleted_identities: ['12D', '7P'] });
-    docs.set(doctor12, 'chat/5000/chat/5002', { msg: 'Are you there?', not_deleted_identities: ['12D', '7P'] });
+    docs.set(doctor12, 'chat/5000/chat/5001', { msg: 'Hi', not_deleted_identities: ['12D', '9P'] });
+    docs.set(doctor12, 'chat/5000/chat/5002', { msg: 'Are you there?', not_deleted_identities: ['12D', '9P'] });
     expect(mine).toEqual([[], ['5001'], ['5001', '5002']]);
     expect(theirs).toEqual([[]]);
     expect(revoked).toBe(1);
@@ -232,9 +234,9 @@ describe('conversation members', () => {
     ['a patient it has no appointment with', 'chat/6000/chat/1', { not_deleted_identities: ['8P', '12D'] }],
     ['a message that does not name it', 'chat/6000/chat/1', { not_deleted_identities: ['8P', '7P'] }],
     ['a message naming no partner', 'chat/6000/chat/1', { msg: 'x' }],
-    ['an id whose messages are already there', 'chat/7000/chat/2', { not_deleted_identities: ['7P', '12D'] }],
+    ['an id whose messages are already there', 'chat/7000/chat/2', { not_deleted_identities: ['9P', '12D'] }],
     ['an entry about a patient it has no appointment with', 'UserChatList/12D/UserList/8P', { conversationId: '6000' }],
-    ['an entry naming another pair’s conversation', 'UserChatList/12D/UserList/7P', { conversationId: '8000' }],
+    ['an entry naming another pair’s conversation', 'UserChatList/12D/UserList/9P', { conversationId: '8000' }],
   ])('a doctor cannot start a conversation through %s', (_name, docPath, data) => {
     docs.set(PLATFORM_CALLER, 'chat/7000/chat/1', { msg: 'no parties named' });
     docs.set(PLATFORM_CALLER, 'UserChatList/13D/UserList/7P', { conversationId: '8000' });

@@ -123,3 +123,18 @@ export async function postJson(
   const reply = await fetch(`${url}${route}`, { method: 'POST', headers, body: JSON.stringify(body) });
   return { status: reply.status, body: (await reply.json()) as Record<string, unknown> };
 }
+
+/** A signed-up doctor with an accepted appointment `channel` with patient `patientId`, to call in. */
+export async function callingDoctor(
+  f: ServicesFixture,
+  doctorId: number,
+  channel: string,
+  patientId: number,
+): Promise<{ idToken: string; uid: string }> {
+  const email = `doctor${doctorId}@example.test`;
+  addDoctor(f.db, doctorId, email);
+  addPatient(f.db, patientId, `Patient ${patientId}`);
+  addAppointment(f.db, channel, doctorId, patientId);
+  const session = await postJson(f.url, '/platform/accounts/signUp', { email, password: 'secret1' });
+  return { idToken: String(session.body.idToken), uid: String((session.body.user as { uid: string }).uid) };
+}

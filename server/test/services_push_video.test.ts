@@ -1,7 +1,7 @@
 import { deliverPush, pushToTopic } from '../services/push/delivery';
 import { readOutbox } from '../services/outbox';
 import { issueVideoToken, verifyVideoToken } from '../services/video/tokens';
-import { postJson, startServices, TestSocket, type ServicesFixture } from './services_fixture';
+import { callingDoctor, postJson, startServices, TestSocket, type ServicesFixture } from './services_fixture';
 
 let f: ServicesFixture;
 beforeAll(async () => {
@@ -118,11 +118,13 @@ describe('video tokens', () => {
 
 describe('video channel relay', () => {
   it('tells the others who joined, muted and left; refuses a token for another channel', async () => {
+    const signedIn = await callingDoctor(f, 40, 'APT-9', 7);
     const doctor = await TestSocket.open(f.url);
     const patient = await TestSocket.open(f.url);
     const intruder = await TestSocket.open(f.url);
 
-    doctor.send({ type: 'video.join', ref: 'd', channel: 'APT-9', token: issueVideoToken(f.settings, 'APT-9', 'doctor', 600, f.clock.now) });
+    const doctorToken = issueVideoToken(f.settings, 'APT-9', { uid: signedIn.uid }, 600, f.clock.now);
+    doctor.send({ type: 'video.join', ref: 'd', channel: 'APT-9', token: doctorToken, idToken: signedIn.idToken });
     const doctorJoined = await doctor.waitFor('video.joined');
     patient.send({ type: 'video.join', ref: 'p', channel: 'APT-9', token: issueVideoToken(f.settings, 'APT-9', '7P', 600, f.clock.now) });
     const patientJoined = await patient.waitFor('video.joined');

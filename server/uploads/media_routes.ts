@@ -12,6 +12,9 @@ import { uploadRoot } from './upload_store';
 
 const STORED_NAME = /^[a-z]+\/[0-9a-f]{32}\.[a-z0-9]{1,5}$/;
 
+/** Pictures and videos show in the app; any other upload (a PDF, plain bytes) is only ever downloaded. */
+const SHOWN_INLINE = new Set(['jpg', 'jpeg', 'png', 'gif', 'webp', 'heic', 'heif', 'mp4', 'mov', 'm4v', '3gp', 'webm']);
+
 /**
  * The bytes one "Range" header asks for, inclusive, within a file of `size` bytes: null for
  * none or a form this route does not serve (several ranges), which gets the whole file,
@@ -44,7 +47,10 @@ export function registerMediaRoutes(app: FastifyInstance, dataDir: string): void
       .header('Cache-Control', 'public, max-age=31536000, immutable')
       .header('Accept-Ranges', 'bytes')
       .type(extension === 'bin' ? 'application/octet-stream' : contentTypeOf(extension));
-    if (extension === 'bin') reply.header('Content-Disposition', 'attachment');
+    if (!SHOWN_INLINE.has(extension)) {
+      // Opened in a browser anyway, it runs nothing and reaches nothing of the platform's origin.
+      reply.header('Content-Disposition', 'attachment').header('Content-Security-Policy', 'sandbox');
+    }
     const range = byteRange(request.headers.range, stat.size);
     if (range === 'unsatisfiable') return reply.code(416).header('Content-Range', `bytes */${stat.size}`).send();
     if (range === null) return reply.header('Content-Length', String(stat.size)).send(fs.createReadStream(target));

@@ -16,6 +16,7 @@ export {
 export { useController, useUpdate, Region, useRouteArgument, useRefuseSystemBack } from './bindings';
 export { snackbarQueue, SnackbarQueue, type SnackbarRequest, type ShownSnackbar } from './snackbar_queue';
 export { SnackbarHost, type SnackbarViewProps } from './snackbar_host';
+export { snackbarSpace, useSnackbarSpace, SnackbarSpace } from './snackbar_space';
 export { AppNavigatorView, type RouteLoadFailureView } from './app_navigator_view';
 export { isEmail } from './email';
 export { handleSystemBack } from './system_back';

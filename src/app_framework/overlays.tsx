@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import { BlurView } from 'expo-blur';
 import React, { useEffect, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -32,13 +33,19 @@ export interface OverlayOptions {
   readonly dismissible?: boolean;
   /** Default black at 54 %. */
   readonly barrierColor?: string;
+  /** Blurs the screen behind by this sigma, under the barrier's colour; default none. */
+  readonly blurSigma?: number;
 }
 
 interface OverlayEntry {
   readonly component: ComponentType<OverlayProps>;
   readonly dismissible: boolean;
   readonly barrierColor: string;
+  readonly blurSigma: number;
 }
+
+/** expo-blur's intensity is five times the blur's sigma (its web form blurs by intensity / 5 px). */
+const INTENSITY_PER_SIGMA = 5;
 
 const BARRIER = 'rgba(0,0,0,0.54)';
 const overlays = new Map<string, OverlayEntry>();
@@ -70,7 +77,7 @@ function openOverlay<P extends object>(
 ): Promise<unknown> {
   const id = `overlay-${++nextOverlayId}`;
   const bound = ({ close }: OverlayProps) => <Component {...props} close={close} />;
-  overlays.set(id, { component: bound, dismissible: options.dismissible ?? true, barrierColor: options.barrierColor ?? BARRIER });
+  overlays.set(id, { component: bound, dismissible: options.dismissible ?? true, barrierColor: options.barrierColor ?? BARRIER, blurSigma: options.blurSigma ?? 0 });
   return navigatorFor<typeof overlayRoutes>().push(name, id);
 }
 
@@ -101,6 +108,9 @@ function overlayRoute(testID: string, placement: 'centred' | 'bottom') {
     const Content = entry?.component;
     return (
       <View style={styles.fill}>
+        {entry && entry.blurSigma > 0 ? (
+          <BlurView testID={`${testID}-blur`} intensity={entry.blurSigma * INTENSITY_PER_SIGMA} tint="default" style={StyleSheet.absoluteFill} />
+        ) : null}
         <Pressable
           testID={testID}
           accessibilityLabel="Close"

@@ -39,10 +39,15 @@ function useKeyboardHeight(): number {
  * It slides in, stays, and slides out within the time the queue gives it, so
  * the queue's own timer ends it; only a downward swipe ends it early.
  */
-export function AppSnackbarView({ snackbar, onDismiss }: SnackbarViewProps) {
+export function AppSnackbarView({ snackbar, onDismiss, onSpace }: SnackbarViewProps) {
   const insets = useSafeAreaInsets();
   const keyboard = useKeyboardHeight();
   const [barHeight, setBarHeight] = useState(120);
+  const [measured, setMeasured] = useState(false);
+  const bottomMargin = 10 + Math.max(insets.bottom, keyboard);
+  useEffect(() => {
+    if (measured) onSpace(barHeight + bottomMargin);
+  }, [measured, barHeight, bottomMargin, onSpace]);
   const slide = useState(() => new Animated.Value(0))[0];
   const pulse = useState(() => new Animated.Value(1))[0];
   const drag = useState(() => new Animated.Value(0))[0];
@@ -98,10 +103,13 @@ export function AppSnackbarView({ snackbar, onDismiss }: SnackbarViewProps) {
         testID="snackbar"
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
-        onLayout={(e) => setBarHeight(e.nativeEvent.layout.height)}
+        onLayout={(e) => {
+          setBarHeight(e.nativeEvent.layout.height);
+          setMeasured(true);
+        }}
         style={[
           styles.bar,
-          { backgroundColor: colors.background, marginBottom: 10 + Math.max(insets.bottom, keyboard) },
+          { backgroundColor: colors.background, marginBottom: bottomMargin },
           { transform: [{ translateY }] },
         ]}
         {...swipe.panHandlers}

@@ -5,8 +5,8 @@ const materialIconsFont: number = require('@expo/vector-icons/build/vendor/react
 
 /**
  * The Material icons the start-up path draws: the snackbars', and the retry of
- * the splash and of a screen whose code did not arrive, the list tiles'
- * chevrons. The full Material set brings a map of every glyph (44 KiB) into
+ * the splash and of a screen whose code did not arrive (with the page header's
+ * arrow, in every page header), the list tiles' chevrons. The full Material set brings a map of every glyph (44 KiB) into
  * whatever imports it; this one names only these, drawn with the same font
  * under the same family name, so the font file is loaded once for both.
  * A snackbar takes only these names: a new one goes into this table.
@@ -16,6 +16,8 @@ export const CORE_GLYPHS = {
   'account-balance-wallet': 0xe850,
   'account-circle': 0xe853,
   'app-registration': 0xef40,
+  'arrow-back': 0xe5c4,
+  'arrow-forward': 0xe5c8,
   build: 0xe869,
   category: 0xe574,
   'chevron-left': 0xe5cb,
@@ -45,6 +47,7 @@ export const CORE_GLYPHS = {
   refresh: 0xe5d5,
   settings: 0xe8b8,
   'text-fields': 0xe262,
+  videocam: 0xe04b,
   warning: 0xe002,
 } as const;
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appNavigator } from '../app_framework';
 import { AppColors, brandGradient } from './app_colors';
 import { font } from './app_fonts';
+import { CoreIcon } from './core_icons';
 import { useIsRtl } from './layout_direction';
 
 interface TopBarAreaProps {
@@ -33,7 +33,7 @@ export function TopBarArea({ title, showVideoButton = false, onVideoTap }: TopBa
           style={styles.leading}
           onPress={() => appNavigator.back()}
         >
-          <MaterialIcons name={rtl ? 'arrow-forward' : 'arrow-back'} size={24} color={AppColors.darkText} />
+          <CoreIcon name={rtl ? 'arrow-forward' : 'arrow-back'} size={24} color={AppColors.darkText} />
         </Pressable>
         <Text numberOfLines={1} ellipsizeMode="tail" style={[font('bold', 18, AppColors.darkText), styles.title]}>
           {title}
@@ -42,7 +42,7 @@ export function TopBarArea({ title, showVideoButton = false, onVideoTap }: TopBa
           {showVideoButton ? (
             <Pressable testID="top-bar-video" accessibilityRole="button" accessibilityLabel="Video call" onPress={onVideoTap}>
               <LinearGradient colors={brandGradient} style={styles.videoButton}>
-                <MaterialIcons name="videocam" size={20} color={AppColors.white} />
+                <CoreIcon name="videocam" size={20} color={AppColors.white} />
               </LinearGradient>
             </Pressable>
           ) : null}

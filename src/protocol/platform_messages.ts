@@ -14,7 +14,8 @@ export type ClientMessage =
   /** A device presents its token for the signed-in account it belongs to. */
   | { readonly type: 'push.register'; readonly idToken: string; readonly deviceToken: string; readonly topics: ReadonlyArray<string> }
   | { readonly type: 'push.subscribe'; readonly topic: string }
-  | { readonly type: 'video.join'; readonly ref: string; readonly channel: string; readonly token: string }
+  /** A token issued to an account joins only with that account's ID token beside it. */
+  | { readonly type: 'video.join'; readonly ref: string; readonly channel: string; readonly token: string; readonly idToken?: string }
   | { readonly type: 'video.leave' }
   | { readonly type: 'video.mute'; readonly kind: 'audio' | 'video'; readonly muted: boolean };
 

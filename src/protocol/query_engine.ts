@@ -75,16 +75,19 @@ function isMap(v: DocumentValue | undefined): v is DocumentData {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-/** Sets one field path ("user.msgCount"), making the maps on the way when they are missing. */
+/**
+ * Sets one field path ("user.msgCount"), making the maps on the way when they are missing.
+ * Each map on the path is copied once, so the cost grows with the path's length, not its square.
+ */
 function setAtPath(target: DocumentData, path: string[], v: UpdateValue): void {
-  const [head, ...rest] = path;
-  if (rest.length === 0) {
-    target[head] = applyValue(target[head], v);
-    return;
+  let map = target;
+  for (let i = 0; i < path.length - 1; i += 1) {
+    const inner: DocumentData = isMap(map[path[i]]) ? { ...(map[path[i]] as DocumentData) } : {};
+    map[path[i]] = inner;
+    map = inner;
   }
-  const inner: DocumentData = isMap(target[head]) ? { ...(target[head] as DocumentData) } : {};
-  setAtPath(inner, rest, v);
-  target[head] = inner;
+  const last = path[path.length - 1];
+  map[last] = applyValue(map[last], v);
 }
 
 export function applyUpdate(data: DocumentData, changes: DocumentUpdate): DocumentData {

@@ -191,7 +191,7 @@ it('says why a day could not be loaded and loads it on retry', async () => {
   await page.route('**/api/fetchAcceptedAppointsByDate', (route) => route.abort('internetdisconnected'));
   await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
   await waitForScreen(page, 'appointments-failed');
-  expect(await page.getByTestId('appointments-count').textContent()).toBe('0 Appointments');
+  expect(await page.getByTestId('appointments-count').count()).toBe(0);
   await page.waitForTimeout(SNACKBAR_SLIDE_MS);
   await phone.screenshot('day_view_14_load_failed');
 

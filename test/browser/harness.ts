@@ -40,6 +40,8 @@ export interface RunningPlatform {
   halt(): Promise<void>;
   /** Starts a halted platform again, on the same address with the same data. */
   resume(): Promise<void>;
+  /** Stops the platform if it runs, then starts it again on the same address with the same data. */
+  restart(): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -141,6 +143,10 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
     halt,
     resume: async () => {
       if (running.exitCode === null && running.signalCode === null) return;
+      running = await startChild(port, env);
+    },
+    restart: async () => {
+      await halt();
       running = await startChild(port, env);
     },
     stop: async () => {

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { doctorId, signIn, tap, waitForScreen, waitForText } from './flows/app_flows';
 import { DEMO_EMAIL, DEMO_PASSWORD, openPhonePage, platformAndBrowserForSuite, type PhonePage } from './harness';
+import { addHolidayOnNextMonth15th } from './flows/schedule_flows';
 
 const suite = platformAndBrowserForSuite();
 
@@ -136,11 +137,7 @@ async function holidayFlow(phone: PhonePage, shots: string): Promise<void> {
   await phone.screenshot(`${shots}_last_day`);
   await tap(page, 'picker-cancel');
 
-  await tap(page, 'holidays-add');
-  await waitForScreen(page, 'date-time-picker');
-  await tap(page, 'picker-next-month');
-  await tap(page, 'picker-day-15');
-  await tap(page, 'picker-done');
+  await addHolidayOnNextMonth15th(page);
   await waitForText(page, 'Holiday Added Successfully');
   const day = new Date(year, month + 1, 15).toLocaleDateString('en-GB', { day: '2-digit', month: 'long', year: 'numeric' });
   const row = page.locator('[data-testid^="holiday-row-"]', { hasText: day });
@@ -149,11 +146,7 @@ async function holidayFlow(phone: PhonePage, shots: string): Promise<void> {
   const addedColour = await snackbarColour(page, 'Holiday Added Successfully');
 
   // The same day again: the backend refuses it, and the refusal reads as an error, not as a success.
-  await tap(page, 'holidays-add');
-  await waitForScreen(page, 'date-time-picker');
-  await tap(page, 'picker-next-month');
-  await tap(page, 'picker-day-15');
-  await tap(page, 'picker-done');
+  await addHolidayOnNextMonth15th(page);
   await waitForText(page, 'This Day Is Already One Of Your Holidays.');
   expect(await snackbarColour(page, 'This Day Is Already One Of Your Holidays.')).not.toBe(addedColour);
   await phone.screenshot(`${shots}_refused`);

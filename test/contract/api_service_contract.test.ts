@@ -469,10 +469,16 @@ describe('chat, media, earnings, notifications, help and the account', () => {
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
   });
 
-  it('getAgoraToken answers a token for the appointment’s channel', async () => {
-    const booked = await appointment(info.booked.id);
-    const reply = await done('generateAgoraToken', AgoraToken, api.getAgoraToken(booked.appointmentNumber));
+  it('getAgoraToken answers a token for an open appointment’s channel, and none for a completed one', async () => {
+    const page = await done('fetchAppointmentRequests', AppointmentRequest, api.fetchAppointmentRequests(0));
+    const open = page.data?.[0];
+    if (!open?.appointmentNumber) throw new Error('no open appointment to call in');
+    const reply = await done('generateAgoraToken', AgoraToken, api.getAgoraToken(open.appointmentNumber));
     expect(reply.token).toBeTruthy();
+
+    // The request booked for the run was completed above.
+    const completed = await appointment(info.booked.id);
+    await refused('generateAgoraToken', AgoraToken, api.getAgoraToken(completed.appointmentNumber));
   });
 
   it('pushNotification goes out as JSON and the platform answers it with an envelope', async () => {

@@ -12,6 +12,7 @@ import { tableEndpoint } from '../table_endpoint';
 import { appointmentData } from './appointment_assembly';
 import { registerAppointmentCleanup } from './appointment_cleanup';
 import { platformCommissionPercent } from './appointment_core_lookups';
+import { codeWaitMs, noteWrongCode, waitMessage } from './completion_code_tries';
 import { ownDoctorField } from './appointment_endpoint_kit';
 import type { AppointmentRow } from './appointment_rows';
 import {
@@ -129,7 +130,11 @@ const completeAppointment: Endpoint = {
     if (row.status !== AppointmentStatus.accepted) {
       return failed(`This appointment is ${statusWords(row.status)} and can't be completed.`);
     }
+    const now = Date.now();
+    const waitMs = codeWaitMs(ctx.db, row.id, now);
+    if (waitMs > 0) return failed(waitMessage(waitMs));
     if (code !== row.completion_otp) {
+      noteWrongCode(ctx.db, row.id, now);
       return failed('The completion code is not correct. Ask the patient for the four-digit code of this appointment.');
     }
     const complete = ctx.db.transaction((): boolean => {

@@ -14,12 +14,13 @@ import { failed, ok } from '../envelope';
 import { maxTextLength } from '../field_limits';
 import { storeUpload } from '../../uploads/upload_store';
 import { deliverPush } from '../../services/push/delivery';
+import { isOpenForCalls, VIDEO_REFUSALS } from '../../services/video/call_admission';
 import { issueVideoToken } from '../../services/video/tokens';
 import { findAppointmentByNumber } from './appointment_store';
 import { patientKnownToDoctor } from './account_patients';
 
-/** A token is stored with the call invitation and reused, so it outlives one call. */
-export const VIDEO_TOKEN_SECONDS = 24 * 60 * 60;
+/** An hour, as hosted video engines give by default; a token also ends with its call and its appointment. */
+export const VIDEO_TOKEN_SECONDS = 60 * 60;
 
 const uploadFileGivePath: Endpoint = {
   name: 'uploadFileGivePath',
@@ -89,6 +90,7 @@ const generateAgoraToken: Endpoint = {
     if (!appointment || appointment.doctor_id !== doctorId) {
       throw new AccessDenied('This consultation is not one of yours.');
     }
+    if (!isOpenForCalls(appointment.status)) return failed(VIDEO_REFUSALS.closed);
     const caller = ctx.caller;
     if (!caller) throw new AccessDenied('Please sign in again to continue.');
     return { status: true, message: 'Token generated', token: issueVideoToken(ctx.settings, channel, caller, VIDEO_TOKEN_SECONDS) };

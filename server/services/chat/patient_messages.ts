@@ -55,9 +55,10 @@ export function writePatientChatMessage(documents: DocumentService, message: Pat
   const patientEntryPath = `UserChatList/${patientParty}/UserList/${doctorParty}`;
   const doctorEntry = documents.get(PLATFORM_CALLER, doctorEntryPath);
   const patientEntry = documents.get(PLATFORM_CALLER, patientEntryPath);
-  const existingId = doctorEntry?.data.conversationId ?? patientEntry?.data.conversationId;
   const time = String(message.time);
-  const conversationId = typeof existingId === 'string' && existingId !== '' ? existingId : time;
+  // Never an id another pair took ahead, whatever an entry names.
+  const named = doctorEntry?.data.conversationId ?? patientEntry?.data.conversationId;
+  const conversationId = documents.conversationIdFor(doctorParty, patientParty, message.time, named);
   const isPicture = typeof message.image === 'string' && message.image !== '';
   const lastMsg = isPicture ? `📷 ${PICTURE_LABEL}` : message.text;
 
@@ -73,7 +74,7 @@ export function writePatientChatMessage(documents: DocumentService, message: Pat
 
   const patientUser = chatUser(message.patient, patientParty, countOf(doctorEntry?.data.user) + 1);
   if (doctorEntry) {
-    documents.update(PLATFORM_CALLER, doctorEntryPath, { time, lastMsg, user: patientUser });
+    documents.update(PLATFORM_CALLER, doctorEntryPath, { conversationId, time, lastMsg, user: patientUser });
   } else {
     documents.set(PLATFORM_CALLER, doctorEntryPath, {
       conversationId,
@@ -85,7 +86,7 @@ export function writePatientChatMessage(documents: DocumentService, message: Pat
     });
   }
   if (patientEntry) {
-    documents.update(PLATFORM_CALLER, patientEntryPath, { time, lastMsg });
+    documents.update(PLATFORM_CALLER, patientEntryPath, { conversationId, time, lastMsg });
   } else {
     documents.set(PLATFORM_CALLER, patientEntryPath, {
       conversationId,

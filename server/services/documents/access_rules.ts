@@ -58,7 +58,7 @@ export class ChatAccessRules implements AccessRules {
     if (doctorId === null || parts.length !== 4) return false;
     const me = doctorIdentity(doctorId);
     const [, owner, , leaf] = parts;
-    if (isEntry(parts)) return owner === me || (PATIENT_IDENTITY.test(owner) && leaf === me);
+    if (isEntry(parts)) return owner === me || (leaf === me && this.knowsPatient(doctorId, owner));
     return this.canQueryCollection(doctorId, parts.slice(0, 3));
   }
 
@@ -105,7 +105,7 @@ export class ChatAccessRules implements AccessRules {
 
   /**
    * A doctor makes a conversation with a patient it has an appointment with, under an id
-   * no conversation uses yet (no pair and no messages).
+   * no conversation uses yet (no pair and no messages), when the two have none yet.
    */
   private startConversation(doctorId: number, conversationId: string, partner: string, now: number): boolean {
     const patient = PATIENT_IDENTITY.exec(partner);
@@ -120,6 +120,16 @@ export class ChatAccessRules implements AccessRules {
    */
   private isUnmade(conversationId: string): boolean {
     return this.members.membersOf(conversationId) === null && !this.documents.hasAny(`chat/${conversationId}/chat`);
+  }
+
+  /**
+   * A doctor's entry in a patient's list is written only by a doctor linked to the patient,
+   * as the patient's details are read: by an appointment or a conversation of the two.
+   */
+  private knowsPatient(doctorId: number, identity: string): boolean {
+    const patient = PATIENT_IDENTITY.exec(identity);
+    if (!patient) return false;
+    return this.hasAppointment(doctorId, Number(patient[1])) || this.members.pairHasConversation(doctorIdentity(doctorId), identity);
   }
 
   private hasAppointment(doctorId: number, userId: number): boolean {

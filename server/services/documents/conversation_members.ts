@@ -9,7 +9,7 @@ function ordered(a: string, b: string): ConversationPair {
 
 /**
  * Who takes part in each one-to-one conversation. A conversation gets its pair once, when
- * it is made; nothing a caller writes later changes it.
+ * it is made, and a pair has one conversation; nothing a caller writes later changes either.
  */
 export class ConversationMembers {
   constructor(private readonly db: Database) {}
@@ -32,14 +32,28 @@ export class ConversationMembers {
     return pair !== null && pair[0] === wanted[0] && pair[1] === wanted[1];
   }
 
-  /** Records the pair of a new conversation; a conversation that has one keeps it. True when these two are its pair. */
+  /**
+   * Records the pair of a new conversation. A conversation that has a pair keeps it, and a
+   * pair that has a conversation keeps that one. True when these two are its pair.
+   */
   record(conversationId: string, a: string, b: string, now: number): boolean {
     if (a === b) return false;
+    const existing = this.conversationOf(a, b);
+    if (existing !== null) return existing === conversationId || this.isPair(conversationId, a, b);
     const [first, second] = ordered(a, b);
     this.db
       .prepare('INSERT OR IGNORE INTO service_conversations (conversation_id, first_identity, second_identity, created_at) VALUES (?, ?, ?, ?)')
       .run(conversationId, first, second, now);
     return this.isPair(conversationId, a, b);
+  }
+
+  /** The conversation of these two, the earliest where an older data directory holds more. */
+  conversationOf(a: string, b: string): string | null {
+    const [first, second] = ordered(a, b);
+    const row = this.db
+      .prepare('SELECT conversation_id FROM service_conversations WHERE first_identity = ? AND second_identity = ? ORDER BY created_at, rowid LIMIT 1')
+      .get(first, second) as { conversation_id: string } | undefined;
+    return row?.conversation_id ?? null;
   }
 
   /** Whether some conversation is between these two. */

@@ -4,13 +4,14 @@ import type {
   CollectionQuery,
   DocumentData,
   DocumentSnapshot,
-  DocumentUpdate,
   DocumentValue,
   Filter,
 } from '../../../src/protocol/documents';
-import { applyUpdate, deepEqual, isIncrement, runQuery } from '../../../src/protocol/query_engine';
+import { applyUpdate, deepEqual, runQuery } from '../../../src/protocol/query_engine';
 import { ServiceRefusal } from '../http_helpers';
 import { ChatAccessRules, type AccessRules } from './access_rules';
+import { checkDocument, checkIncrements, checkUpdate } from './document_limits';
+import { ConversationMembers } from './conversation_members';
 import { DocumentRepository } from './document_repository';
 import { collectionPath, documentPath } from './paths';
 
@@ -28,24 +29,6 @@ function denied(): ServiceRefusal {
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function checkData(data: unknown): DocumentData {
-  if (!isPlainObject(data)) throw new ServiceRefusal('invalid-argument', 'A document is a JSON object.');
-  return data as DocumentData;
-}
-
-function checkUpdate(changes: unknown): DocumentUpdate {
-  if (!isPlainObject(changes) || Object.keys(changes).length === 0) {
-    throw new ServiceRefusal('invalid-argument', 'An update names at least one field.');
-  }
-  for (const [field, value] of Object.entries(changes)) {
-    if (field.split('.').some((part) => part === '')) throw new ServiceRefusal('invalid-argument', `The field path "${field.slice(0, 100)}" is not valid.`);
-    if (isIncrement(value) && (typeof value.by !== 'number' || !Number.isFinite(value.by))) {
-      throw new ServiceRefusal('invalid-argument', 'An increment adds a finite number.');
-    }
-  }
-  return changes as DocumentUpdate;
 }
 
 /** Checks a query from outside: known operators, text fields, a sane limit. */
@@ -80,6 +63,8 @@ export function checkQuery(raw: unknown): CollectionQuery {
 
 interface Listener {
   readonly query: CollectionQuery;
+  /** The query as text: listeners with the same query share one evaluation per write. */
+  readonly key: string;
   readonly onChange: (docs: DocumentSnapshot[]) => void;
   /** Whether the caller may still read the collection; asked again before every change it hears. */
   readonly allowed: () => boolean;
@@ -94,6 +79,7 @@ function sameResult(a: DocumentSnapshot[], b: DocumentSnapshot[]): boolean {
 /** The chat document store: reads, writes, queries, access rules and live listeners. */
 export class DocumentService {
   private readonly repository: DocumentRepository;
+  private readonly members: ConversationMembers;
   private readonly listeners = new Set<Listener>();
 
   constructor(
@@ -102,6 +88,22 @@ export class DocumentService {
     private readonly now: () => number = Date.now,
   ) {
     this.repository = new DocumentRepository(db);
+    this.members = new ConversationMembers(db);
+  }
+
+  /**
+   * The conversation id for a message between two parties: the one they have; else the id
+   * their list entry names when no conversation uses it yet; else the first id from `from`
+   * on that none uses (no pair and no messages).
+   */
+  conversationIdFor(a: string, b: string, from: number, named?: unknown): string {
+    const recorded = this.members.conversationOf(a, b);
+    if (recorded !== null) return recorded;
+    const unused = (id: string) => this.members.membersOf(id) === null && !this.repository.hasAny(`chat/${id}/chat`);
+    if (typeof named === 'string' && named !== '' && unused(named)) return named;
+    let id = from;
+    while (!unused(String(id))) id += 1;
+    return String(id);
   }
 
   get(caller: DocumentCaller, rawPath: unknown): DocumentSnapshot | null {
@@ -112,7 +114,7 @@ export class DocumentService {
 
   set(caller: DocumentCaller, rawPath: unknown, rawData: unknown): void {
     const target = documentPath(rawPath);
-    const data = checkData(rawData);
+    const data = checkDocument(rawData);
     this.checkWrite(caller, target.parts, data);
     this.repository.put(target.path, target.collection, data, this.now());
     this.changed(target.collection);
@@ -124,7 +126,8 @@ export class DocumentService {
     const changes = checkUpdate(rawChanges);
     const current = this.repository.get(target.path);
     if (!current) throw new ServiceRefusal('not-found', `No document to update at ${target.path}.`, 404);
-    const next = applyUpdate(current.data, changes);
+    checkIncrements(current.data, changes);
+    const next = checkDocument(applyUpdate(current.data, changes));
     this.checkWrite(caller, target.parts, next);
     this.repository.put(target.path, target.collection, next, this.now());
     this.changed(target.collection);
@@ -157,7 +160,7 @@ export class DocumentService {
     const query = checkQuery(rawQuery);
     this.checkCollection(caller, query.collection);
     const allowed = () => caller.kind === 'platform' || this.rules.canQueryCollection(caller.doctorId, query.collection.split('/'));
-    const listener: Listener = { query, onChange, allowed, onRevoked, last: this.evaluate(query) };
+    const listener: Listener = { query, key: JSON.stringify(query), onChange, allowed, onRevoked, last: this.evaluate(query) };
     this.listeners.add(listener);
     onChange(listener.last);
     return () => {
@@ -174,6 +177,7 @@ export class DocumentService {
   }
 
   private changed(collection: string): void {
+    const results = new Map<string, DocumentSnapshot[]>();
     for (const listener of [...this.listeners]) {
       if (listener.query.collection !== collection || !this.listeners.has(listener)) continue;
       if (!listener.allowed()) {
@@ -185,7 +189,11 @@ export class DocumentService {
         }
         continue;
       }
-      const next = this.evaluate(listener.query);
+      let next = results.get(listener.key);
+      if (!next) {
+        next = this.evaluate(listener.query);
+        results.set(listener.key, next);
+      }
       if (sameResult(next, listener.last)) continue;
       listener.last = next;
       try {

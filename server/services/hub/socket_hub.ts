@@ -1,5 +1,6 @@
 import type { WebSocket } from 'ws';
 
+import type { DocumentSnapshot } from '../../../src/protocol/documents';
 import { SLOW_READER_CLOSE, type ClientMessage, type ServerMessage } from '../../../src/protocol/platform_messages';
 import { verifyIdToken } from '../accounts/tokens';
 import { doctorIdOf } from '../documents/doctor_lookup';
@@ -8,9 +9,11 @@ import { isTopicName } from '../push/push_devices';
 import type { ServicesRuntime } from '../runtime';
 import type { ServicesContext } from '../services_context';
 import type { ChannelMember } from '../video/video_channels';
-import { verifyVideoToken } from '../video/tokens';
+import { admitToCall } from '../video/call_admission';
 
 export const MAX_LISTENERS_PER_CONNECTION = 100;
+/** Every write is checked against every listener of its collection, so one account may not hold many. */
+export const MAX_LISTENERS_PER_ACCOUNT = 300;
 /**
  * What one connection may have queued and not yet taken: past the first bound for longer
  * than `BEHIND_GRACE_MS` (a burst a reading client takes in a moment, such as every
@@ -21,6 +24,8 @@ export const QUEUED_BYTES_HARD_BOUND = 16 * 1024 * 1024;
 const BEHIND_GRACE_MS = 1000;
 /** How long a dropped connection gets to take the close before its socket is cut. */
 const CLOSE_GRACE_MS = 2000;
+
+const snapshotTexts = new WeakMap<ReadonlyArray<DocumentSnapshot>, string>();
 
 function parse(raw: unknown): ClientMessage | null {
   try {
@@ -57,13 +62,29 @@ export class SocketConnection {
   }
 
   private send(message: ServerMessage): void {
+    this.sendText(() => JSON.stringify(message));
+  }
+
+  /** A snapshot as text; listeners of one query share its result, and so its JSON. */
+  private sendSnapshot(ref: string, docs: ReadonlyArray<DocumentSnapshot>): void {
+    this.sendText(() => {
+      let text = snapshotTexts.get(docs);
+      if (text === undefined) {
+        text = JSON.stringify(docs);
+        snapshotTexts.set(docs, text);
+      }
+      return `{"type":"doc.snapshot","ref":${JSON.stringify(ref)},"docs":${text}}`;
+    });
+  }
+
+  private sendText(text: () => string): void {
     if (this.dropped || this.socket.readyState !== this.socket.OPEN) return;
     // A client that does not read would otherwise hold every snapshot it is sent in memory.
     if (this.isTooFarBehind()) {
       this.dropSlowReader();
       return;
     }
-    this.socket.send(JSON.stringify(message));
+    this.socket.send(text());
   }
 
   private isTooFarBehind(): boolean {
@@ -134,19 +155,39 @@ export class SocketConnection {
       this.send({ type: 'doc.error', ref, code: 'resource-exhausted', message: 'Too many listeners on one connection.' });
       return;
     }
+    const counts = this.runtime.listenersByAccount;
+    const held = counts.get(account.uid) ?? 0;
+    if (held >= MAX_LISTENERS_PER_ACCOUNT) {
+      this.send({ type: 'doc.error', ref, code: 'resource-exhausted', message: 'Too many listeners for one account.' });
+      return;
+    }
+    counts.set(account.uid, held + 1);
+    let counted = true;
+    const uncount = () => {
+      if (!counted) return;
+      counted = false;
+      const left = (counts.get(account.uid) ?? 1) - 1;
+      if (left > 0) counts.set(account.uid, left);
+      else counts.delete(account.uid);
+    };
     try {
       const caller = { kind: 'account' as const, doctorId: doctorIdOf(this.ctx, account) };
       const stop = this.runtime.documents.listen(
         caller,
         message.query,
-        (docs) => this.send({ type: 'doc.snapshot', ref, docs }),
+        (docs) => this.sendSnapshot(ref, docs),
         () => {
+          uncount();
           this.listeners.delete(ref);
           this.send({ type: 'doc.error', ref, code: 'permission-denied', message: 'This account may not use this document.' });
         },
       );
-      this.listeners.set(ref, stop);
+      this.listeners.set(ref, () => {
+        stop();
+        uncount();
+      });
     } catch (error) {
+      uncount();
       const code = error instanceof ServiceRefusal ? error.code : 'internal';
       const text = error instanceof ServiceRefusal ? error.message : 'The listener could not start.';
       this.send({ type: 'doc.error', ref, code, message: text });
@@ -193,13 +234,13 @@ export class SocketConnection {
   private joinVideo(message: Extract<ClientMessage, { type: 'video.join' }>): void {
     const ref = String(message.ref);
     const channel = typeof message.channel === 'string' ? message.channel : '';
-    const account = channel ? verifyVideoToken(this.ctx.settings, message.token, channel, this.now()) : null;
-    if (!account) {
-      this.send({ type: 'video.error', ref, message: 'The video token is not valid for this channel, or it has expired.' });
+    const admitted = admitToCall(this.ctx, this.runtime, { channel, token: message.token, idToken: message.idToken }, this, this.now());
+    if ('refusal' in admitted) {
+      this.send({ type: 'video.error', ref, message: admitted.refusal });
       return;
     }
     this.leaveVideo();
-    this.videoMember = this.runtime.channels.join(channel, account, (m) => this.send(m));
+    this.videoMember = this.runtime.channels.join(channel, admitted.claims.account, (m) => this.send(m));
     this.send({ type: 'video.joined', ref, channel, uid: this.videoMember.uid });
   }
 

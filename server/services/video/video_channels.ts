@@ -27,6 +27,17 @@ function tell(member: ChannelMember, message: ServerMessage): void {
  */
 export class VideoChannels {
   private readonly channels = new Map<string, Set<ChannelMember>>();
+  /** Tokens that stay with the first connection that used them, until they expire. */
+  private readonly holders = new Map<string, { holder: object; expiresAt: number }>();
+
+  /** Whether `holder` holds the token: the first to present it does, and keeps it. */
+  holdToken(token: { readonly id: string; readonly expiresAt: number }, holder: object, now: number): boolean {
+    for (const [id, held] of this.holders) if (held.expiresAt <= now) this.holders.delete(id);
+    const held = this.holders.get(token.id);
+    if (held) return held.holder === holder;
+    this.holders.set(token.id, { holder, expiresAt: token.expiresAt });
+    return true;
+  }
 
   join(channel: string, account: string, sink: VideoSink): ChannelMember {
     let members = this.channels.get(channel);

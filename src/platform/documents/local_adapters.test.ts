@@ -15,7 +15,7 @@ import { servicesRuntime } from '../../../server/services/runtime';
 import { SLOW_READER_CLOSE } from '../../protocol/platform_messages';
 import { readOutbox } from '../../../server/services/outbox';
 import { issueVideoToken } from '../../../server/services/video/tokens';
-import { addDoctor, addPatient, startServices, type ServicesFixture } from '../../../server/test/services_fixture';
+import { addAppointment, addDoctor, addPatient, startServices, type ServicesFixture } from '../../../server/test/services_fixture';
 import { AccountError } from '../accounts/accounts_port';
 import { LocalAccounts, REFRESH_TOKEN_KEY } from '../accounts/local_accounts';
 import { MemoryPreferences } from '../preferences/memory_preferences';
@@ -264,16 +264,20 @@ describe('LocalPushMessaging', () => {
 
 describe('LocalVideo', () => {
   it('joins with a valid token, hears the patient join, mute and leave; a token of another channel is refused', async () => {
-    const doctor = new LocalVideo(newSocket());
+    addAppointment(platform.db, 'APT-X', DEMO.doctorId, 31);
+    const accounts = new LocalAccounts({ servicesUrl, preferences: new MemoryPreferences(), fetch });
+    const user = await accounts.signIn(DEMO.email, DEMO.password);
+    // The doctor's token is bound to its account, which the adapter presents beside it.
+    const doctor = new LocalVideo(newSocket(), undefined, undefined, () => accounts.idToken());
     const patient = new LocalVideo(newSocket());
     await doctor.init('app-id');
     await patient.init('app-id');
     const events: VideoEvent[] = [];
     doctor.onEvent((e) => events.push(e));
 
-    await doctor.join('APT-X', issueVideoToken(platform.settings, 'APT-X', 'doctor-account', 600));
+    await doctor.join('APT-X', issueVideoToken(platform.settings, 'APT-X', { uid: user.uid }, 600));
     expect(events[0]).toMatchObject({ type: 'joined', channel: 'APT-X' });
-    await patient.join('APT-X', issueVideoToken(platform.settings, 'APT-X', '7P', 600));
+    await patient.join('APT-X', issueVideoToken(platform.settings, 'APT-X', '31P', 600));
     const joined = await eventually(() => events.find((e) => e.type === 'remote-joined'), 'the patient joining');
     await patient.setLocalAudio(false);
     await eventually(() => events.find((e) => e.type === 'remote-audio-muted' && e.muted), 'the mute');
@@ -281,7 +285,7 @@ describe('LocalVideo', () => {
     await eventually(() => events.find((e) => e.type === 'remote-left'), 'the patient leaving');
     expect(joined).toMatchObject({ uid: expect.any(Number) });
 
-    await expect(patient.join('APT-X', issueVideoToken(platform.settings, 'APT-Y', '7P', 600))).rejects.toThrow(/not valid/);
+    await expect(patient.join('APT-X', issueVideoToken(platform.settings, 'APT-Y', '31P', 600))).rejects.toThrow(/not valid/);
     await doctor.release();
     await patient.release();
   });

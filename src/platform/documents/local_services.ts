@@ -33,7 +33,7 @@ export function createLocalServices(options: { servicesUrl: string; preferences:
       idToken: () => accounts.idToken(),
     }),
     localNotifications: webLocalNotifications,
-    video: new LocalVideo(socket),
+    video: new LocalVideo(socket, undefined, undefined, () => accounts.idToken()),
     socket,
   };
 }

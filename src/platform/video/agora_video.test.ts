@@ -115,6 +115,11 @@ async function tick(ms = 0) {
   await settle();
 }
 
+/** The engine's module loads behind a few promise turns, more of them on a busy machine. */
+async function until(condition: () => boolean) {
+  for (let waited = 0; !condition() && waited < 2_000; waited += 5) await tick(5);
+}
+
 describe('calls on the real-time engine', () => {
   it('holds a call as the engine reports it: joined, the patient joins, mutes and leaves', async () => {
     const engine = new FakeEngine();
@@ -122,7 +127,7 @@ describe('calls on the real-time engine', () => {
     const { controller, closed, feedback } = callScreen(video);
     expect(loads).toEqual([]);
     controller.onReady();
-    await tick(5);
+    await until(() => feedback.includes('closeLoader'));
     expect(loads).toEqual([1]);
     expect(engine.calls).toEqual([
       'initialize 0123456789abcdef0123456789abcdef profile 0',
@@ -172,7 +177,7 @@ describe('calls on the real-time engine', () => {
     await tick(5);
     expect(controller.setupFailure).toBeNull();
     expect(feedback).toEqual(['loader']);
-    await tick(60);
+    await until(() => controller.setupFailure !== null);
     expect(controller.setupFailure).toBe('offline');
     expect(feedback).toEqual(['loader', 'closeLoader']);
     expect(engine.calls.at(-1)).toBe('leaveChannel');

@@ -33,6 +33,8 @@ export class LocalVideo implements VideoPort {
     private readonly socket: ServicesSocket,
     private readonly camera: CameraPreviewPort = cameraPreview,
     private readonly joinTimeoutMs: number = JOIN_TIMEOUT_MS,
+    /** The signed-in account's ID token: the platform admits a token only beside its own account's. */
+    private readonly idToken?: () => Promise<string | null>,
   ) {}
 
   requestPermissions(): Promise<'granted' | 'denied'> {
@@ -138,7 +140,18 @@ export class LocalVideo implements VideoPort {
 
   private sendJoin(target: Joined, ref: string): void {
     if (this.pending) this.pending = { ...this.pending, ref };
-    this.socket.send({ type: 'video.join', ref, channel: target.channel, token: target.token });
+    const send = (idToken: string | null) =>
+      this.socket.send({ type: 'video.join', ref, channel: target.channel, token: target.token, ...(idToken ? { idToken } : {}) });
+    if (!this.idToken) {
+      send(null);
+      return;
+    }
+    void this.idToken()
+      .catch(() => null)
+      .then((idToken) => {
+        // A join left or replaced while the ID token was read goes out no more.
+        if (this.joined === target) send(idToken);
+      });
   }
 
   private emit(event: VideoEvent): void {

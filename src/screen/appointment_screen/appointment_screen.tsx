@@ -6,6 +6,7 @@ import { useAppServices } from '../../app_services';
 import { AppColors } from '../../common/app_colors';
 import { font } from '../../common/app_fonts';
 import { AppIcons } from '../../common/app_images';
+import { useSnackbarClearance } from '../../common/snackbar_clearance';
 import { useTextField } from '../../common/use_text_field';
 import { S } from '../../generated/l10n';
 import { AppointmentScreenController } from './appointment_screen_controller';
@@ -18,9 +19,13 @@ function CountAndList({ controller }: { controller: AppointmentScreenController 
   useUpdate(controller);
   return (
     <>
-      <Text testID="appointments-count" style={[font('semiBold', 15, AppColors.darkText), styles.count]}>
-        {`${controller.count} ${S.current.appointments}`}
-      </Text>
+      {controller.showsCount ? (
+        <Text testID="appointments-count" style={[font('semiBold', 15, AppColors.darkText), styles.count]}>
+          {`${controller.count} ${S.current.appointments}`}
+        </Text>
+      ) : (
+        <View style={styles.countSpace} />
+      )}
       <SearchField controller={controller} />
       <View style={styles.list}>
         <AppointmentCard controller={controller} />
@@ -58,6 +63,7 @@ export function AppointmentScreen() {
   // controller, and the render that stays then only finds it: end it here too, so a return to the tab
   // starts again on today.
   useEffect(() => () => registry.removeInstance(controller), [controller]);
+  const [lift, anchor] = useSnackbarClearance();
   return (
     <View testID="AppointmentScreen" style={styles.page}>
       <TopBarAreaAppointment controller={controller} />
@@ -68,7 +74,8 @@ export function AppointmentScreen() {
         accessibilityRole="button"
         accessibilityLabel={S.current.qRScan}
         onPress={() => void controller.onScanTap()}
-        style={styles.scan}
+        {...anchor}
+        style={[styles.scan, { bottom: 20 + lift }]}
       >
         <Image source={AppIcons.scan} style={styles.scanIcon} resizeMode="contain" />
       </Pressable>
@@ -79,13 +86,13 @@ export function AppointmentScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   count: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 8 },
+  countSpace: { height: 12 },
   searchBox: { marginHorizontal: 16, marginBottom: 12, backgroundColor: AppColors.pageGrey, borderRadius: 12, paddingHorizontal: 14 },
   search: { height: 44 },
   list: { flex: 1 },
   scan: {
     position: 'absolute',
     end: 20,
-    bottom: 20,
     width: 56,
     height: 56,
     borderRadius: 28,

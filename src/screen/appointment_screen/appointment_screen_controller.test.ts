@@ -147,12 +147,12 @@ describe('the day view', () => {
   it('says why a load failed, leaves the shimmer, and loads the same date again on retry', async () => {
     const { controller, days } = makeDayView();
     await days.fail('2025-03-31');
-    expect([controller.loading, controller.failureText, controller.count]).toEqual([false, 'No internet connection.', 0]);
+    expect([controller.loading, controller.failureText, controller.showsCount]).toEqual([false, 'No internet connection.', false]);
     controller.onRetryTap();
     controller.onRetryTap();
     expect(days.asked).toEqual(['2025-03-31', '2025-03-31']);
     await days.answer('2025-03-31', [JOANNA]);
-    expect([controller.failureText, controller.count]).toEqual([null, 1]);
+    expect([controller.failureText, controller.showsCount, controller.count]).toEqual([null, true, 1]);
   });
 
   it('moves to the neighbouring month with a pale day: 2 April from 31 March', async () => {

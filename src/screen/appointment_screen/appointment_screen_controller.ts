@@ -85,6 +85,11 @@ export class AppointmentScreenController extends Controller {
     return this.all?.length ?? 0;
   }
 
+  /** A day whose load failed has no count to show: 0 would read as a day without appointments. */
+  get showsCount(): boolean {
+    return this.failureText === null;
+  }
+
   async fetchAcceptedAppointsByDateApiCall(date: Date): Promise<void> {
     const request = ++this.lastRequest;
     this.loading = true;

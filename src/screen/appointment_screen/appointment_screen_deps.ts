@@ -10,7 +10,7 @@ import { dayViewTexts } from './day_view_texts';
 /** The scanner and its camera code load when the doctor first scans. */
 async function openScanner(): Promise<void> {
   const { QRViewExample } = await import('./widget/qr_view_example');
-  await showDialog(QRViewExample, {}, { barrierColor: 'rgba(0,0,0,0.7)' });
+  await showDialog(QRViewExample, {}, { barrierColor: 'rgba(0,0,0,0.7)', blurSigma: 5 });
 }
 
 export function appointmentScreenDeps(services: AppServices): AppointmentScreenDeps {

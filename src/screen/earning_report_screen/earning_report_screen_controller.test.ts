@@ -2,7 +2,7 @@ import { settle } from '../../common/testing/controller_fakes';
 import { EarningHistoryData } from '../../model';
 import { EarningReportScreenController, type MonthDialogProps } from './earning_report_screen_controller';
 import { aggregateEarnings, daysOfMonth } from './sales_data';
-import { tooltipText } from './widget/earning_chart';
+import { pointIndexAt, tooltipText } from './widget/earning_chart';
 import { monthChipText } from './widget/chart_box';
 
 jest.mock('react-native-gifted-charts', () => ({ LineChart: () => null }));
@@ -50,6 +50,18 @@ describe('the month aggregation', () => {
   it('writes the tooltip and the month chip as the report shows them', () => {
     expect(tooltipText({ day: 5, amount: 150 })).toBe('Day : 5 \nEarning : 150  ');
     expect(monthChipText(3, 2024)).toBe(' March 2024');
+  });
+
+  // 31 days 10 apart after the 45 of the y axis: day 1 stands at 50, day 31 at 350.
+  it.each([
+    ['on the first point', 50, 0, 0],
+    ['nearer the second point than the first', 56, 0, 1],
+    ['on the last point', 350, 0, 30],
+    ['on the y axis, before the first point', 20, 0, null],
+    ['past the last point', 370, 0, null],
+    ['on day 11, scrolled by 100', 50, 100, 10],
+  ])('takes a tap %s as its day', (_case, x, scrollX, index) => {
+    expect(pointIndexAt(x, scrollX, 10, 31)).toBe(index);
   });
 });
 

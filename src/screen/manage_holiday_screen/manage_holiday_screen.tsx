@@ -9,6 +9,7 @@ import { AppColors } from '../../common/app_colors';
 import { font } from '../../common/app_fonts';
 import { CommonFun } from '../../common/common_fun';
 import { CustomUi } from '../../common/custom_ui';
+import { useSnackbarClearance } from '../../common/snackbar_clearance';
 import { SettingsFiledTopBar, TopBarArea } from '../../common/top_bars';
 import { S } from '../../generated/l10n';
 import { FailureWithRetry } from '../../common/failure_with_retry';
@@ -20,6 +21,7 @@ export function ManageHolidayScreen() {
   const controller = useController(() => new ManageHolidayScreenController(manageHolidayScreenDeps(services)));
   useUpdate(controller);
   const insets = useSafeAreaInsets();
+  const [lift, anchor] = useSnackbarClearance();
   const s = S.current;
   const holidays = controller.sortedHolidays;
   const body = () => {
@@ -65,7 +67,8 @@ export function ManageHolidayScreen() {
         accessibilityRole="button"
         accessibilityLabel={s.add}
         onPress={() => void controller.onDatePickerOpen()}
-        style={[styles.fab, { bottom: insets.bottom + 20 }]}
+        {...anchor}
+        style={[styles.fab, { bottom: insets.bottom + 20 + lift }]}
       >
         <MaterialIcons name="add" size={28} color={AppColors.white} />
       </Pressable>

@@ -8,6 +8,7 @@ import { useController, useRouteArgument, useUpdate } from '../../app_framework'
 import { useAppServices } from '../../app_services';
 import { AppColors, brandGradient } from '../../common/app_colors';
 import { font } from '../../common/app_fonts';
+import { useSnackbarClearance } from '../../common/snackbar_clearance';
 import { TopBarArea } from '../../common/top_bars';
 import { S } from '../../generated/l10n';
 import { MapView } from '../../platform/map_view/map_view';
@@ -22,6 +23,8 @@ export function MapScreen() {
   useUpdate(controller);
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const [locationLift, locationAnchor] = useSnackbarClearance();
+  const [doneLift, doneAnchor] = useSnackbarClearance();
   const [initialCamera] = React.useState(() => ({ target: controller.selectedLocation, zoom: INITIAL_ZOOM }));
   return (
     <View testID="MapScreen" style={styles.page}>
@@ -39,12 +42,17 @@ export function MapScreen() {
           testID="map-my-location"
           accessibilityRole="button"
           accessibilityLabel="My location"
-          style={[styles.fab, { bottom: 105 + insets.bottom }]}
+          {...locationAnchor}
+          style={[styles.fab, { bottom: 105 + insets.bottom + locationLift }]}
           onPress={() => controller.onMyLocationTap()}
         >
           <MaterialIcons name="location-on" size={26} color={AppColors.actionBlue} />
         </Pressable>
-        <View pointerEvents="box-none" style={[styles.doneRow, { bottom: insets.bottom }]}>
+        <View
+          {...doneAnchor}
+          pointerEvents="box-none"
+          style={[styles.doneRow, { bottom: insets.bottom + doneLift }]}
+        >
           <Pressable testID="map-done" accessibilityRole="button" onPress={() => controller.onDoneClick()}>
             <LinearGradient colors={brandGradient} style={[styles.done, { width: width / 3 }]}>
               <Text style={font('semiBold', 16, AppColors.white)}>{S.current.done}</Text>

@@ -5,6 +5,7 @@ import { useUpdate } from '../../../app_framework';
 import { AppColors } from '../../../common/app_colors';
 import { font } from '../../../common/app_fonts';
 import { AppIcons } from '../../../common/app_images';
+import { useIsRtl } from '../../../common/layout_direction';
 import { S } from '../../../generated/l10n';
 import { processValues } from '../../../service/process_values';
 import { formatEnglish } from '../../../utils/date_format';
@@ -21,6 +22,7 @@ export function monthChipText(month: number, year: number): string {
 /** The month's total, the month chip that opens the month dialog, and the chart. */
 export function ChartBox({ controller }: { controller: EarningReportScreenController }) {
   useUpdate(controller);
+  const rtl = useIsRtl();
   const { width } = useWindowDimensions();
   const cardWidth = width - CARD_MARGIN * 2;
   const cardHeight = (cardWidth * 7) / 10;
@@ -28,7 +30,8 @@ export function ChartBox({ controller }: { controller: EarningReportScreenContro
     <View testID="chart-box" style={[styles.card, { width: cardWidth, height: cardHeight }]}>
       <View style={styles.head}>
         <Text testID="month-total" style={[font('bold', 20, AppColors.darkText), styles.total]}>{`${processValues.currencySymbol}${controller.monthTotal}`}</Text>
-        <Image source={AppIcons.calender} style={styles.calendar} />
+        <View style={styles.space} />
+        <Image source={AppIcons.calender} style={[styles.calendar, rtl && styles.calendarRtl]} />
         <Text testID="month-chip" accessibilityRole="button" onPress={() => controller.onMonthChipTap()} style={font('medium', 14, AppColors.darkText)}>
           {monthChipText(controller.selectedMonth, controller.selectedYear)}
         </Text>
@@ -41,6 +44,11 @@ export function ChartBox({ controller }: { controller: EarningReportScreenContro
 const styles = StyleSheet.create({
   card: { alignSelf: 'center', backgroundColor: AppColors.white, borderRadius: 12, padding: 10, shadowColor: '#000', shadowOpacity: 0.12, shadowRadius: 6, shadowOffset: { width: 0, height: 2 }, elevation: 3 },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  total: { flex: 1 },
-  calendar: { width: 20, height: 20 },
+  // As wide as the amount, at the start side: a wide box would hold a number at its left in Arabic too.
+  total: { flexShrink: 1 },
+  space: { flex: 1 },
+  // Apart from the total on its start side. The chip's text begins with a blank, which keeps it apart
+  // from the picture in English; the text reads left to right, so in Arabic that blank stands at its far end.
+  calendar: { width: 20, height: 20, marginStart: 8 },
+  calendarRtl: { marginEnd: 4 },
 });

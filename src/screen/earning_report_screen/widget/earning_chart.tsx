@@ -24,6 +24,19 @@ function labelShift(index: number, count: number, spacing: number): number {
   return (spacing - LABEL_WIDTH) / 2;
 }
 
+/** The y axis's line, between its labels and the plot. */
+const Y_AXIS_THICKNESS = 1;
+
+/**
+ * The point nearest to `x` (from the chart's left edge), by day: the chart
+ * scrolls its plot, which begins after the y axis with half a day's spacing.
+ */
+export function pointIndexAt(x: number, scrollX: number, spacing: number, count: number): number | null {
+  if (spacing <= 0 || count === 0) return null;
+  const index = Math.round((x - Y_AXIS_WIDTH - Y_AXIS_THICKNESS + scrollX - spacing / 2) / spacing);
+  return index >= 0 && index < count ? index : null;
+}
+
 /** The tooltip's text, the same in every language. */
 export function tooltipText(point: SalesData): string {
   return `Day : ${point.day} \nEarning : ${point.amount ?? 0}  `;
@@ -59,6 +72,10 @@ class ChartMotion {
 
   scrolled(x: number): void {
     this.scrollX = x;
+  }
+
+  get scrolledBy(): number {
+    return this.scrollX;
   }
 
   /** Runs `hide` once the tooltip has shown long enough; a newer tooltip restarts the wait. */
@@ -99,22 +116,23 @@ export function EarningChart({ sales, header, height }: EarningChartProps) {
     [sales],
   );
 
+  // Taps are the area's, not the chart's: its points miss a tap on the zero line, where the plot ends.
   const handlers = useMemo<ZoomPanHandlers>(
     () => ({
       pinchBegan: () => motion.pinchBegan(),
       pinched: (scale) => setZoom(motion.pinched(scale)),
       panBegan: () => motion.panBegan(),
       panned: (translationX) => motion.panned(translationX),
+      tapped: (x) => {
+        const index = pointIndexAt(x, motion.scrolledBy, spacing, sales.length);
+        const point = index === null ? undefined : sales[index];
+        if (!point) return;
+        setTooltip(point);
+        motion.hideLater(() => setTooltip(null));
+      },
     }),
-    [motion],
+    [motion, spacing, sales],
   );
-
-  const onPointPress = (_item: unknown, index: number) => {
-    const point = sales[index];
-    if (!point) return;
-    setTooltip(point);
-    motion.hideLater(() => setTooltip(null));
-  };
 
   // Labels stand between the ticks; with 31 of them only every few fit before zooming in.
   const labelEvery = Math.max(1, Math.ceil(22 / Math.max(spacing, 1)));
@@ -146,7 +164,6 @@ export function EarningChart({ sales, header, height }: EarningChartProps) {
               thickness={2}
               dataPointsColor={LINE_BLUE}
               dataPointsRadius={4}
-              onPress={onPointPress}
               disableScroll
               scrollRef={motion.scrollRef}
               onScroll={(event: { nativeEvent: { contentOffset: { x: number } } }) => motion.scrolled(event.nativeEvent.contentOffset.x)}

@@ -4,7 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import type { ZoomPanHandlers } from './zoom_pan_handlers';
 
-/** On the phone, pinch and drag come from the gesture handler; taps pass through to the chart's points. */
+/** On the phone, pinch, drag and tap come from the gesture handler. */
 export function ZoomPanArea({ handlers, children }: { handlers: ZoomPanHandlers; children: ReactNode }) {
   const gesture = useMemo(() => {
     const pinch = Gesture.Pinch()
@@ -17,7 +17,12 @@ export function ZoomPanArea({ handlers, children }: { handlers: ZoomPanHandlers;
       .failOffsetY([-15, 15])
       .onStart(() => handlers.panBegan())
       .onUpdate((event) => handlers.panned(event.translationX));
-    return Gesture.Simultaneous(pinch, pan);
+    const tap = Gesture.Tap()
+      .runOnJS(true)
+      .onEnd((event, success) => {
+        if (success) handlers.tapped(event.x);
+      });
+    return Gesture.Simultaneous(pinch, pan, tap);
   }, [handlers]);
   return (
     <GestureDetector gesture={gesture}>

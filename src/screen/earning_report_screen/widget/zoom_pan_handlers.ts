@@ -1,4 +1,4 @@
-/** What a pinch and a drag along the chart's x axis tell it. */
+/** What a pinch, a drag along the chart's x axis and a tap tell it. */
 export interface ZoomPanHandlers {
   pinchBegan(): void;
   /** `scale` since the pinch began. */
@@ -6,4 +6,6 @@ export interface ZoomPanHandlers {
   panBegan(): void;
   /** Distance moved along x since the drag began. */
   panned(translationX: number): void;
+  /** A tap (finger or mouse) that did not move, `x` from the area's left edge. */
+  tapped(x: number): void;
 }

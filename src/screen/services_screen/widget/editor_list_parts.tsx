@@ -5,14 +5,23 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../../common/app_colors';
 import { useIsRtl } from '../../../common/layout_direction';
+import { useSnackbarClearance } from '../../../common/snackbar_clearance';
 
-/** The round "+" at the bottom end of an editor list. */
+/** The round "+" at the bottom end of an editor list; it rises above a snackbar. */
 export function FloatingAddButton({ onTap, label, testID }: { onTap: () => void; label: string; testID: string }) {
   const insets = useSafeAreaInsets();
   const rtl = useIsRtl();
+  const [lift, anchor] = useSnackbarClearance();
   const side = rtl ? { left: 20 } : { right: 20 };
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={[styles.fab, side, { bottom: 24 + insets.bottom }]}>
+    <Pressable
+      {...anchor}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onTap}
+      style={[styles.fab, side, { bottom: 24 + insets.bottom + lift }]}
+    >
       <MaterialIcons name="add" size={28} color={AppColors.white} />
     </Pressable>
   );
