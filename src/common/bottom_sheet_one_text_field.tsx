@@ -10,6 +10,7 @@ import { font } from './app_fonts';
 import { TextButtonCustom } from './buttons';
 import type { TextFieldController } from './text_field_controller';
 import { useTextField } from './use_text_field';
+import { FocusFrame, noBrowserOutline, useFieldFocus } from '../common/field_focus';
 
 interface BottomSheetOneTextFieldProps {
   readonly onContinue: () => void;
@@ -20,6 +21,7 @@ interface BottomSheetOneTextFieldProps {
 
 /** The content of a bottom sheet that asks for one line of text. */
 export function BottomSheetOneTextField({ onContinue, title, controller }: BottomSheetOneTextFieldProps) {
+  const fieldFocus = useFieldFocus();
   useTextField(controller);
   const insets = useSafeAreaInsets();
   return (
@@ -38,14 +40,17 @@ export function BottomSheetOneTextField({ onContinue, title, controller }: Botto
       </View>
       <View style={styles.box}>
         <TextInput
+          onFocus={fieldFocus.onFocus}
+          onBlur={fieldFocus.onBlur}
           testID="sheet-field"
           value={controller.text}
           onChangeText={(text) => controller.setText(text)}
           placeholder={S.current.enterHere}
           placeholderTextColor="#ACACAC"
           autoCapitalize="none"
-          style={[font('semiBold', 15, AppColors.greyText), styles.input]}
+          style={[font('semiBold', 15, AppColors.greyText), styles.input, noBrowserOutline]}
         />
+        <FocusFrame focused={fieldFocus.focused} radius={10} />
       </View>
       <View style={styles.gap50} />
       <TextButtonCustom onTap={onContinue} title={S.current.continueText} textColor={AppColors.white} bgColor={AppColors.actionBlue} />

@@ -117,6 +117,16 @@ describe('DoctorProfileTextField', () => {
     processValues.currencySymbol = '$';
   });
 
+  it('takes the cursor the field reports with the edit, not one guessed from the length', () => {
+    // The doctor put the caret after "1," of 1,500 (the field has not said so yet) and types 2.
+    const controller = new TextFieldController('1,500');
+    render(<DoctorProfileTextField title="Fee" hint="0" controller={controller} showCurrency />);
+    const input = screen.getByPlaceholderText('0');
+    fireEvent(input, 'change', { target: { selectionEnd: 3 }, nativeEvent: { text: '1,2500' } });
+    fireEvent.changeText(input, '1,2500');
+    expect(controller.value).toEqual({ text: '12,500', selection: { start: 2, end: 2 } });
+  });
+
   it('limits the completion code to four characters and shows no currency box', () => {
     const controller = new TextFieldController();
     render(<DoctorProfileTextField title="Code" hint="0000" controller={controller} maxLength={4} />);

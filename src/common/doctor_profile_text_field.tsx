@@ -1,9 +1,10 @@
-import React from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import React, { useRef } from 'react';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type NativeSyntheticEvent, type TextInputChangeEventData } from 'react-native';
 
 import { processValues } from '../service/process_values';
 import { AppColors } from './app_colors';
 import { font } from './app_fonts';
+import { FocusFrame, noBrowserOutline, useFieldFocus } from './field_focus';
 import type { FocusNode } from './focus_node';
 import { useIsRtl } from './layout_direction';
 import { collapsedAt, type TextFieldController, type TextFieldValue } from './text_field_controller';
@@ -37,13 +38,23 @@ export interface DoctorProfileTextFieldProps {
 }
 
 const amountFormatter = new ThousandsSeparatorInputFormatter();
+const BOX_RADIUS = 8;
 
 /**
- * The edit as the formatter sees it. The field reports the new text before its
- * cursor, so the cursor is taken to have moved by the change in length.
+ * The edit as the formatter sees it: the text with the cursor where the field
+ * put it. A field that reports the new text before its cursor (the phone's)
+ * has the cursor taken to have moved by the change in length.
  */
-export function editedValue(old: TextFieldValue, text: string): TextFieldValue {
-  return { text, selection: collapsedAt(Math.max(0, old.selection.end + (text.length - old.text.length))) };
+export function editedValue(old: TextFieldValue, text: string, caret: number | null = null): TextFieldValue {
+  return { text, selection: collapsedAt(caret ?? Math.max(0, old.selection.end + (text.length - old.text.length))) };
+}
+
+/** Where the browser's input has its caret after the edit; null where the event does not say. */
+function caretAfter(event: NativeSyntheticEvent<TextInputChangeEventData>): number | null {
+  const target: unknown = event.target;
+  if (typeof target !== 'object' || target === null) return null;
+  const end = (target as { selectionEnd?: unknown }).selectionEnd;
+  return typeof end === 'number' ? end : null;
 }
 
 /** The labelled input of the app's forms, with an optional currency box. */
@@ -71,8 +82,13 @@ export function DoctorProfileTextField(props: DoctorProfileTextFieldProps) {
   const rtl = useIsRtl();
   const physicalAlign = textAlign === 'center' ? 'center' : (textAlign === 'start') !== rtl ? 'left' : 'right';
 
+  // The change event (which knows the caret) comes just before the text.
+  const caret = useRef<number | null>(null);
+  const focus = useFieldFocus();
   const onChangeText = (text: string) => {
-    const next = showCurrency ? amountFormatter.formatEditUpdate(controller.value, editedValue(controller.value, text)) : editedValue(controller.value, text);
+    const edited = editedValue(controller.value, text, caret.current);
+    caret.current = null;
+    const next = showCurrency ? amountFormatter.formatEditUpdate(controller.value, edited) : edited;
     controller.setValue(next);
     onChanged?.(next.text);
   };
@@ -94,6 +110,9 @@ export function DoctorProfileTextField(props: DoctorProfileTextFieldProps) {
           value={controller.text}
           selection={showCurrency ? controller.value.selection : undefined}
           onSelectionChange={(e) => controller.setSelectionQuietly(e.nativeEvent.selection)}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
+          onChange={(e) => (caret.current = caretAfter(e))}
           onChangeText={onChangeText}
           placeholder={hint}
           placeholderTextColor={hintColor}
@@ -107,8 +126,10 @@ export function DoctorProfileTextField(props: DoctorProfileTextFieldProps) {
             styles.input,
             { textAlign: physicalAlign },
             multiline ? styles.multiline : null,
+            noBrowserOutline,
           ]}
         />
+        <FocusFrame focused={focus.focused} radius={BOX_RADIUS} />
       </View>
     </View>
   );
@@ -117,8 +138,9 @@ export function DoctorProfileTextField(props: DoctorProfileTextFieldProps) {
 const styles = StyleSheet.create({
   label: { backgroundColor: AppColors.white, alignItems: 'flex-start', paddingBottom: 10 },
   subtitle: { marginTop: 5 },
-  box: { flexDirection: 'row', borderRadius: 8, overflow: 'hidden' },
+  box: { flexDirection: 'row', borderRadius: BOX_RADIUS, overflow: 'hidden' },
   currency: { backgroundColor: '#E6E6E6', alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, paddingHorizontal: 12, paddingVertical: 0 },
+  // Without a zero minimum a browser's input keeps its own width and pushes the box's content aside on focus.
+  input: { flex: 1, minWidth: 0, paddingHorizontal: 12, paddingVertical: 0 },
   multiline: { paddingVertical: 12, height: '100%' },
 });

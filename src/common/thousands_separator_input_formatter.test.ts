@@ -39,8 +39,18 @@ describe('ThousandsSeparatorInputFormatter', () => {
     const start = at('1,234');
     // "9" typed after the "1": the keyboard gives "19,234" with the cursor after the 9.
     expect(formatter.formatEditUpdate(start, at('19,234', 2))).toEqual(at('19,234', 2));
-    // A new leading group adds a comma in front of the cursor, which moves past it.
-    expect(formatter.formatEditUpdate(at('123,456'), at('9123,456', 1))).toEqual(at('9,123,456', 2));
+    // A new leading group: the cursor stays after the 9, before the comma drawn behind it,
+    // so a backspace takes the 9 away again.
+    expect(formatter.formatEditUpdate(at('123,456'), at('9123,456', 1))).toEqual(at('9,123,456', 1));
+    // A 2 typed after the "1," of 1,500 becomes 12,500 with the cursor after the 2.
+    expect(formatter.formatEditUpdate(at('1,500', 2), at('1,2500', 3))).toEqual(at('12,500', 2));
+  });
+
+  it('keeps the cursor after the same digit when a deletion regroups the amount', () => {
+    // Backspace after the 4 of 123,456.
+    expect(formatter.formatEditUpdate(at('123,456', 5), at('123,56', 4))).toEqual(at('12,356', 4));
+    // Backspace after the leading 1 of 1,234.
+    expect(formatter.formatEditUpdate(at('1,234', 1), at(',234', 0))).toEqual(at('234', 0));
   });
 
   it('leaves the deletion of an inner comma until the next edit', () => {

@@ -5,7 +5,8 @@ import { collapsedAt, type TextFieldValue } from './text_field_controller';
  *
  * A typed comma, or a deleted comma that is not the last sign, is left as the
  * user made it until the next edit; deleting a trailing comma also deletes the
- * sign before it, so backspace over "567," gives "56".
+ * sign before it, so backspace over "567," gives "56". The cursor stays after
+ * the sign it followed, so the next key or backspace lands where the user expects.
  */
 export class ThousandsSeparatorInputFormatter {
   formatEditUpdate(oldValue: TextFieldValue, newValue: TextFieldValue): TextFieldValue {
@@ -19,10 +20,19 @@ export class ThousandsSeparatorInputFormatter {
     if (oldStripped === newStripped) return newValue;
 
     const grouped = groupByThousands(newStripped);
-    const cursor = newValue.selection.end + (grouped.length - newValue.text.length);
-    // Dropping the sign before a trailing comma can pull the cursor below zero.
-    return { text: grouped, selection: collapsedAt(Math.max(0, Math.min(grouped.length, cursor))) };
+    const signsBefore = newValue.text.slice(0, newValue.selection.end).replace(/,/g, '').length;
+    return { text: grouped, selection: collapsedAt(offsetAfterSigns(grouped, signsBefore)) };
   }
+}
+
+/** The offset just after the first `count` signs of `text` that are not commas (its end when it has fewer). */
+function offsetAfterSigns(text: string, count: number): number {
+  if (count <= 0) return 0;
+  let seen = 0;
+  for (let i = 0; i < text.length; i++) {
+    if (text[i] !== ',' && ++seen === count) return i + 1;
+  }
+  return text.length;
 }
 
 /** Every sign counts, digits or not: the field accepts what the keyboard gives. */

@@ -6,6 +6,7 @@ import {
   DEVICE_POINT,
   fieldValue,
   fillField,
+  typeField,
   fillStepOne,
   jpegSize,
   largePhoto,
@@ -59,23 +60,23 @@ it('takes a new doctor through the five steps to the waiting screen, stores ever
   // Step three: photo and details; a fraction of a year is refused at the field.
   await waitForScreen(phone.page, 'DoctorProfileScreenOne');
   await pickPhoto(phone.page, largePhoto());
-  await fillField(phone.page, 'designation', ' Senior Pediatric Surgeon ');
-  await fillField(phone.page, 'degrees', 'MS (General Surgery), MBBS');
-  await fillField(phone.page, 'languages', 'Hindi, English');
-  await fillField(phone.page, 'experience', '5.5');
-  await fillField(phone.page, 'fee', '1500');
+  await typeField(phone.page, 'designation', ' Senior Pediatric Surgeon ');
+  await typeField(phone.page, 'degrees', 'MS (General Surgery), MBBS');
+  await typeField(phone.page, 'languages', 'Hindi, English');
+  await typeField(phone.page, 'experience', '5.5');
+  await typeField(phone.page, 'fee', '1500');
   expect(await fieldValue(phone.page, 'fee')).toBe('1,500');
   await tap(phone.page, 'profile-one-continue');
   await waitForText(phone.page, 'Please Enter Year Of Experience');
   await phone.screenshot('onboarding_3_fraction_refused');
-  await fillField(phone.page, 'experience', '12');
+  await typeField(phone.page, 'experience', '12');
   await phone.screenshot('onboarding_3_profile_details');
   await tap(phone.page, 'profile-one-continue');
 
   // Step four: both texts, the first one pasted beyond the limit.
   await waitForScreen(phone.page, 'DoctorProfileScreenTwo');
   await fillField(phone.page, 'about', ABOUT);
-  await fillField(phone.page, 'education', 'MBBS at Pune, MS at Delhi');
+  await typeField(phone.page, 'education', 'MBBS at Pune, MS at Delhi');
   await phone.page.getByText('400/400').waitFor();
   await phone.screenshot('onboarding_4_about_education');
   await tap(phone.page, 'profile-two-continue');
@@ -84,8 +85,8 @@ it('takes a new doctor through the five steps to the waiting screen, stores ever
   await waitForScreen(phone.page, 'DoctorProfileScreenThree');
   await tap(phone.page, 'online');
   await tap(phone.page, 'at-clinic');
-  await fillField(phone.page, 'clinic-name', 'Sen Child Care');
-  await fillField(phone.page, 'clinic-address', '12 MG Road, Ahmedabad');
+  await typeField(phone.page, 'clinic-name', 'Sen Child Care');
+  await typeField(phone.page, 'clinic-address', '12 MG Road, Ahmedabad');
   await tap(phone.page, 'clinic-location');
   await waitForScreen(phone.page, 'MapScreen');
   await phone.page.locator('.leaflet-marker-icon').waitFor({ timeout: 30_000 });
@@ -157,11 +158,11 @@ it('continues at step three after signing in again on another installation', asy
 
   // A fee the platform refuses: its message shows, the step stays and keeps every text.
   await pickPhoto(again.page, largePhoto());
-  await fillField(again.page, 'designation', 'Dermatologist');
-  await fillField(again.page, 'degrees', 'MD');
-  await fillField(again.page, 'languages', 'Arabic');
-  await fillField(again.page, 'experience', '4');
-  await fillField(again.page, 'fee', '1234567890');
+  await typeField(again.page, 'designation', 'Dermatologist');
+  await typeField(again.page, 'degrees', 'MD');
+  await typeField(again.page, 'languages', 'Arabic');
+  await typeField(again.page, 'experience', '4');
+  await typeField(again.page, 'fee', '1234567890');
   await tap(again.page, 'profile-one-continue');
   await waitForText(again.page, 'Please Enter The Consultation Fee As A Whole Number.');
   await again.screenshot('onboarding_refused_fee');

@@ -1,5 +1,5 @@
 import { freshEmail, signUp, tap, waitForScreen } from './flows/app_flows';
-import { allowDeviceLocation, chooseCategory, fillField, fillStepOne, pickPhoto } from './flows/onboarding_flows';
+import { allowDeviceLocation, chooseCategory, fillStepOne, pickPhoto, typeField } from './flows/onboarding_flows';
 import { openPhonePage, platformAndBrowserForSuite } from './harness';
 
 const suite = platformAndBrowserForSuite();
@@ -40,24 +40,24 @@ it('walks the onboarding steps and the map in Arabic, right to left', async () =
 
   await waitForScreen(phone.page, 'DoctorProfileScreenOne');
   await pickPhoto(phone.page, { name: 'face.png', mimeType: 'image/png', buffer: require('node:fs').readFileSync('assets/image/doctor1.png') });
-  await fillField(phone.page, 'designation', 'طبيبة أطفال');
-  await fillField(phone.page, 'degrees', 'بكالوريوس الطب');
-  await fillField(phone.page, 'languages', 'العربية، English');
-  await fillField(phone.page, 'experience', '9');
-  await fillField(phone.page, 'fee', '250');
+  await typeField(phone.page, 'designation', 'طبيبة أطفال');
+  await typeField(phone.page, 'degrees', 'بكالوريوس الطب');
+  await typeField(phone.page, 'languages', 'العربية، English');
+  await typeField(phone.page, 'experience', '9');
+  await typeField(phone.page, 'fee', '250');
   await phone.screenshot('arabic_onboarding_3_profile_details');
   await tap(phone.page, 'profile-one-continue');
 
   await waitForScreen(phone.page, 'DoctorProfileScreenTwo');
-  await fillField(phone.page, 'about', 'أعالج الأطفال منذ تسع سنوات.');
-  await fillField(phone.page, 'education', 'كلية الطب، دبي');
+  await typeField(phone.page, 'about', 'أعالج الأطفال منذ تسع سنوات.');
+  await typeField(phone.page, 'education', 'كلية الطب، دبي');
   await phone.screenshot('arabic_onboarding_4_about_education');
   await tap(phone.page, 'profile-two-continue');
 
   await waitForScreen(phone.page, 'DoctorProfileScreenThree');
   await tap(phone.page, 'at-clinic');
-  await fillField(phone.page, 'clinic-name', 'عيادة النور');
-  await fillField(phone.page, 'clinic-address', 'شارع الشيخ زايد، دبي');
+  await typeField(phone.page, 'clinic-name', 'عيادة النور');
+  await typeField(phone.page, 'clinic-address', 'شارع الشيخ زايد، دبي');
   await tap(phone.page, 'clinic-location');
   await waitForScreen(phone.page, 'MapScreen');
   await phone.page.locator('.leaflet-marker-icon').waitFor({ timeout: 30_000 });

@@ -1,4 +1,4 @@
-import React, { useReducer } from 'react';
+import React, { useReducer, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../common/app_colors';
@@ -65,11 +65,38 @@ function Calendar({ state, redraw }: { state: WebPickerState; redraw: () => void
   );
 }
 
-function NumberColumn({ values, chosen, label, onChoose }: { values: number[]; chosen: number; label: (v: number) => string; onChoose: (v: number) => void }) {
+const ROW_HEIGHT = 40;
+/** Rows above the chosen one when the column opens: five show, the chosen one in the middle. */
+const ROWS_ABOVE_CHOSEN = 2;
+
+interface NumberColumnProps {
+  readonly testID: string;
+  readonly values: number[];
+  readonly chosen: number;
+  readonly label: (v: number) => string;
+  readonly onChoose: (v: number) => void;
+}
+
+function NumberColumn({ testID, values, chosen, label, onChoose }: NumberColumnProps) {
+  const scroll = useRef<ScrollView>(null);
+  const opening = { x: 0, y: Math.max(chosen - ROWS_ABOVE_CHOSEN, 0) * ROW_HEIGHT };
+  // The browser's scroll view ignores a starting offset: it is scrolled there once it has a size.
+  const scrolled = useRef(false);
+  const scrollToChosen = () => {
+    if (scrolled.current) return;
+    scrolled.current = true;
+    scroll.current?.scrollTo({ ...opening, animated: false });
+  };
   return (
-    <ScrollView style={styles.column} contentOffset={{ x: 0, y: Math.max(chosen - 2, 0) * 40 }}>
+    <ScrollView ref={scroll} testID={testID} style={styles.column} contentOffset={opening} onLayout={scrollToChosen}>
       {values.map((value) => (
-        <Pressable key={value} testID={`picker-value-${value}`} accessibilityRole="button" onPress={() => onChoose(value)} style={[styles.timeRow, value === chosen && styles.selected]}>
+        <Pressable
+          key={value}
+          testID={`picker-value-${value}`}
+          accessibilityRole="button"
+          onPress={() => onChoose(value)}
+          style={[styles.timeRow, value === chosen && styles.selected]}
+        >
           <Text style={font(value === chosen ? 'bold' : 'regular', 16, value === chosen ? AppColors.white : AppColors.darkText)}>{label(value)}</Text>
         </Pressable>
       ))}
@@ -81,9 +108,9 @@ function Clock({ state, redraw }: { state: WebPickerState; redraw: () => void })
   const digits = (v: number) => state.twoDigits(v);
   return (
     <View style={styles.clock} testID="picker-clock">
-      <NumberColumn values={HOURS} chosen={state.hour} label={digits} onChoose={(h) => (state.chooseHour(h), redraw())} />
+      <NumberColumn testID="picker-hours" values={HOURS} chosen={state.hour} label={digits} onChoose={(h) => (state.chooseHour(h), redraw())} />
       <Text style={[font('bold', 18, AppColors.darkText), styles.colon]}>:</Text>
-      <NumberColumn values={MINUTES} chosen={state.minute} label={digits} onChoose={(m) => (state.chooseMinute(m), redraw())} />
+      <NumberColumn testID="picker-minutes" values={MINUTES} chosen={state.minute} label={digits} onChoose={(m) => (state.chooseMinute(m), redraw())} />
     </View>
   );
 }
@@ -128,7 +155,7 @@ const styles = StyleSheet.create({
   clock: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 200 },
   column: { width: 70, height: 200 },
   colon: { marginHorizontal: 10 },
-  timeRow: { height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
+  timeRow: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, paddingBottom: 8 },
   button: { paddingHorizontal: 16, paddingVertical: 10 },
 });

@@ -38,15 +38,20 @@ describe('dashboard tabs', () => {
     expect(feedback.events).toEqual([]);
   });
 
-  it('allows every switch before the stored record is read, and redraws on a tap of the selected tab', () => {
+  it('allows every switch before the stored record is read, and redraws and tells its listeners on a tap of the selected tab', () => {
     const prefs = new FakePrefs();
     prefs.doctor = finishedDoctor({ status: 2 });
     const controller = new DashboardScreenController({ prefs, haptic: async () => undefined, feedback: new FakeFeedback(), texts: () => S.current });
     const redraw = jest.fn();
+    const reselected: number[] = [];
     controller.listen(redraw);
+    const stop = controller.onTabReselected((index) => reselected.push(index));
     controller.onItemSelected(2);
     expect(controller.selectedIndex).toBe(2);
     controller.onItemSelected(2);
-    expect(redraw).toHaveBeenCalledTimes(2);
+    stop();
+    controller.onItemSelected(2);
+    expect(redraw).toHaveBeenCalledTimes(3);
+    expect(reselected).toEqual([2]);
   });
 });

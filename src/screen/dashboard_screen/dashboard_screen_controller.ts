@@ -20,6 +20,7 @@ export class DashboardScreenController extends Controller {
   selectedIndex = 0;
   /** The record stored when the dashboard started; a later change of status counts from the next start. */
   doctor: StoredDoctor | null = null;
+  private readonly reselectListeners = new Set<(index: number) => void>();
 
   constructor(private readonly deps: DashboardScreenDeps) {
     super();
@@ -43,7 +44,16 @@ export class DashboardScreenController extends Controller {
         return;
       }
     }
+    if (index === this.selectedIndex) for (const listener of [...this.reselectListeners]) listener(index);
     this.selectedIndex = index;
     this.update();
+  }
+
+  /** Tells the listener of every tap on the tab already shown; returns the way to stop. */
+  onTabReselected(listener: (index: number) => void): () => void {
+    this.reselectListeners.add(listener);
+    return () => {
+      this.reselectListeners.delete(listener);
+    };
   }
 }

@@ -1,11 +1,12 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useController, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
 import { AppColors } from '../../common/app_colors';
 import { DoctorRegButton } from '../../common/buttons';
 import { DoctorProfileTextField } from '../../common/doctor_profile_text_field';
+import { FormScrollView } from '../../common/form_scroll_view';
 import { TopBarArea } from '../../common/top_bars';
 import { S } from '../../generated/l10n';
 import { DoctorProfileScreenOneController } from './doctor_profile_one_screen_controller';
@@ -23,7 +24,7 @@ export function DoctorProfileScreenOne() {
     <View testID="DoctorProfileScreenOne" style={styles.page}>
       <TopBarArea title={s.doctorRegistration} />
       {/* A tap outside the fields closes the keyboard (the scroll view does it for taps nobody handles). */}
-      <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" contentContainerStyle={styles.form}>
+      <FormScrollView contentContainerStyle={styles.form}>
         <ProfilePreviewCard controller={controller} />
         <View style={styles.divider} />
         <DoctorProfileTextField
@@ -74,7 +75,7 @@ export function DoctorProfileScreenOne() {
           controller={controller.fee}
           focusNode={feeFocus}
         />
-      </ScrollView>
+      </FormScrollView>
       <DoctorRegButton testID="profile-one-continue" title={s.continueText} onTap={() => void controller.updateDoctorDetailsApiCall()} />
     </View>
   );

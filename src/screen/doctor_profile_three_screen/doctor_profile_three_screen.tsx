@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useController, useRouteArgument, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
@@ -7,6 +7,7 @@ import { AppColors, withOpacity } from '../../common/app_colors';
 import { font } from '../../common/app_fonts';
 import { DoctorRegButton } from '../../common/buttons';
 import { DoctorProfileTextField } from '../../common/doctor_profile_text_field';
+import { FormScrollView } from '../../common/form_scroll_view';
 import { SettingsFiledTopBar, TopBarArea } from '../../common/top_bars';
 import { S } from '../../generated/l10n';
 import { DoctorProfileScreenThreeController } from './doctor_profile_three_screen_controller';
@@ -27,7 +28,7 @@ export function DoctorProfileScreenThree() {
   return (
     <View testID="DoctorProfileScreenThree" style={styles.page}>
       <TopBarArea title={controller.editor ? s.consultationType : s.doctorRegistration} />
-      <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" contentContainerStyle={styles.form}>
+      <FormScrollView contentContainerStyle={styles.form}>
         <View style={styles.padded}>
           <SettingsFiledTopBar title={s.chooseConsultationType} subtitle={s.youCanChangeThisLater} />
           <View style={styles.boxes}>
@@ -71,7 +72,7 @@ export function DoctorProfileScreenThree() {
             </View>
           </View>
         ) : null}
-      </ScrollView>
+      </FormScrollView>
       <DoctorRegButton testID="profile-three-continue" title={s.continueText} onTap={() => void controller.updateDoctorDetailsApiCall()} />
     </View>
   );

@@ -1,10 +1,11 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useController, useRouteArgument, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
 import { AppColors } from '../../common/app_colors';
 import { DoctorRegButton } from '../../common/buttons';
+import { FormScrollView } from '../../common/form_scroll_view';
 import { TopBarArea } from '../../common/top_bars';
 import { S } from '../../generated/l10n';
 import { ABOUT_TEXT_LIMIT, DoctorProfileScreenTwoController } from './doctor_profile_two_screen_controller';
@@ -24,7 +25,7 @@ export function DoctorProfileScreenTwo() {
   return (
     <View testID="DoctorProfileScreenTwo" style={styles.page}>
       <TopBarArea title={controller.editor ? s.aboutAndEducation : s.doctorRegistration} />
-      <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" contentContainerStyle={styles.form}>
+      <FormScrollView contentContainerStyle={styles.form}>
         <LimitedTextBox
           testID="about"
           title={s.aboutYourSelf}
@@ -45,7 +46,7 @@ export function DoctorProfileScreenTwo() {
           focusNode={controller.educationFocus}
           onChanged={() => controller.onEducationChange()}
         />
-      </ScrollView>
+      </FormScrollView>
       <DoctorRegButton testID="profile-two-continue" title={s.continueText} onTap={() => void controller.updateDoctorDetailsApiCall()} />
     </View>
   );

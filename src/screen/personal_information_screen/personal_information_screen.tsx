@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useController, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
@@ -10,6 +10,7 @@ import { AppIcons } from '../../common/app_images';
 import { DoctorRegButton } from '../../common/buttons';
 import { CustomUi } from '../../common/custom_ui';
 import { DoctorProfileTextField } from '../../common/doctor_profile_text_field';
+import { FormScrollView } from '../../common/form_scroll_view';
 import { NetworkImage } from '../../common/network_image';
 import { TopBarArea } from '../../common/top_bars';
 import { S } from '../../generated/l10n';
@@ -61,7 +62,7 @@ export function PersonalInformationScreen() {
           <ActivityIndicator testID="personal-loading" color="#4E93E2" />
         </View>
       ) : (
-        <ScrollView contentContainerStyle={styles.form} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
+        <FormScrollView contentContainerStyle={styles.form}>
           <TopCard controller={controller} />
           <Text style={[font('semiBold', 15, AppColors.darkText), styles.label]}>{s.phoneNumber}</Text>
           <PhoneNumberInput
@@ -126,7 +127,7 @@ export function PersonalInformationScreen() {
             controller={controller.fee}
             focusNode={feeFocus}
           />
-        </ScrollView>
+        </FormScrollView>
       )}
       <DoctorRegButton testID="personal-submit" title={s.continueText} onTap={() => void controller.updateProfileApiCall()} />
     </View>

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { EndOfScrollTrigger, registry, useController, useUpdate } from '../../app_framework';
@@ -17,6 +17,9 @@ import { ProfileListOfCategory } from './widget/profile_list_of_category';
 import { ProfileTopBarCard } from './widget/profile_top_bar_card';
 import { ReviewPage } from './widget/review_page';
 import { FailureWithRetry } from '../../common/failure_with_retry';
+
+/** The profile's place among the dashboard's tabs. */
+const PROFILE_TAB = 4;
 
 /** The dashboard a profile controller was made under: it lives as long as that dashboard. */
 const dashboardOf = new WeakMap<ProfileScreenController, DashboardScreenController | undefined>();
@@ -60,6 +63,14 @@ function SelectedPage({ controller }: { controller: ProfileScreenController }) {
 export function ProfileScreen() {
   const controller = useProfileController();
   useUpdate(controller);
+  // Each return to the tab (the tab is drawn anew) and each tap on it while shown.
+  const dashboard = registry.maybeFind(DashboardScreenController);
+  useEffect(() => {
+    controller.onTabShown();
+    return dashboard?.onTabReselected((index) => {
+      if (index === PROFILE_TAB) controller.onTabShown();
+    });
+  }, [controller, dashboard]);
   // The reviews page on at the end of the screen's scroll, once per arrival there.
   const [endOfScroll] = useState(() => new EndOfScrollTrigger(() => undefined));
   endOfScroll.retarget(() => {

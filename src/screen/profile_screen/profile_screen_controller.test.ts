@@ -1,5 +1,5 @@
 import { S } from '../../generated/l10n';
-import { settle } from '../../common/testing/controller_fakes';
+import { FakeFeedback, settle } from '../../common/testing/controller_fakes';
 import { languagePills, showMoreLinkText, visibleRowCount } from './practice_blocks';
 import { headerHeightFor, ratingChipOpacity, ratingChipText, reviewSummaryRating, settingsIconColour } from './profile_header';
 import { ProfileScreenController, type ProfileDoctor, type ProfileReview, type ProfileScreenDeps } from './profile_screen_controller';
@@ -88,6 +88,7 @@ class Screens {
 
 function makeProfile(pages: ProfileReview[][] = [[]], fetchProfile: () => Promise<{ data: ProfileDoctor | null }> = async () => ({ data: doctor() })) {
   const navigator = new Screens();
+  const feedback = new FakeFeedback();
   const starts: number[] = [];
   let profiles = 0;
   const deps: ProfileScreenDeps = {
@@ -102,9 +103,10 @@ function makeProfile(pages: ProfileReview[][] = [[]], fetchProfile: () => Promis
     navigator,
     texts: () => S.current,
     failureText: () => 'No connection',
+    feedback,
   };
   const controller = new ProfileScreenController(deps);
-  return { controller, navigator, starts, profiles: () => profiles };
+  return { controller, navigator, feedback, starts, profiles: () => profiles };
 }
 
 describe('profile tab', () => {
@@ -172,14 +174,14 @@ describe('profile tab', () => {
     }
   });
 
-  it('says why the profile failed only while none is shown, and keeps the one shown', async () => {
+  it('says why the profile failed: in its place while none is shown, over the one it keeps otherwise', async () => {
     let fail = true;
-    const { controller } = makeProfile([[]], async () => {
+    const { controller, feedback } = makeProfile([[]], async () => {
       if (fail) throw new Error('offline');
       return { data: doctor() };
     });
     await controller.doctorProfileApiCall();
-    expect(controller.profileFailure).toBe('No connection');
+    expect([controller.profileFailure, feedback.events]).toEqual(['No connection', []]);
     fail = false;
     await controller.doctorProfileApiCall();
     expect(controller.profileFailure).toBeNull();
@@ -187,6 +189,37 @@ describe('profile tab', () => {
     await controller.doctorProfileApiCall();
     expect(controller.profileFailure).toBeNull();
     expect(controller.doctor?.name).toBe('Dr. Who');
+    expect(feedback.events).toEqual(['error person No connection']);
+  });
+
+  it('fetches again on the next return to the tab after a fetch got no reply, and only then', async () => {
+    let fail = false;
+    let name = 'Dr. Who';
+    const { controller, navigator, profiles } = makeProfile([[]], async () => {
+      if (fail) throw new Error('offline');
+      return { data: { ...doctor(), name } };
+    });
+    controller.onInit();
+    await settle();
+    controller.onTabShown();
+    await settle();
+    expect(profiles()).toBe(1);
+
+    // The name was changed in an editor; the settings close while the platform is away.
+    name = 'Dr. Watson';
+    fail = true;
+    void controller.onSettingTap();
+    navigator.pushes[0].close();
+    await settle();
+    expect([profiles(), controller.doctor?.name]).toEqual([2, 'Dr. Who']);
+
+    fail = false;
+    controller.onTabShown();
+    await settle();
+    expect([profiles(), controller.doctor?.name]).toEqual([3, 'Dr. Watson']);
+    controller.onTabShown();
+    await settle();
+    expect(profiles()).toBe(3);
   });
 
   it('shares one show-more flag and keeps the selected tab', () => {

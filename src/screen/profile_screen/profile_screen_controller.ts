@@ -1,5 +1,5 @@
 import { Controller, PagedList, type Navigator } from '../../app_framework';
-import type { Texts } from '../../app_services';
+import type { Feedback, Texts } from '../../app_services';
 import type { DoctorData, ReviewData, ServiceLocations } from '../../model';
 import type { ServiceListType } from '../../common/practice_list_editor';
 import { EditOperation } from '../../protocol/edit_operation';
@@ -40,6 +40,7 @@ export interface ProfileScreenDeps {
   readonly navigator: Pick<Navigator, 'push'>;
   readonly texts: Texts;
   readonly failureText: (error: unknown) => string;
+  readonly feedback: Pick<Feedback, 'error'>;
 }
 
 /**
@@ -56,6 +57,8 @@ export class ProfileScreenController extends Controller {
   headerHeight = HEADER_EXPANDED_HEIGHT;
   /** Why the profile could not be fetched, while none has been shown yet. */
   profileFailure: string | null = null;
+  /** The last fetch of the profile got no reply: what is shown may be old. */
+  profileStale = false;
   readonly reviews: PagedList<ProfileReview>;
   /** Set while an editor or the settings opened from here is on screen: a second tap opens nothing. */
   private openScreen = false;
@@ -102,12 +105,25 @@ export class ProfileScreenController extends Controller {
       if (request !== this.profileRequest) return;
       this.doctor = reply.data ?? null;
       this.profileFailure = null;
+      this.profileStale = false;
     } catch (error) {
       if (request !== this.profileRequest) return;
-      // What was shown stays; the failure is said only when there is nothing to show.
-      this.profileFailure = this.doctor ? null : this.deps.failureText(error);
+      this.profileStale = true;
+      // What was shown stays, with the failure said over it; with nothing shown it takes the page.
+      const text = this.deps.failureText(error);
+      if (this.doctor) this.deps.feedback.error('person', text);
+      this.profileFailure = this.doctor ? null : text;
     }
     this.update();
+  }
+
+  /**
+   * The doctor came back to the tab, or tapped it: what could not be fetched is
+   * asked for again (what was fetched stays as it is).
+   */
+  onTabShown(): void {
+    if (this.profileStale) void this.doctorProfileApiCall();
+    if (this.reviews.state === 'failed') void this.reviews.retry();
   }
 
   /** The first page at start, then the next one from the number of reviews held. */

@@ -8,5 +8,6 @@ export function profileScreenDeps(services: AppServices): ProfileScreenDeps {
     navigator: services.navigator,
     texts: services.texts,
     failureText: services.failureText,
+    feedback: services.feedback,
   };
 }

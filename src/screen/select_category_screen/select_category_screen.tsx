@@ -15,9 +15,11 @@ import { S } from '../../generated/l10n';
 import { SelectCategoryScreenController } from './select_category_screen_controller';
 import { selectCategoryScreenDeps } from './select_category_screen_deps';
 import { CategoryTile } from './widget/category_tile';
+import { FocusFrame, noBrowserOutline, useFieldFocus } from '../../common/field_focus';
 
 /** Onboarding: the medical category. */
 export function SelectCategoryScreen() {
+  const fieldFocus = useFieldFocus();
   const services = useAppServices();
   const controller = useController(() => new SelectCategoryScreenController(selectCategoryScreenDeps(services)));
   useUpdate(controller);
@@ -31,6 +33,8 @@ export function SelectCategoryScreen() {
         <Text style={styles.label}>{s.selectYourCategory}</Text>
         <View style={styles.search}>
           <TextInput
+            onFocus={fieldFocus.onFocus}
+            onBlur={fieldFocus.onBlur}
             testID="category-search"
             value={controller.searchText.text}
             onChangeText={(text) => {
@@ -39,8 +43,9 @@ export function SelectCategoryScreen() {
             }}
             placeholder={s.search}
             placeholderTextColor={AppColors.greyText}
-            style={[font('regular', 15, AppColors.darkText), styles.searchInput]}
+            style={[font('regular', 15, AppColors.darkText), styles.searchInput, noBrowserOutline]}
           />
+          <FocusFrame focused={fieldFocus.focused} radius={25} />
           <View accessibilityLabel={s.close} style={styles.searchIcon}>
             <MaterialIcons name="close" size={14} color={AppColors.white} />
           </View>

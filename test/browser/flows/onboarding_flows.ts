@@ -90,7 +90,7 @@ export async function waitForSnackbar(page: Page, text: string): Promise<void> {
 /** The text input inside a labelled field (or the field itself when it is the input). */
 function inputOf(page: Page, testId: string) {
   const outer = page.getByTestId(testId).first();
-  return outer.locator('input, textarea').first();
+  return outer.locator('xpath=descendant-or-self::*[self::input or self::textarea]').first();
 }
 
 export async function fillField(page: Page, testId: string, text: string): Promise<void> {
@@ -99,4 +99,22 @@ export async function fillField(page: Page, testId: string, text: string): Promi
 
 export async function fieldValue(page: Page, testId: string): Promise<string> {
   return inputOf(page, testId).inputValue();
+}
+
+/** Taps the field and types the text key by key, over what it held, as a doctor does. */
+export async function typeField(page: Page, testId: string, text: string): Promise<void> {
+  const input = inputOf(page, testId);
+  await input.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await input.pressSequentially(text);
+}
+
+/** The focused input's text and caret, or null when no input has the focus. */
+export async function focusedField(page: Page): Promise<{ text: string; caret: number | null } | null> {
+  return page.evaluate(() => {
+    const active = document.activeElement;
+    if (!(active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement)) return null;
+    return { text: active.value, caret: active.selectionStart === active.selectionEnd ? active.selectionStart : null };
+  });
 }

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions,
 
 import { font } from '../../../common/app_fonts';
 import type { TextFieldController } from '../../../common/text_field_controller';
+import { FocusFrame, noBrowserOutline, useFieldFocus } from '../../../common/field_focus';
 import { keyboardProps } from '../../../common/keyboard_props';
 import { useTextField } from '../../../common/use_text_field';
 
@@ -37,6 +38,7 @@ export function TextWithTextField({
   testID,
 }: TextWithTextFieldProps) {
   useTextField(controller);
+  const fieldFocus = useFieldFocus();
   return (
     <View style={styles.block}>
       <Text style={[font('regular', 16, '#848484'), styles.label]}>{label}</Text>
@@ -44,6 +46,8 @@ export function TextWithTextField({
         <View style={styles.fill}>
           <TextInput
             testID={testID}
+            onFocus={fieldFocus.onFocus}
+            onBlur={fieldFocus.onBlur}
             accessibilityLabel={label}
             value={controller.text}
             onChangeText={(text) => controller.setText(text)}
@@ -53,8 +57,9 @@ export function TextWithTextField({
             {...keyboardProps(keyboardType)}
             cursorColor="#202020"
             selectionColor="#202020"
-            style={[font('regular', 15, '#202020'), styles.input]}
+            style={[font('regular', 15, '#202020'), styles.input, noBrowserOutline]}
           />
+          <FocusFrame focused={fieldFocus.focused} radius={9} />
           {showEye ? (
             <Pressable testID={testID ? `${testID}-eye` : undefined} accessibilityRole="button" onPress={onEyeTap} style={styles.eye}>
               <MaterialIcons name={eyeOpen ? 'visibility' : 'visibility-off'} size={22} color="#4680CF" />
@@ -71,6 +76,6 @@ const styles = StyleSheet.create({
   label: { textAlign: 'left', marginBottom: 6 },
   frame: { borderRadius: 10, borderWidth: 1 },
   fill: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F3F3F3', borderRadius: 9 },
-  input: { flex: 1, height: 50, paddingHorizontal: 12 },
+  input: { flex: 1, minWidth: 0, height: 50, paddingHorizontal: 12 },
   eye: { paddingHorizontal: 12, height: 50, justifyContent: 'center' },
 });

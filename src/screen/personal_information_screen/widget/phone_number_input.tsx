@@ -7,6 +7,7 @@ import { font } from '../../../common/app_fonts';
 import { useIsRtl } from '../../../common/layout_direction';
 import type { Country } from '../../../model/countries/countries';
 import type { PhoneNumber } from '../phone_number';
+import { FocusFrame, noBrowserOutline, useFieldFocus } from '../../../common/field_focus';
 
 /** The country the input starts on when the stored number names none. */
 const DEFAULT_ISO_CODE = 'IN';
@@ -60,6 +61,7 @@ interface PhoneNumberInputProps {
 
 /** The mobile number with its dial-code selector on a dark block at the start of the field. */
 export function PhoneNumberInput({ initialText, initialValue, hint, onChanged }: PhoneNumberInputProps) {
+  const fieldFocus = useFieldFocus();
   const { width } = useWindowDimensions();
   const rtl = useIsRtl();
   const [text, setText] = useState(initialText);
@@ -88,6 +90,8 @@ export function PhoneNumberInput({ initialText, initialValue, hint, onChanged }:
         <Text style={font('semiBold', 15, AppColors.white)}>{country?.phoneCode ?? ''}</Text>
       </Pressable>
       <TextInput
+        onFocus={fieldFocus.onFocus}
+        onBlur={fieldFocus.onBlur}
         testID="phone-number"
         value={text}
         placeholder={hint}
@@ -97,8 +101,9 @@ export function PhoneNumberInput({ initialText, initialValue, hint, onChanged }:
           setText(next);
           report(next, country);
         }}
-        style={[font('medium', 15, AppColors.darkText), styles.input, { textAlign: rtl ? 'right' : 'left' }]}
+        style={[font('medium', 15, AppColors.darkText), styles.input, { textAlign: rtl ? 'right' : 'left' }, noBrowserOutline]}
       />
+      <FocusFrame focused={fieldFocus.focused} radius={8} />
     </View>
   );
 }
@@ -106,7 +111,7 @@ export function PhoneNumberInput({ initialText, initialValue, hint, onChanged }:
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', height: 50, borderRadius: 8, overflow: 'hidden', backgroundColor: AppColors.pageGrey },
   dial: { backgroundColor: AppColors.darkText, alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, paddingHorizontal: 12 },
+  input: { flex: 1, minWidth: 0, paddingHorizontal: 12 },
   dialog: { width: '85%', backgroundColor: AppColors.white, borderRadius: 12, paddingVertical: 8 },
   countryRow: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
   flex: { flex: 1 },

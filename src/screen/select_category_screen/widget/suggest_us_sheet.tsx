@@ -11,6 +11,7 @@ import type { TextFieldController } from '../../../common/text_field_controller'
 import { useTextField } from '../../../common/use_text_field';
 import { S } from '../../../generated/l10n';
 import type { SelectCategoryScreenController } from '../select_category_screen_controller';
+import { focusBorder, noBrowserOutline, useFieldFocus } from '../../../common/field_focus';
 
 /** The top of the sheet stands this far below the top of the screen. */
 const SHEET_TOP = 70;
@@ -62,8 +63,11 @@ interface SheetFieldProps {
 }
 
 function SheetField({ controller, hint, focus, multiline = false, testID }: SheetFieldProps) {
+  const fieldFocus = useFieldFocus();
   return (
     <TextInput
+      onFocus={fieldFocus.onFocus}
+      onBlur={fieldFocus.onBlur}
       testID={testID}
       ref={focus}
       value={controller.text}
@@ -73,7 +77,7 @@ function SheetField({ controller, hint, focus, multiline = false, testID }: Shee
       autoCapitalize="sentences"
       multiline={multiline}
       textAlignVertical={multiline ? 'top' : 'center'}
-      style={[font('regular', 15, AppColors.darkText), styles.field, multiline ? styles.tall : null]}
+      style={[font('regular', 15, AppColors.darkText), styles.field, multiline ? styles.tall : null, focusBorder(fieldFocus.focused), noBrowserOutline]}
     />
   );
 }

@@ -9,6 +9,7 @@ import { useTextField } from '../../../common/use_text_field';
 import { S } from '../../../generated/l10n';
 import type { Country } from '../../../model';
 import type { StartingProfileScreenController } from '../starting_profile_screen_controller';
+import { focusBorder, noBrowserOutline, useFieldFocus } from '../../../common/field_focus';
 
 export interface CountrySheetProps {
   readonly onChanged: (text: string) => void;
@@ -22,6 +23,7 @@ const APP_BAR_HEIGHT = 56;
 
 /** The searchable country list; the controller's updates redraw it. */
 export function CountrySheet({ onChanged, searchController, onTap, controller }: SheetProps<CountrySheetProps>) {
+  const fieldFocus = useFieldFocus();
   useUpdate(controller);
   useTextField(searchController);
   const { width, height } = useWindowDimensions();
@@ -31,6 +33,8 @@ export function CountrySheet({ onChanged, searchController, onTap, controller }:
     <View testID="country-sheet" style={[styles.sheet, { height: Math.min(width * 1.25, height - APP_BAR_HEIGHT) }]}>
       <Text style={[font('semiBold', 18, AppColors.darkText), styles.title]}>{S.current.selectCountry}</Text>
       <TextInput
+        onFocus={fieldFocus.onFocus}
+        onBlur={fieldFocus.onBlur}
         testID="country-search"
         value={searchController.text}
         onChangeText={(text) => {
@@ -40,7 +44,7 @@ export function CountrySheet({ onChanged, searchController, onTap, controller }:
         placeholder={S.current.searchCountryName}
         placeholderTextColor={AppColors.greyText}
         autoCapitalize="sentences"
-        style={[font('regular', 15, AppColors.darkText), styles.search]}
+        style={[font('regular', 15, AppColors.darkText), styles.search, focusBorder(fieldFocus.focused), noBrowserOutline]}
       />
       <FlatList
         data={countries}

@@ -7,6 +7,7 @@ import { font } from '../../../common/app_fonts';
 import { S } from '../../../generated/l10n';
 import type { Country } from '../../../model';
 import { CountryFlag } from './country_flag';
+import { focusBorder, noBrowserOutline, useFieldFocus } from '../../../common/field_focus';
 
 export interface DialCodeDialogProps {
   readonly countries: ReadonlyArray<Country>;
@@ -14,6 +15,7 @@ export interface DialCodeDialogProps {
 
 /** The dial-code choice of the phone input: each country with its flag; closes with the chosen one. */
 export function DialCodeDialog({ countries, close }: DialogProps<DialCodeDialogProps>) {
+  const fieldFocus = useFieldFocus();
   const { width, height } = useWindowDimensions();
   const [search, setSearch] = useState('');
   const shown = useMemo(() => {
@@ -24,12 +26,14 @@ export function DialCodeDialog({ countries, close }: DialogProps<DialCodeDialogP
   return (
     <View testID="dial-code-dialog" style={[styles.dialog, { width: width * 0.9, height: height * 0.7 }]}>
       <TextInput
+        onFocus={fieldFocus.onFocus}
+        onBlur={fieldFocus.onBlur}
         testID="dial-code-search"
         value={search}
         onChangeText={setSearch}
         placeholder={S.current.searchCountryName}
         placeholderTextColor={AppColors.greyText}
-        style={[font('regular', 15, AppColors.darkText), styles.search]}
+        style={[font('regular', 15, AppColors.darkText), styles.search, focusBorder(fieldFocus.focused), noBrowserOutline]}
       />
       <FlatList
         data={shown}

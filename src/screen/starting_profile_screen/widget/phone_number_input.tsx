@@ -9,6 +9,7 @@ import type { Country } from '../../../model';
 import { DialCodeDialog } from './dial_code_dialog';
 import { CountryFlag } from './country_flag';
 import { typedPhoneNumber, type PhoneNumberValue } from './phone_number_value';
+import { FocusFrame, noBrowserOutline, useFieldFocus } from '../../../common/field_focus';
 
 /** Numbers read left to right in every language; the web field is told so, or it takes the page's direction. */
 const LEFT_TO_RIGHT: object = Platform.OS === 'web' ? { dir: 'ltr' } : {};
@@ -30,6 +31,7 @@ interface PhoneNumberInputProps {
  * cannot be one of the country's shows a red frame; it is not refused.
  */
 export function PhoneNumberInput({ countries, initialIsoCode, hint, onChanged, testID }: PhoneNumberInputProps) {
+  const fieldFocus = useFieldFocus();
   const { width } = useWindowDimensions();
   const [isoCode, setIsoCode] = useState(initialIsoCode);
   const [typed, setTyped] = useState('');
@@ -65,6 +67,8 @@ export function PhoneNumberInput({ countries, initialIsoCode, hint, onChanged, t
         <MaterialIcons name="arrow-drop-down" size={18} color={AppColors.white} />
       </Pressable>
       <TextInput
+        onFocus={fieldFocus.onFocus}
+        onBlur={fieldFocus.onBlur}
         testID="phone-number"
         value={typed}
         onChangeText={(text) => report(text, isoCode, dialCode)}
@@ -72,8 +76,9 @@ export function PhoneNumberInput({ countries, initialIsoCode, hint, onChanged, t
         placeholderTextColor={AppColors.greyText}
         keyboardType="phone-pad"
         {...LEFT_TO_RIGHT}
-        style={[font('medium', 15, AppColors.darkText), styles.input]}
+        style={[font('medium', 15, AppColors.darkText), styles.input, noBrowserOutline]}
       />
+      <FocusFrame focused={fieldFocus.focused} radius={8} />
     </View>
   );
 }
