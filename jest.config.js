@@ -34,6 +34,23 @@ module.exports = {
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
     {
+      // The Firebase SDKs in plain Node (the app's preset does not load their modules): the
+      // accounts SDK against the local platform, and the document stores' shared contract.
+      displayName: 'sdk',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/test/sdk'],
+      testMatch: ['**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+    {
+      // Against the Cloud Firestore emulator that npm test starts (FIRESTORE_EMULATOR_HOST).
+      displayName: 'emulator',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/test/emulator'],
+      testMatch: ['**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+    {
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],

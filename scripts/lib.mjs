@@ -58,6 +58,9 @@ export function ensureLocalSettings() {
     const m = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line);
     if (m && process.env[m[1]] === undefined) process.env[m[1]] = m[2];
   }
+  // Named even when left at its default, so that the bundler sees its value and leaves the
+  // chunks of the services not chosen out of the build.
+  process.env.EXPO_PUBLIC_SERVICES ??= 'local';
 }
 
 const WEB_SOURCES = ['src', 'assets', 'app.json', 'package-lock.json', 'metro.config.js', 'babel.config.js', 'scripts/web_page.mjs', '.env.local'];

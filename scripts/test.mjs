@@ -5,6 +5,7 @@ import { availableParallelism } from 'node:os';
 import { delimiter, join } from 'node:path';
 
 import { ensureDependencies, ensureLocalSettings, ensureWebBuild, root, run } from './lib.mjs';
+import { INSTALL_HINT, findFirestoreEmulator, startFirestoreEmulator } from './firestore_emulator.mjs';
 import { checkStartupBudget } from './startup_size.mjs';
 import { checkProductionBuilds, TEST_BUILD_ENV } from './test_build_pieces.mjs';
 
@@ -97,7 +98,7 @@ countStep('type check', () => run('npx', ['tsc', '--noEmit', '-p', '.']) === 0);
 countStep('lint', () => run('npx', ['eslint', '.']) === 0);
 countStep('generated texts', () => run('node', ['scripts/generate_l10n.mjs', '--check']) === 0);
 // Date formatting is checked in a zone behind UTC here, and the zoned suites again ahead of it.
-jestStep('jest', ['--selectProjects', 'app', 'server', 'contract', 'scripts'], { TZ: 'America/New_York' });
+jestStep('jest', ['--selectProjects', 'app', 'server', 'contract', 'scripts', 'sdk'], { TZ: 'America/New_York' });
 jestStep('jest zoned', ['--selectProjects', 'app', '--testPathPattern', '\\.zoned\\.test\\.tsx?$', '--passWithNoTests'], {
   TZ: 'Asia/Kolkata',
 });
@@ -136,6 +137,38 @@ if (chromium) {
 } else {
   failed++;
   failures.push('browser (no Chromium)');
+}
+
+// The Firestore adapter and the hosted database's rules against Google's emulator: started here on a
+// free port with a fresh state, and stopped by its pid once both suites have run.
+const emulatorStartedAt = Date.now();
+const emulator = findFirestoreEmulator();
+if (!emulator) {
+  console.error(`\n=== firestore emulator: FAILED\n${INSTALL_HINT}`);
+  failed++;
+  failures.push('firestore emulator (none installed)');
+} else {
+  let running = null;
+  try {
+    console.log(`\n=== firestore emulator: starting ${emulator.path}`);
+    running = await startFirestoreEmulator(emulator);
+    console.log(`Firestore emulator at ${running.host} (pid ${running.pid})`);
+    const emulatorEnv = { FIRESTORE_EMULATOR_HOST: running.host };
+    jestStep('emulator: node', ['--selectProjects', 'emulator'], emulatorEnv);
+    if (chromium) {
+      jestStep('emulator: chromium', ['-c', 'jest.browser.config.js', '--roots', '<rootDir>/test/emulator_browser', '--forceExit'], {
+        ...emulatorEnv,
+        CHROMIUM_PATH: chromium,
+      });
+    }
+  } catch (error) {
+    console.error(String(error instanceof Error ? error.message : error));
+    failed++;
+    failures.push('firestore emulator (did not start)');
+  } finally {
+    await running?.stop();
+  }
+  stageTimes.push({ name: 'emulator, all', seconds: Math.round((Date.now() - emulatorStartedAt) / 1000), ok: !failures.some((f) => f.startsWith('emulator') || f.startsWith('firestore')) });
 }
 
 console.log('\nStages:');

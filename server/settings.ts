@@ -21,6 +21,8 @@ export interface PlatformSettings {
   /** Null when unset: a password is generated on first start and printed once. */
   readonly demoPassword: string | null;
   readonly uploadLimitBytes: number;
+  /** The account protocol answers as hosted projects now do: one code for a failed sign-in, silence for an unknown reset address. */
+  readonly emailEnumerationProtection: boolean;
 }
 
 export class SettingsError extends Error {}
@@ -44,6 +46,13 @@ function positiveInt(env: Env, name: string, fallback: number, allowZero: boolea
   const value = Number(raw);
   if (!allowZero && value === 0) throw new SettingsError(`${name} must be more than 0.`);
   return value;
+}
+
+function flag(env: Env, name: string): boolean {
+  const raw = text(env, name)?.toLowerCase();
+  if (raw === undefined || raw === '0' || raw === 'false' || raw === 'off') return false;
+  if (raw === '1' || raw === 'true' || raw === 'on') return true;
+  throw new SettingsError(`${name} is on (1) or off (0), got "${raw}".`);
 }
 
 /**
@@ -70,6 +79,7 @@ export function readPlatformSettings(env: Env = process.env, options: { requireA
     demoEmail: (text(env, 'PLATFORM_DEMO_EMAIL') ?? 'demo.doctor@curavell.test').toLowerCase(),
     demoPassword: text(env, 'PLATFORM_DEMO_PASSWORD') ?? null,
     uploadLimitBytes: positiveInt(env, 'PLATFORM_UPLOAD_LIMIT_BYTES', DEFAULT_UPLOAD_LIMIT_BYTES, false),
+    emailEnumerationProtection: flag(env, 'PLATFORM_EMAIL_ENUMERATION_PROTECTION'),
   };
 }
 
@@ -85,6 +95,7 @@ export function testPlatformSettings(dataDir: string, overrides: Partial<Platfor
     demoEmail: 'demo.doctor@curavell.test',
     demoPassword: 'demo-password-for-tests',
     uploadLimitBytes: 1024 * 1024,
+    emailEnumerationProtection: false,
     ...overrides,
   };
 }

@@ -5,6 +5,8 @@ import { appLanguageCode } from './common/app_language';
 import { CustomUi } from './common/custom_ui';
 import { settings } from './config/settings';
 import { S } from './generated/l10n';
+import { LazyAccounts } from './platform/accounts/lazy_accounts';
+import { LazyDocumentStore } from './platform/documents/lazy_document_store';
 import { createLocalServices } from './platform/documents/local_services';
 import { expoDevice } from './platform/device/expo_device';
 import { FetchTransport } from './platform/http/fetch_transport';
@@ -20,21 +22,34 @@ import { PrefService } from './service/pref_service';
 let configured: Promise<void> | null = null;
 
 /**
- * Chooses the adapters of the platform services from the settings. The one
- * platform this build speaks is the local platform (`settings.servicesUrl`);
- * adapters for other platforms plug in here. Safe to call more than once:
+ * Chooses the adapters of the platform services from the settings: the local
+ * platform (`settings.servicesUrl`), or with `settings.services` 'firebase' the
+ * chat documents in Cloud Firestore. Safe to call more than once:
  * the background push entry point and start-up may both ask.
  */
 export function configureLocalPlatform(): Promise<void> {
   configured ??= (async () => {
     const preferences = asyncStoragePreferences;
-    const local = createLocalServices({ servicesUrl: settings.servicesUrl, preferences });
+    // One accounts adapter for both choices: the SDK speaks to the hosted service, or to the
+    // local platform, which answers its protocol. It loads with its first call.
+    const accounts = new LazyAccounts(async () =>
+      (await import('./platform/accounts/load_firebase_accounts')).loadFirebaseAccounts(settings.firebase, settings.accountsEmulatorUrl),
+    );
+    const local = createLocalServices({ servicesUrl: settings.servicesUrl, preferences, accounts });
+    // The setting is read here as the bundler inlines it (settings.services holds the same value): the
+    // comparison folds to a constant, and a build that does not choose Firestore leaves its chunk out.
+    const documents =
+      process.env.EXPO_PUBLIC_SERVICES === 'firebase'
+        ? new LazyDocumentStore(async () =>
+            (await import('./platform/documents/load_firestore_documents')).loadFirestoreDocuments(settings.firebase, settings.firestoreEmulatorHost),
+          )
+        : local.documents;
     const push = choosePushAdapters(settings.services, local);
     const services: PlatformServices = {
       preferences,
       http: new FetchTransport(settings.requestTimeoutMs),
-      accounts: local.accounts,
-      documents: local.documents,
+      accounts,
+      documents,
       pushMessaging: push.pushMessaging,
       localNotifications: push.localNotifications,
       device: expoDevice,
@@ -42,8 +57,6 @@ export function configureLocalPlatform(): Promise<void> {
     };
     configurePlatform(services);
     provideAppServices(makeAppServices(services));
-    // A doctor signed in before keeps the session across app starts; offline, it stays signed out.
-    await local.accounts.restore().catch(() => null);
   })();
   return configured;
 }

@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { WebSocket } from 'ws';
 
 import { registerAccountRoutes } from './accounts/account_routes';
+import { registerIdentityToolkitRoutes } from './accounts/identity_toolkit_routes';
 import { registerDocumentRoutes } from './documents/document_routes';
 import { SocketConnection } from './hub/socket_hub';
 import { registerOperatorRoutes } from './operator/operator_routes';
@@ -48,6 +49,7 @@ export async function registerServices(app: FastifyInstance, ctx: ServicesContex
     await app.register(websocket, { options: { maxPayload: MAX_SOCKET_MESSAGE_BYTES }, errorHandler: onSocketError });
   }
   registerAccountRoutes(app, ctx);
+  registerIdentityToolkitRoutes(app, ctx, { enumerationProtection: ctx.settings.emailEnumerationProtection === true });
   registerDocumentRoutes(app, ctx, runtime.documents);
   registerPushRoutes(app, ctx, runtime.devices);
   registerOperatorRoutes(app, ctx);

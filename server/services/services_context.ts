@@ -6,6 +6,8 @@ export interface ServicesSettings {
   readonly dataDir: string;
   /** Address that links in mails start with, e.g. "http://127.0.0.1:8080". */
   readonly publicUrl: string;
+  /** Sign-in and reset answers as hosted projects give them now: no word on whether an address has an account. */
+  readonly emailEnumerationProtection?: boolean;
 }
 
 /** An account as the services know it once its ID token is verified. */

@@ -23,12 +23,12 @@ export interface ServicesFixture {
   close(): Promise<void>;
 }
 
-export async function startServices(): Promise<ServicesFixture> {
+export async function startServices(overrides: Partial<ServicesSettings> = {}): Promise<ServicesFixture> {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'services-test-'));
   const db = openDatabase(dataDir);
   const clock = { now: Date.UTC(2025, 2, 10, 9, 0, 0) };
   const app = Fastify({ logger: false });
-  const settings: ServicesSettings = { dataDir, publicUrl: 'http://127.0.0.1:0' };
+  const settings: ServicesSettings = { dataDir, publicUrl: 'http://127.0.0.1:0', ...overrides };
   await registerServices(app, { db, settings, now: () => clock.now });
   const url = await app.listen({ host: '127.0.0.1', port: 0 });
   const fixture: ServicesFixture = {

@@ -13,7 +13,7 @@ async function waitForOfflineText(page: Page): Promise<void> {
 it('says the account service cannot be reached on sign-in and on the reset sheet, keeping what was typed', async () => {
   const phone = await openPhonePage(suite.browser, suite.platform.url);
   await waitForScreen(phone.page, 'auth-screen');
-  await phone.page.route('**/accounts/**', (request) => request.abort('connectionrefused'));
+  await phone.page.route('**/identitytoolkit.googleapis.com/**', (request) => request.abort('connectionrefused'));
   await signIn(phone.page, DEMO_EMAIL, DEMO_PASSWORD);
   await waitForOfflineText(phone.page);
   await phone.screenshot('sign_in_unreachable');
@@ -40,7 +40,7 @@ it('keeps blanks typed into the reset field and passes them to the account servi
   await fill(phone.page, 'reset-email', '   ');
   expect(await phone.page.getByTestId('reset-email').inputValue()).toBe('   ');
   expect(await phone.page.getByTestId('reset-email').getAttribute('type')).not.toBe('email');
-  const sent = phone.page.waitForRequest('**/accounts/sendPasswordReset');
+  const sent = phone.page.waitForRequest((request) => request.url().includes('/accounts:sendOobCode') && request.method() === 'POST');
   await tap(phone.page, 'reset-send');
   await sent;
   await waitForScreen(phone.page, 'forgot-password-sheet');
@@ -56,9 +56,23 @@ it('opens the sign-in choice when the stored doctor has no account session any m
   await signIn(phone.page, DEMO_EMAIL, DEMO_PASSWORD);
   await waitForScreen(phone.page, 'dashboard-screen');
   // Signed out elsewhere: the phone still holds the doctor, but no session.
-  await phone.page.evaluate(() => {
-    for (const key of Object.keys(window.localStorage)) if (key.includes('platformRefreshToken')) window.localStorage.removeItem(key);
-  });
+  await phone.page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        // Where the accounts SDK keeps the session in a browser.
+        const opening = indexedDB.open('firebaseLocalStorageDb');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const clearing = opening.result.transaction('firebaseLocalStorage', 'readwrite');
+          clearing.objectStore('firebaseLocalStorage').clear();
+          clearing.oncomplete = () => {
+            opening.result.close();
+            resolve();
+          };
+          clearing.onerror = () => reject(clearing.error);
+        };
+      }),
+  );
   await phone.page.reload();
   await waitForScreen(phone.page, 'auth-screen');
   await phone.screenshot('session_gone_sign_in_choice');

@@ -35,7 +35,6 @@ import {
   type DoctorData,
   type RecordType,
 } from '../../src/model';
-import { LocalAccounts } from '../../src/platform/accounts/local_accounts';
 import { FakeDevice } from '../../src/platform/device/fake_device';
 import { MemoryDocumentStore } from '../../src/platform/documents/memory_document_store';
 import { FetchTransport } from '../../src/platform/http/fetch_transport';
@@ -52,6 +51,7 @@ import { startContractPlatform, type ContractPlatform } from './contract_harness
 import type { ContractPlatformInfo } from './contract_platform';
 import { useNodeWebGlobals } from './node_web_globals';
 import { ReplyKeepingTransport } from './reply_keeping_transport';
+import { ProtocolAccounts } from '../support/protocol_accounts';
 
 // The addresses and the key are known only once the platform listens; the app reads
 // them from this object at every call, so the suite fills it in then.
@@ -70,7 +70,7 @@ let info: ContractPlatformInfo;
 let restoreGlobals: () => void;
 let transport: ReplyKeepingTransport;
 let preferences: MemoryPreferences;
-let accounts: LocalAccounts;
+let accounts: ProtocolAccounts;
 let api: ApiService;
 let filesDir: string;
 
@@ -81,7 +81,7 @@ beforeAll(async () => {
   Object.assign(settings, readSettings({ EXPO_PUBLIC_PLATFORM_URL: info.url, EXPO_PUBLIC_API_KEY: info.apiKey }));
   preferences = new MemoryPreferences();
   transport = new ReplyKeepingTransport(new FetchTransport(settings.requestTimeoutMs));
-  accounts = new LocalAccounts({ servicesUrl: settings.servicesUrl, preferences });
+  accounts = new ProtocolAccounts(info.url);
   await accounts.signIn(info.demoEmail, info.demoPassword);
   configurePlatform({
     preferences,

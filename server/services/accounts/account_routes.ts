@@ -4,13 +4,14 @@ import { bodyObject, ensureFormParser, requireAccount, sendError } from '../http
 import type { ServicesContext } from '../services_context';
 import { AccountServiceError } from './account_errors';
 import { AccountService } from './account_service';
+import { chatIdentityClaim } from './chat_identity_claim';
 import { linkProblemPage, passwordChangedPage, resetFormPage, verifiedPage } from './action_pages';
 
 // Links carry single-use codes in their query: keep them out of the request log.
 const QUIET = { logLevel: 'warn' as const };
 
 export function registerAccountRoutes(app: FastifyInstance, ctx: ServicesContext): void {
-  const accounts = new AccountService(ctx.db, ctx.settings, ctx.now);
+  const accounts = new AccountService(ctx.db, ctx.settings, ctx.now, chatIdentityClaim(ctx));
   ensureFormParser(app);
 
   app.post('/platform/accounts/signUp', QUIET, async (request, reply) => {

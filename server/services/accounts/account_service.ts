@@ -41,6 +41,8 @@ export class AccountService {
     private readonly db: Database,
     private readonly settings: ServicesSettings,
     private readonly now: () => number = Date.now,
+    /** The chat identity ("12D") of an account's doctor, carried as a claim of its ID tokens; null without one. */
+    private readonly chatIdentityOf: (account: { uid: string; email: string }) => string | null = () => null,
   ) {}
 
   async createUser(rawEmail: unknown, rawPassword: unknown): Promise<Session> {
@@ -70,7 +72,7 @@ export class AccountService {
     if (!account || typeof refreshToken !== 'string') throw new AccountServiceError('invalid-refresh-token');
     return {
       user: { uid: account.uid, email: account.email, emailVerified: account.emailVerified },
-      idToken: issueIdToken(this.settings, account, this.now()),
+      idToken: this.idTokenOf(account),
       expiresIn: ID_TOKEN_SECONDS,
       refreshToken,
     };
@@ -129,10 +131,29 @@ export class AccountService {
   private session(account: AccountRow): Session {
     return {
       user: { uid: account.uid, email: account.email, emailVerified: account.emailVerified },
-      idToken: issueIdToken(this.settings, account, this.now()),
+      idToken: this.idTokenOf(account),
       expiresIn: ID_TOKEN_SECONDS,
       refreshToken: issueRefreshToken(this.db, account.uid, this.now()),
     };
+  }
+
+  /** Sets a new password for a signed-in account; its other sessions end, and a new one starts. */
+  async changePassword(uid: string, rawPassword: unknown): Promise<Session> {
+    const password = checkPassword(rawPassword);
+    const hash = await hashPassword(password);
+    const account = findAccountByUid(this.db, uid);
+    if (!account) throw new AccountServiceError('user-not-found');
+    setPassword(this.db, uid, hash);
+    revokeAllRefreshTokens(this.db, uid, this.now());
+    return this.session(account);
+  }
+
+  account(uid: string): AccountRow | null {
+    return findAccountByUid(this.db, uid);
+  }
+
+  private idTokenOf(account: AccountRow): string {
+    return issueIdToken(this.settings, account, this.now(), this.chatIdentityOf({ uid: account.uid, email: account.email }));
   }
 
   private link(mode: LinkPurpose, code: string): string {

@@ -4,23 +4,48 @@ import type { Database } from 'better-sqlite3';
 
 import { derivedKey } from '../secrets';
 import type { ServicesSettings, VerifiedAccount } from '../services_context';
-import { signClaims, readSignedClaims } from '../signed_token';
+import { readJwt, signJwt } from './jwt';
 import { findAccountByUid, type AccountRow } from './account_store';
 
 /** ID tokens live an hour; the app refreshes them with its refresh token. */
 export const ID_TOKEN_SECONDS = 60 * 60;
 export const REFRESH_TOKEN_SECONDS = 30 * 24 * 60 * 60;
 
-export function issueIdToken(settings: ServicesSettings, account: AccountRow, now: number = Date.now()): string {
+/** Who issues the local platform's ID tokens, and for whom: the stand-in of a hosted project. */
+export const LOCAL_TOKEN_ISSUER = 'https://securetoken.local/curavell-local';
+export const LOCAL_TOKEN_AUDIENCE = 'curavell-local';
+
+/**
+ * An ID token in the shape of the hosted account service's: a JWT (HS256 here) whose
+ * claims the SDK reads (exp, iat, auth_time, user_id, email, email_verified), with the
+ * account's chat identity ("12D") as the custom claim `chatIdentity` once it has a doctor.
+ */
+export function issueIdToken(
+  settings: ServicesSettings,
+  account: AccountRow,
+  now: number = Date.now(),
+  chatIdentity: string | null = null,
+): string {
   const iat = Math.floor(now / 1000);
-  return signClaims(derivedKey(settings, 'id-token'), {
-    typ: 'id',
-    uid: account.uid,
-    email: account.email,
-    email_verified: account.emailVerified,
+  const claims: Record<string, unknown> = {
+    iss: LOCAL_TOKEN_ISSUER,
+    aud: LOCAL_TOKEN_AUDIENCE,
+    auth_time: iat,
+    user_id: account.uid,
+    sub: account.uid,
     iat,
     exp: iat + ID_TOKEN_SECONDS,
-  });
+    email: account.email,
+    email_verified: account.emailVerified,
+    firebase: { identities: { email: [account.email] }, sign_in_provider: 'password' },
+  };
+  if (chatIdentity) claims.chatIdentity = chatIdentity;
+  return signJwt(derivedKey(settings, 'id-token'), claims);
+}
+
+/** The claims of a JWT whose HS256 signature holds, or null. Expiry is the caller's check. */
+export function readIdTokenClaims(settings: ServicesSettings, token: unknown): Record<string, unknown> | null {
+  return readJwt(derivedKey(settings, 'id-token'), token);
 }
 
 /**
@@ -33,10 +58,10 @@ export function verifyIdToken(
   token: string,
   now: number = Date.now(),
 ): VerifiedAccount | null {
-  const claims = readSignedClaims(derivedKey(settings, 'id-token'), token);
-  if (!claims || claims.typ !== 'id' || typeof claims.uid !== 'string' || typeof claims.exp !== 'number') return null;
+  const claims = readIdTokenClaims(settings, token);
+  if (!claims || claims.iss !== LOCAL_TOKEN_ISSUER || typeof claims.user_id !== 'string' || typeof claims.exp !== 'number') return null;
   if (claims.exp * 1000 <= now) return null;
-  const account = findAccountByUid(db, claims.uid);
+  const account = findAccountByUid(db, claims.user_id);
   return account ? { uid: account.uid, email: account.email } : null;
 }
 

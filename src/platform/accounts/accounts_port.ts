@@ -5,7 +5,10 @@ export interface AccountUser {
   readonly emailVerified: boolean;
 }
 
-/** Codes as the account service names them ("user-not-found", "wrong-password", ...). */
+/**
+ * Codes as the account service names them, without its "auth/" prefix ("user-not-found",
+ * "wrong-password", and "invalid-credential" where a project no longer says which of the two).
+ */
 export class AccountError extends Error {
   constructor(
     readonly code: string,
@@ -24,8 +27,13 @@ export interface AccountsPort {
   sendPasswordResetEmail(email: string): Promise<void>;
   signOut(): Promise<void>;
   currentUser(): AccountUser | null;
-  /** A short-lived signed token of the signed-in account, or null when none is signed in. */
-  idToken(): Promise<string | null>;
+  /** Asks the service again for the signed-in account (its verified flag); null when none is signed in. */
+  reload(): Promise<AccountUser | null>;
+  /**
+   * A short-lived signed token of the signed-in account, or null when none is signed in.
+   * `forceRefresh` gets a new one, with claims the backend has changed since (the chat identity).
+   */
+  idToken(forceRefresh?: boolean): Promise<string | null>;
   /** Deletes the signed-in account. */
   deleteUser?(): Promise<void>;
 }

@@ -78,6 +78,10 @@ export class MemoryAccounts implements AccountsPort {
     return this.signedIn ? this.user(this.signedIn) : null;
   }
 
+  async reload(): Promise<AccountUser | null> {
+    return this.currentUser();
+  }
+
   async idToken(): Promise<string | null> {
     return this.signedIn ? `test-token-${this.signedIn.uid}` : null;
   }

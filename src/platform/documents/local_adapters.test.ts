@@ -13,11 +13,9 @@ import { PLATFORM_CALLER } from '../../../server/services/documents/document_ser
 import { deliverPush } from '../../../server/services/push/delivery';
 import { servicesRuntime } from '../../../server/services/runtime';
 import { SLOW_READER_CLOSE } from '../../protocol/platform_messages';
-import { readOutbox } from '../../../server/services/outbox';
 import { issueVideoToken } from '../../../server/services/video/tokens';
 import { addAppointment, addDoctor, addPatient, startServices, type ServicesFixture } from '../../../server/test/services_fixture';
-import { AccountError } from '../accounts/accounts_port';
-import { LocalAccounts, REFRESH_TOKEN_KEY } from '../accounts/local_accounts';
+import { ProtocolAccounts } from '../../../test/support/protocol_accounts';
 import { MemoryPreferences } from '../preferences/memory_preferences';
 import { LocalPushMessaging } from '../push/local_push_messaging';
 import type { PushMessage } from '../push/push_port';
@@ -69,7 +67,7 @@ async function eventually<T>(probe: () => T | undefined | null | false, what: st
 }
 
 async function demoDoctorStore(): Promise<{ socket: ServicesSocket; store: LocalDocumentStore }> {
-  const accounts = new LocalAccounts({ servicesUrl, preferences: new MemoryPreferences(), fetch });
+  const accounts = new ProtocolAccounts(platform.url, fetch);
   await accounts.signIn(DEMO.email, DEMO.password);
   const socket = newSocket();
   return { socket, store: new LocalDocumentStore({ servicesUrl, idToken: () => accounts.idToken(), socket, fetch }) };
@@ -88,48 +86,6 @@ beforeAll(async () => {
 afterAll(async () => {
   for (const s of sockets) s.close();
   await platform.close();
-});
-
-describe('LocalAccounts', () => {
-  it('signs in, keeps only the refresh token on the device, and comes back after a restart', async () => {
-    const preferences = new MemoryPreferences();
-    const accounts = new LocalAccounts({ servicesUrl, preferences, fetch });
-    const user = await accounts.signIn(DEMO.email, DEMO.password);
-    expect(user).toMatchObject({ email: DEMO.email, emailVerified: true });
-    expect([...preferences.values.keys()]).toEqual([REFRESH_TOKEN_KEY]);
-
-    const restarted = new LocalAccounts({ servicesUrl, preferences, fetch });
-    expect(restarted.currentUser()).toBeNull();
-    await expect(restarted.restore()).resolves.toMatchObject({ email: DEMO.email });
-    await restarted.signOut();
-    expect(preferences.values.size).toBe(0);
-    await expect(new LocalAccounts({ servicesUrl, preferences, fetch }).idToken()).resolves.toBeNull();
-  });
-
-  it('maps refusals to AccountError codes', async () => {
-    const accounts = new LocalAccounts({ servicesUrl, preferences: new MemoryPreferences(), fetch });
-    await expect(accounts.signIn(DEMO.email, 'not-the-password')).rejects.toEqual(expect.objectContaining({ code: 'wrong-password' }));
-    await expect(accounts.createUser(DEMO.email, 'whatever1')).rejects.toBeInstanceOf(AccountError);
-    await expect(accounts.createUser('fresh@example.test', '123')).rejects.toMatchObject({ code: 'weak-password' });
-    const unreachable = new LocalAccounts({ servicesUrl: 'http://127.0.0.1:9/platform', preferences: new MemoryPreferences(), fetch });
-    await expect(unreachable.signIn('a@example.test', 'secret1')).rejects.toMatchObject({ code: 'network-request-failed' });
-  });
-
-  it('sign-up is unverified and mails a verification link; an expired ID token is refreshed', async () => {
-    let now = Date.now();
-    const accounts = new LocalAccounts({ servicesUrl, preferences: new MemoryPreferences(), now: () => now, fetch });
-    await expect(accounts.createUser('new.doctor@example.test', 'secret1')).resolves.toMatchObject({ emailVerified: false });
-    await accounts.sendEmailVerification();
-    expect(readOutbox(platform.db, { kind: 'mail', limit: 1 })[0]).toMatchObject({ recipient: 'new.doctor@example.test' });
-
-    const first = await accounts.idToken();
-    expect(await accounts.idToken()).toBe(first);
-    now += 2 * 60 * 60 * 1000;
-    platform.clock.now += 5000; // the server's next token carries a later issue time
-    const second = await accounts.idToken();
-    expect(second).toBeTruthy();
-    expect(second).not.toBe(first);
-  });
 });
 
 describe('LocalDocumentStore', () => {
@@ -205,7 +161,7 @@ describe('a connection the platform drops for not reading', () => {
 describe('LocalPushMessaging', () => {
   it('receives pushes for its token in the foreground, and in the background handler otherwise', async () => {
     let foreground = true;
-    const accounts = new LocalAccounts({ servicesUrl, preferences: new MemoryPreferences(), fetch });
+    const accounts = new ProtocolAccounts(platform.url, fetch);
     await accounts.signIn(DEMO.email, DEMO.password);
     const push = new LocalPushMessaging({
       servicesUrl,
@@ -238,19 +194,19 @@ describe('LocalPushMessaging', () => {
 
   it('presents its token only once signed in, and gets a token of its own where another account held the stored one', async () => {
     const preferences = new MemoryPreferences();
-    const first = new LocalAccounts({ servicesUrl, preferences: new MemoryPreferences(), fetch });
+    const first = new ProtocolAccounts(platform.url, fetch);
     await first.signIn(DEMO.email, DEMO.password);
     const firstPush = new LocalPushMessaging({ servicesUrl, preferences, socket: newSocket(), idToken: () => first.idToken(), fetch });
     const firstToken = (await firstPush.getToken()) ?? '';
     await eventually(() => deliverPush(platform.db, firstToken, { title: 'x' }).delivered, 'the first account’s device');
 
     // Someone else signs in on the same device later: the stored token stays the first account's.
-    let second: LocalAccounts | null = null;
+    let second: ProtocolAccounts | null = null;
     const secondPush = new LocalPushMessaging({ servicesUrl, preferences, socket: newSocket(), idToken: async () => second?.idToken() ?? null, fetch });
     const heard: PushMessage[] = [];
     secondPush.onForegroundMessage((m) => heard.push(m));
     expect(await secondPush.getToken()).toBe(firstToken);
-    second = new LocalAccounts({ servicesUrl, preferences: new MemoryPreferences(), fetch });
+    second = new ProtocolAccounts(platform.url, fetch);
     await second.createUser('push.second@example.test', 'secret1');
     const secondToken = (await secondPush.getToken()) ?? '';
     expect(secondToken).not.toBe(firstToken);
@@ -265,7 +221,7 @@ describe('LocalPushMessaging', () => {
 describe('LocalVideo', () => {
   it('joins with a valid token, hears the patient join, mute and leave; a token of another channel is refused', async () => {
     addAppointment(platform.db, 'APT-X', DEMO.doctorId, 31);
-    const accounts = new LocalAccounts({ servicesUrl, preferences: new MemoryPreferences(), fetch });
+    const accounts = new ProtocolAccounts(platform.url, fetch);
     const user = await accounts.signIn(DEMO.email, DEMO.password);
     // The doctor's token is bound to its account, which the adapter presents beside it.
     const doctor = new LocalVideo(newSocket(), undefined, undefined, () => accounts.idToken());

@@ -1,4 +1,4 @@
-import { LocalAccounts } from '../accounts/local_accounts';
+import type { AccountsPort } from '../accounts/accounts_port';
 import type { PreferencesPort } from '../preferences/preferences_port';
 import { LocalPushMessaging } from '../push/local_push_messaging';
 import { webLocalNotifications } from '../push/local_web_notifications';
@@ -7,7 +7,6 @@ import { LocalDocumentStore } from './local_document_store';
 import { servicesSocketFor, type ServicesSocket } from './local_services_socket';
 
 export interface LocalServices {
-  readonly accounts: LocalAccounts;
   readonly documents: LocalDocumentStore;
   readonly pushMessaging: LocalPushMessaging;
   readonly localNotifications: typeof webLocalNotifications;
@@ -18,13 +17,13 @@ export interface LocalServices {
 
 /**
  * The adapters of the local platform's services, wired to one another: the document
- * store signs its calls with the accounts' ID token, and all of them share one socket.
+ * store and the pushes sign their calls with the accounts' ID token, and all of them
+ * share one socket.
  */
-export function createLocalServices(options: { servicesUrl: string; preferences: PreferencesPort }): LocalServices {
+export function createLocalServices(options: { servicesUrl: string; preferences: PreferencesPort; accounts: AccountsPort }): LocalServices {
   const socket = servicesSocketFor(options.servicesUrl);
-  const accounts = new LocalAccounts({ servicesUrl: options.servicesUrl, preferences: options.preferences });
+  const { accounts } = options;
   return {
-    accounts,
     documents: new LocalDocumentStore({ servicesUrl: options.servicesUrl, idToken: () => accounts.idToken(), socket }),
     pushMessaging: new LocalPushMessaging({
       servicesUrl: options.servicesUrl,

@@ -59,6 +59,8 @@ describe('sign-in', () => {
   it.each([
     ['user-not-found', ['loader', 'closeLoader', 'error email No user found for this email']],
     ['wrong-password', ['loader', 'closeLoader', "error password password doesn't match"]],
+    // What projects with e-mail enumeration protection answer for either of the two above.
+    ['invalid-credential', ['loader', 'closeLoader', "error password password doesn't match"]],
     ['too-many-requests', ['loader', 'closeLoader']],
     ['network-request-failed', ['loader', 'closeLoader', `error error ${OFFLINE}`]],
   ])('maps the account error %s', async (code, events) => {

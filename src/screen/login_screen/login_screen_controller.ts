@@ -98,7 +98,8 @@ export class LoginScreenController extends Controller {
       if (isAccountServiceUnreachable(error)) feedback.error('error', this.deps.failureText(error));
       else if (error instanceof AccountError) {
         if (error.code === 'user-not-found') feedback.error('email', texts().noUserFoundForThisEmail);
-        else if (error.code === 'wrong-password') feedback.error('password', texts().passwordDoesntMatch);
+        // Projects with e-mail enumeration protection answer one code for both: the pair does not match.
+        else if (error.code === 'wrong-password' || error.code === 'invalid-credential') feedback.error('password', texts().passwordDoesntMatch);
       }
       return undefined;
     }

@@ -8,6 +8,7 @@ import { TextFieldController } from '../../common/text_field_controller';
 import { S } from '../../generated/l10n';
 import { dateTimePicker } from '../../platform/date_time_picker/date_time_picker';
 import { mediaPicker } from '../../platform/media_picker/media_picker';
+import { PrefService } from '../../service/pref_service';
 import { UiGalleryListController } from './ui_gallery_list_controller';
 import { UiGalleryMediaController, type UiGalleryMediaPorts } from './ui_gallery_media_controller';
 
@@ -43,6 +44,14 @@ export class UiGalleryScreenController extends Controller implements PracticeLis
   }
 
   override onInit(): void {
+    // The page opens without the splash, which is what takes the signed-in doctor's id from the stored record.
+    const prefs = new PrefService();
+    void prefs.init().then(
+      () => {
+        PrefService.id = prefs.getRegistrationData()?.id ?? -1;
+      },
+      () => undefined,
+    );
     void this.loadLanguage(this.language);
     void this.paged.list.refresh();
   }

@@ -16,6 +16,7 @@ export function fakeAccounts(token: string | null = null): AccountsPort {
     sendPasswordResetEmail: unused,
     signOut: unused,
     currentUser: () => user,
+    reload: async () => user,
     idToken: async () => token,
   };
 }
