@@ -1,40 +1,26 @@
-// The longest text each request field takes. Nothing the app sends comes near these; they
-// keep a careless or hostile caller from filling the database with one request.
+// The longest text each request field takes, from the rows of the endpoint table. Nothing
+// the app sends comes near these; they keep a careless or hostile caller from filling the
+// database with one request. A field name means the same everywhere, so it has one limit.
 
-/** Fields not named below: long enough for the profile's free texts. */
-const DEFAULT_MAX_TEXT_LENGTH = 5000;
+import { DEFAULT_MAX_TEXT_LENGTH, Endpoints } from '../../src/protocol/endpoints';
 
-const MAX_TEXT_LENGTHS: Readonly<Record<string, number>> = {
-  device_token: 1024,
-  identity: 320,
-  name: 200,
-  holder: 200,
-  bank_name: 200,
-  account_number: 200,
-  swift_code: 200,
-  hospital_title: 500,
-  hospital_address: 500,
-  title: 500,
-  clinic_name: 500,
-  clinic_address: 1000,
-  designation: 200,
-  mobile_number: 40,
-  country_code: 10,
-  clinic_lat: 40,
-  clinic_long: 40,
-  hospital_lat: 40,
-  hospital_long: 40,
-  channelName: 200,
-  completion_otp: 20,
-  date: 40,
-  time: 40,
-  month: 20,
-  year: 20,
-  diagnosed_with: 5000,
-  // The prescription as JSON: every medicine with its dose and notes.
-  medicine: 20000,
-};
+function limitsOfTable(): ReadonlyMap<string, number> {
+  const limits = new Map<string, number>();
+  for (const endpoint of Object.values(Endpoints)) {
+    for (const [field, spec] of Object.entries(endpoint.fields)) {
+      if (spec.maxLength === undefined) continue;
+      const known = limits.get(field);
+      if (known !== undefined && known !== spec.maxLength) {
+        throw new Error(`The field "${field}" has two limits in the endpoint table (${known} and ${spec.maxLength}).`);
+      }
+      limits.set(field, spec.maxLength);
+    }
+  }
+  return limits;
+}
+
+const MAX_TEXT_LENGTHS = limitsOfTable();
 
 export function maxTextLength(field: string): number {
-  return Object.hasOwn(MAX_TEXT_LENGTHS, field) ? MAX_TEXT_LENGTHS[field] : DEFAULT_MAX_TEXT_LENGTH;
+  return MAX_TEXT_LENGTHS.get(field) ?? DEFAULT_MAX_TEXT_LENGTH;
 }

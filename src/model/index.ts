@@ -13,26 +13,21 @@ export {
   type RecordType,
 } from './json';
 
-export { AgoraToken } from './custom/agora_token';
-export { ApiStatus } from './custom/api_status';
-export { FaqCat, FaqCatData, Faqs } from './custom/faq_cat';
-export { GetPath } from './custom/get_path';
+export * from './replies';
+
+export { FaqCatData, Faqs } from './custom/faq_cat';
 
 export { BankAccount } from './doctorProfile/registration/bank_account';
 export { DoctorData } from './doctorProfile/registration/doctor_data';
 export { DoctorStatus, doctorStatusOf, type DoctorStatusKind } from './doctorProfile/registration/doctor_status';
 export { Holidays } from './doctorProfile/registration/holidays';
-export { Registration } from './doctorProfile/registration/registration';
 export { ServiceLocations } from './doctorProfile/registration/service_locations';
 export { Services } from './doctorProfile/registration/services';
 
-export { AddSlot } from './appointment_slot/add_slot';
 export { AppointmentSlot } from './appointment_slot/appointment_slot';
 export { Slots } from './appointment_slot/slots';
 
 export { AppointmentData } from './appointment/appointment_data';
-export { AppointmentDetail } from './appointment/appointment_detail';
-export { AppointmentRequest } from './appointment/appointment_request';
 export {
   AppointmentStatus,
   appointmentStatusOf,
@@ -57,17 +52,15 @@ export { ChatMessage } from './message/chat_message';
 // that show it, so that importing the records does not bring it into the start-up bundle.
 export { Countries, Country } from './countries/countries';
 
-export { DoctorCategory, DoctorCategoryData } from './doctor_category/doctor_category';
-export { GlobalSetting } from './global/global_setting';
+export { DoctorCategoryData } from './doctor_category/doctor_category';
 export { GlobalSettingData } from './global/global_setting_data';
 export { Taxes } from './global/taxes';
-export { Notification, NotificationData } from './notification/notification';
-export { Review, ReviewData } from './review/review';
-export { FetchUserDetail } from './user/fetch_user_detail';
+export { NotificationData } from './notification/notification';
+export { ReviewData } from './review/review';
 export { User } from './user/user';
 
-export { EarningHistory, EarningHistoryData } from './wallet/earning_history';
-export { PayoutHistory, PayoutHistoryData } from './wallet/payout_history';
+export { EarningHistoryData } from './wallet/earning_history';
+export { PayoutHistoryData } from './wallet/payout_history';
 export {
   PayoutStatus,
   WalletEntryType,
@@ -77,4 +70,4 @@ export {
   type PayoutStatusKind,
   type WalletEntryTypeKind,
 } from './wallet/wallet_codes';
-export { WalletStatement, WalletStatementData } from './wallet/wallet_statement';
+export { WalletStatementData } from './wallet/wallet_statement';

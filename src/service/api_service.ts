@@ -26,9 +26,10 @@ import type { PreferencesPort } from '../platform/preferences/preferences_port';
 import { Urls } from '../utils/urls';
 import { ApiFailure, reportApiFailure } from './api_failure';
 import type { EditOperation } from '../protocol/edit_operation';
+import { Endpoints, type EndpointSpec, type FieldTable, type FieldValues } from '../protocol/endpoints';
 import { readLocalFile, type LocalFileReader } from './local_file_reader';
 import { PrefKeys, PrefService } from './pref_service';
-import { fileNameOf, intField, realField, textField, type FormFields } from './request_fields';
+import { encodeFields, fileNameOf } from './request_fields';
 
 export interface ApiServicePorts {
   readonly http?: HttpTransport;
@@ -69,18 +70,6 @@ export interface DoctorDetailsUpdate {
 /** The data map of a push to one patient; keys in the order the chat gives them. */
 export type ChatPushData = Readonly<Record<string, string>>;
 
-interface FileToSend {
-  readonly field: string;
-  readonly path: string;
-}
-
-const PAGE_SIZE = '10';
-
-/** Month and year of the earning report: numbers are padded, texts sent as given. */
-function paddedField(value: number | string, width: number): string {
-  return typeof value === 'number' ? String(value).padStart(width, '0') : value;
-}
-
 /**
  * The backend's REST client: one method per endpoint, each posting its fields
  * and resolving with the decoded reply. A reply with "status" false is an
@@ -104,7 +93,7 @@ export class ApiService {
   // ----- Account and profile -----
 
   async fetchGlobalSettings(): Promise<GlobalSetting> {
-    const reply = await this.call('fetchGlobalSettings', { kind: 'none' }, GlobalSetting);
+    const reply = await this.send(Endpoints.fetchGlobalSettings, {});
     const prefs = await this.initPrefs();
     if (reply.data != null) {
       // The stored form keeps only what the app reads: never the payment providers' keys.
@@ -114,8 +103,7 @@ export class ApiService {
   }
 
   async fetchMyDoctorProfile(): Promise<Registration> {
-    const url = Urls.fetchMyDoctorProfile(PrefService.id);
-    const reply = await this.call('fetchMyDoctorProfile', { kind: 'none' }, Registration, url);
+    const reply = await this.send(Endpoints.fetchMyDoctorProfile, {});
     await this.storeDoctorRecord(reply);
     return reply;
   }
@@ -125,49 +113,35 @@ export class ApiService {
     identity: string | null,
     name: string | null,
   ): Promise<Registration> {
-    const reply = await this.form('doctorRegistration', Registration, [
-      ['identity', textField(identity)],
-      ['device_token', textField(deviceToken)],
-      ['name', textField(name)],
-    ]);
+    const reply = await this.send(Endpoints.doctorRegistration, { identity, device_token: deviceToken, name });
     await this.storeDoctorRecord(reply);
     return reply;
   }
 
   async updateDoctorDetails(details: DoctorDetailsUpdate = {}): Promise<Registration> {
-    const fields: Array<readonly [string, string]> = [['doctor_id', intField(PrefService.id)]];
-    const text = (field: string, value: string | null | undefined) => {
-      if (value != null) fields.push([field, value]);
+    const fields = {
+      name: details.name,
+      country_code: details.countryCode,
+      gender: details.gender,
+      category_id: details.categoryId,
+      designation: details.designation,
+      degrees: details.degrees,
+      languages_spoken: details.languagesSpoken,
+      experience_year: details.experienceYear,
+      consultation_fee: details.consultationFee,
+      about_youself: details.aboutYourself,
+      educational_journey: details.educationalJourney,
+      online_consultation: details.onlineConsultation,
+      clinic_consultation: details.clinicConsultation,
+      clinic_name: details.clinicName,
+      clinic_address: details.clinicAddress,
+      clinic_lat: details.clinicLat,
+      clinic_long: details.clinicLong,
+      is_notification: details.notification,
+      on_vacation: details.vacationMode,
+      mobile_number: details.mobileNumber,
     };
-    const int = (field: string, value: number | null | undefined) => {
-      if (value != null) fields.push([field, intField(value)]);
-    };
-    const real = (field: string, value: number | null | undefined) => {
-      if (value != null) fields.push([field, realField(value)]);
-    };
-    text('name', details.name);
-    text('country_code', details.countryCode);
-    int('gender', details.gender);
-    int('category_id', details.categoryId);
-    text('designation', details.designation);
-    text('degrees', details.degrees);
-    text('languages_spoken', details.languagesSpoken);
-    text('experience_year', details.experienceYear);
-    text('consultation_fee', details.consultationFee);
-    text('about_youself', details.aboutYourself);
-    text('educational_journey', details.educationalJourney);
-    int('online_consultation', details.onlineConsultation);
-    int('clinic_consultation', details.clinicConsultation);
-    text('clinic_name', details.clinicName);
-    text('clinic_address', details.clinicAddress);
-    real('clinic_lat', details.clinicLat);
-    real('clinic_long', details.clinicLong);
-    int('is_notification', details.notification);
-    int('on_vacation', details.vacationMode);
-    text('mobile_number', details.mobileNumber);
-    const files = details.image != null ? [{ field: 'image', path: details.image }] : [];
-
-    const reply = await this.multipart('updateDoctorDetails', Registration, fields, files);
+    const reply = await this.send(Endpoints.updateDoctorDetails, fields, { image: details.image });
     const prefs = await this.storeDoctorRecord(reply);
     if (prefs) {
       // Runs on after the call: the chat lists catch up in the background.
@@ -177,30 +151,27 @@ export class ApiService {
   }
 
   fetchDoctorCategories(): Promise<DoctorCategory> {
-    return this.call('fetchDoctorCategories', { kind: 'none' }, DoctorCategory);
+    return this.send(Endpoints.fetchDoctorCategories, {});
   }
 
   suggestDoctorCategory(about: string | null, title: string | null): Promise<ApiStatus> {
-    return this.form('suggestDoctorCategory', ApiStatus, [
-      ['title', textField(title)],
-      ['about', textField(about)],
-    ]);
+    return this.send(Endpoints.suggestDoctorCategory, { title, about });
   }
 
   addEditService(operation: EditOperation, id: number | null, title: string | null): Promise<Registration> {
-    return this.practiceListEntry('addEditService', 'service_id', operation, id, title);
+    return this.send(Endpoints.addEditService, { title, type: operation, service_id: id });
   }
 
   addEditExpertise(operation: EditOperation, id: number | null, title: string | null): Promise<Registration> {
-    return this.practiceListEntry('addEditExpertise', 'expertise_id', operation, id, title);
+    return this.send(Endpoints.addEditExpertise, { title, type: operation, expertise_id: id });
   }
 
   addEditExperience(operation: EditOperation, id: number | null, title: string | null): Promise<Registration> {
-    return this.practiceListEntry('addEditExperience', 'experience_id', operation, id, title);
+    return this.send(Endpoints.addEditExperience, { title, type: operation, experience_id: id });
   }
 
   addEditAwards(operation: EditOperation, id: number | null, title: string | null): Promise<Registration> {
-    return this.practiceListEntry('addEditAwards', 'award_id', operation, id, title);
+    return this.send(Endpoints.addEditAwards, { title, type: operation, award_id: id });
   }
 
   addEditServiceLocations(
@@ -211,55 +182,45 @@ export class ApiService {
     locationId: number | null,
     operation: EditOperation,
   ): Promise<Registration> {
-    return this.form('addEditServiceLocations', Registration, [
-      ['doctor_id', intField(PrefService.id)],
-      ['hospital_title', textField(title)],
-      ['hospital_address', textField(address)],
-      ['type', intField(operation)],
-      ['hospital_lat', realField(latitude)],
-      ['hospital_long', realField(longitude)],
-      ['serviceLocation_id', intField(locationId)],
-    ]);
+    return this.send(Endpoints.addEditServiceLocations, {
+      hospital_title: title,
+      hospital_address: address,
+      type: operation,
+      hospital_lat: latitude,
+      hospital_long: longitude,
+      serviceLocation_id: locationId,
+    });
   }
 
   fetchDoctorReviews(start: number): Promise<Review> {
-    return this.form('fetchDoctorReviews', Review, this.doctorPage(start));
+    return this.send(Endpoints.fetchDoctorReviews, { start });
   }
 
   // ----- Appointments, schedule and prescriptions -----
 
   fetchAppointmentRequests(start: number): Promise<AppointmentRequest> {
-    return this.form('fetchAppointmentRequests', AppointmentRequest, this.doctorPage(start));
+    return this.send(Endpoints.fetchAppointmentRequests, { start });
   }
 
   fetchAppointmentHistory(start: number): Promise<AppointmentRequest> {
-    return this.form('fetchAppointmentHistory', AppointmentRequest, this.doctorPage(start));
+    return this.send(Endpoints.fetchAppointmentHistory, { start });
   }
 
   fetchAcceptedAppointsByDate(date: string | null): Promise<AppointmentRequest> {
-    return this.form('fetchAcceptedAppointsByDate', AppointmentRequest, [
-      ['date', textField(date)],
-      ['doctor_id', intField(PrefService.id)],
-    ]);
+    return this.send(Endpoints.fetchAcceptedAppointsByDate, { date });
   }
 
   fetchAppointmentDetails(appointmentId: number | null): Promise<AppointmentDetail> {
-    return this.form('fetchAppointmentDetails', AppointmentDetail, [['appointment_id', intField(appointmentId)]]);
+    return this.send(Endpoints.fetchAppointmentDetails, { appointment_id: appointmentId });
   }
 
   /** `doctorId` is the appointment's own "doctor_id". */
   acceptAppointment(appointmentId: number | null, doctorId: number | null): Promise<ApiStatus> {
-    return this.form('acceptAppointment', ApiStatus, [
-      ['appointment_id', intField(appointmentId)],
-      ['doctor_id', intField(doctorId)],
-    ]);
+    return this.send(Endpoints.acceptAppointment, { appointment_id: appointmentId, doctor_id: doctorId });
   }
 
   declineAppointment(appointmentId: number | null, doctorId: number | null): Promise<ApiStatus> {
-    return this.form('declineAppointment', ApiStatus, [
-      ['appointment_id', intField(appointmentId)],
-      ['doctor_id', intField(doctorId)],
-    ]);
+    return this.send(Endpoints.declineAppointment, { appointment_id: appointmentId, doctor_id: doctorId });
   }
 
   /** The backend alone checks the patient's code. */
@@ -269,77 +230,56 @@ export class ApiService {
     doctorId: number | null,
     completionCode: string | null,
   ): Promise<ApiStatus> {
-    return this.form('completeAppointment', ApiStatus, [
-      ['appointment_id', intField(appointmentId)],
-      ['doctor_id', intField(doctorId)],
-      ['completion_otp', textField(completionCode)],
-      ['diagnosed_with', textField(diagnosis)],
-    ]);
+    return this.send(Endpoints.completeAppointment, {
+      appointment_id: appointmentId,
+      doctor_id: doctorId,
+      completion_otp: completionCode,
+      diagnosed_with: diagnosis,
+    });
   }
 
   /** `prescription` is the prescription's map as its `toJson` writes it. */
   addPrescription(appointmentId: number | null, prescription: JsonObject, userId: number | null): Promise<ApiStatus> {
-    return this.form('addPrescription', ApiStatus, [
-      ['appointment_id', intField(appointmentId)],
-      ['user_id', intField(userId)],
-      ['medicine', stringifyJson(prescription)],
-    ]);
+    return this.send(Endpoints.addPrescription, { appointment_id: appointmentId, user_id: userId, medicine: prescription });
   }
 
   editPrescription(prescription: JsonObject, prescriptionId: number | null): Promise<ApiStatus> {
-    return this.form('editPrescription', ApiStatus, [
-      ['prescription_id', intField(prescriptionId)],
-      ['medicine', stringifyJson(prescription)],
-    ]);
+    return this.send(Endpoints.editPrescription, { prescription_id: prescriptionId, medicine: prescription });
   }
 
   /** `time` is "HHmm"; `weekday` 1 (Monday) to 7 (Sunday); `bookingLimit` "1" to "10". */
   addAppointmentSlots(bookingLimit: string | null, time: string | null, weekday: number | null): Promise<AddSlot> {
-    return this.form('addAppointmentSlots', AddSlot, [
-      ['doctor_id', intField(PrefService.id)],
-      ['time', textField(time)],
-      ['weekday', intField(weekday)],
-      ['booking_limit', textField(bookingLimit)],
-    ]);
+    return this.send(Endpoints.addAppointmentSlots, { time, weekday, booking_limit: bookingLimit });
   }
 
   deleteAppointmentSlot(slotId: number | null): Promise<ApiStatus> {
-    return this.form('deleteAppointmentSlot', ApiStatus, [
-      ['doctor_id', intField(PrefService.id)],
-      ['slot_id', intField(slotId)],
-    ]);
+    return this.send(Endpoints.deleteAppointmentSlot, { slot_id: slotId });
   }
 
   /** `date` is "yyyy-MM-dd". */
   addHoliday(date: string | null): Promise<ApiStatus> {
-    return this.form('addHoliday', ApiStatus, [
-      ['doctor_id', intField(PrefService.id)],
-      ['date', textField(date)],
-    ]);
+    return this.send(Endpoints.addHoliday, { date });
   }
 
   deleteHoliday(holidayId: number | null): Promise<ApiStatus> {
-    return this.form('deleteHoliday', ApiStatus, [
-      ['doctor_id', intField(PrefService.id)],
-      ['holiday_id', intField(holidayId)],
-    ]);
+    return this.send(Endpoints.deleteHoliday, { holiday_id: holidayId });
   }
 
   // ----- Chat, media, earnings, notifications, help and the account -----
 
   /** -1 when the caller knows no account id. */
   fetchUserDetails(userId: number | null): Promise<FetchUserDetail> {
-    return this.form('fetchUserDetails', FetchUserDetail, [['user_id', intField(userId)]]);
+    return this.send(Endpoints.fetchUserDetails, { user_id: userId });
   }
 
   /** Uploads a picture, a video or a thumbnail; the reply names its stored path. */
   uploadFileGivePath(filePath: string): Promise<GetPath> {
-    return this.multipart('uploadFileGivePath', GetPath, [], [{ field: 'file', path: filePath }]);
+    return this.send(Endpoints.uploadFileGivePath, {}, { file: filePath });
   }
 
   /** The channel is the appointment's "appointment_number". */
   getAgoraToken(channelName: string | null): Promise<AgoraToken> {
-    return this.form('generateAgoraToken', AgoraToken, [['channelName', textField(channelName)]]);
+    return this.send(Endpoints.generateAgoraToken, { channelName });
   }
 
   /**
@@ -352,7 +292,7 @@ export class ApiService {
     try {
       const headers = await this.headers({ 'content-type': 'application/json' });
       await this.http().post({
-        url: `${Urls.apiBaseUrl}pushNotificationToSingleUser`,
+        url: Urls.apiBaseUrl + Endpoints.pushNotificationToSingleUser.name,
         headers,
         body: { kind: 'json', json },
       });
@@ -362,24 +302,20 @@ export class ApiService {
   }
 
   fetchDoctorWalletStatement(start: number): Promise<WalletStatement> {
-    return this.form('fetchDoctorWalletStatement', WalletStatement, this.doctorPage(start));
+    return this.send(Endpoints.fetchDoctorWalletStatement, { start });
   }
 
   /** `month` 1 to 12 and `year` as numbers, or already as "03" and "2025". */
   fetchDoctorEarningHistory(month: number | string, year: number | string): Promise<EarningHistory> {
-    return this.form('fetchDoctorEarningHistory', EarningHistory, [
-      ['doctor_id', intField(PrefService.id)],
-      ['month', paddedField(month, 2)],
-      ['year', paddedField(year, 4)],
-    ]);
+    return this.send(Endpoints.fetchDoctorEarningHistory, { month, year });
   }
 
   fetchDoctorPayoutHistory(): Promise<PayoutHistory> {
-    return this.form('fetchDoctorPayoutHistory', PayoutHistory, [['doctor_id', intField(PrefService.id)]]);
+    return this.send(Endpoints.fetchDoctorPayoutHistory, {});
   }
 
   submitDoctorWithdrawRequest(): Promise<ApiStatus> {
-    return this.form('submitDoctorWithdrawRequest', ApiStatus, [['doctor_id', intField(PrefService.id)]]);
+    return this.send(Endpoints.submitDoctorWithdrawRequest, {});
   }
 
   async manageDrBankAccount(
@@ -389,93 +325,77 @@ export class ApiService {
     holder: string | null,
     swiftCode: string | null,
   ): Promise<Registration> {
-    const fields: FormFields = [
-      ['doctor_id', intField(PrefService.id)],
-      ['bank_name', textField(bankName)],
-      ['account_number', textField(accountNumber)],
-      ['holder', textField(holder)],
-      ['swift_code', textField(swiftCode)],
-    ];
-    const files = chequePhoto != null ? [{ field: 'cheque_photo', path: chequePhoto }] : [];
-    const reply = await this.multipart('manageDrBankAccount', Registration, fields, files);
+    const fields = { bank_name: bankName, account_number: accountNumber, holder, swift_code: swiftCode };
+    const reply = await this.send(Endpoints.manageDrBankAccount, fields, { cheque_photo: chequePhoto });
     await this.storeDoctorRecord(reply);
     return reply;
   }
 
   /** The backend knows the doctor from the call itself: no doctor id is sent. */
   fetchDoctorNotifications(start: number): Promise<Notification> {
-    return this.form('fetchDoctorNotifications', Notification, [
-      ['start', intField(start)],
-      ['count', PAGE_SIZE],
-    ]);
+    return this.send(Endpoints.fetchDoctorNotifications, { start });
   }
 
   fetchFaqCats(): Promise<FaqCat> {
-    return this.call('fetchFaqCats', { kind: 'none' }, FaqCat);
+    return this.send(Endpoints.fetchFaqCats, {});
   }
 
   logOutDoctor(): Promise<ApiStatus> {
-    return this.form('logOutDoctor', ApiStatus, [['doctor_id', intField(PrefService.id)]]);
+    return this.send(Endpoints.logOutDoctor, {});
   }
 
   deleteDoctorAccount(): Promise<ApiStatus> {
-    return this.form('deleteDoctorAccount', ApiStatus, [['doctor_id', intField(PrefService.id)]]);
+    return this.send(Endpoints.deleteDoctorAccount, {});
   }
 
   // ----- The shared call steps -----
 
-  private practiceListEntry(
-    endpoint: string,
-    idField: string,
-    operation: EditOperation,
-    id: number | null,
-    title: string | null,
-  ): Promise<Registration> {
-    return this.form(endpoint, Registration, [
-      ['doctor_id', intField(PrefService.id)],
-      ['title', textField(title)],
-      ['type', intField(operation)],
-      [idField, intField(id)],
-    ]);
+  /**
+   * Posts an endpoint's fields as its row says: none (a field-less row's fields go in
+   * the query string), a form, or a multipart body with the files the caller has.
+   */
+  private async send<F extends FieldTable, R>(
+    endpoint: EndpointSpec<F, R>,
+    values: FieldValues<F>,
+    files: Readonly<Record<string, string | null | undefined>> = {},
+  ): Promise<R> {
+    const fields = encodeFields(endpoint.fields, values, PrefService.id);
+    let url = Urls.apiBaseUrl + endpoint.name;
+    let body: HttpBody;
+    switch (endpoint.body) {
+      case 'none':
+        if (fields.length > 0) url += `?${fields.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&')}`;
+        body = { kind: 'none' };
+        break;
+      case 'multipart':
+        body = { kind: 'multipart', fields, files: await this.fileParts(endpoint.files ?? [], files) };
+        break;
+      default:
+        body = { kind: 'form', fields };
+    }
+    return this.call(endpoint.name, body, endpoint.reply, url);
   }
 
-  private doctorPage(start: number): FormFields {
-    return [
-      ['doctor_id', intField(PrefService.id)],
-      ['start', intField(start)],
-      ['count', PAGE_SIZE],
-    ];
-  }
-
-  private form<T>(endpoint: string, envelope: RecordType<T>, fields: FormFields): Promise<T> {
-    return this.call(endpoint, { kind: 'form', fields }, envelope);
-  }
-
-  private async multipart<T>(
-    endpoint: string,
-    envelope: RecordType<T>,
-    fields: FormFields,
-    files: ReadonlyArray<FileToSend>,
-  ): Promise<T> {
+  private async fileParts(
+    names: readonly string[],
+    paths: Readonly<Record<string, string | null | undefined>>,
+  ): Promise<FilePart[]> {
     const readFile = this.ports.readFile ?? readLocalFile;
     const parts: FilePart[] = [];
-    for (const file of files) {
+    for (const field of names) {
+      const path = paths[field];
+      if (path == null) continue;
       parts.push({
-        field: file.field,
-        fileName: fileNameOf(file.path),
-        bytes: await readFile(file.path),
+        field,
+        fileName: fileNameOf(path),
+        bytes: await readFile(path),
         contentType: 'application/octet-stream',
       });
     }
-    return this.call(endpoint, { kind: 'multipart', fields, files: parts }, envelope);
+    return parts;
   }
 
-  private async call<T>(
-    endpoint: string,
-    body: HttpBody,
-    envelope: RecordType<T>,
-    url: string = Urls.apiBaseUrl + endpoint,
-  ): Promise<T> {
+  private async call<T>(endpoint: string, body: HttpBody, envelope: RecordType<T>, url: string): Promise<T> {
     const http = this.http();
     const headers = await this.headers({});
     let text: string;

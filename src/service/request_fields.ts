@@ -1,3 +1,6 @@
+import { stringifyJson, type JsonObject } from '../model/json';
+import { PAGE_SIZE, type FieldSpec, type FieldTable, type FieldValues } from '../protocol/endpoints';
+
 /**
  * The text forms of request field values. The backend reads every field as
  * text, and it tells "no value" apart from an empty text by the four letters
@@ -30,4 +33,45 @@ export function realField(value: number | null | undefined): string {
 /** The last segment of a local path, as the file name of an upload. */
 export function fileNameOf(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
+}
+
+/** Month and year of the earning report: numbers are padded, texts sent as given. */
+function paddedField(value: number | string, width: number): string {
+  return typeof value === 'number' ? String(value).padStart(width, '0') : value;
+}
+
+/**
+ * The fields of a request in the order its row lists them, each written as its kind
+ * says; an optional field without a value is left out. `doctorId` fills the field
+ * that names the signed-in doctor.
+ */
+export function encodeFields<F extends FieldTable>(fields: F, values: FieldValues<F>, doctorId: number): FormFields {
+  const given = values as Readonly<Record<string, unknown>>;
+  const out: Array<readonly [string, string]> = [];
+  for (const [key, spec] of Object.entries(fields)) {
+    const value = given[key];
+    if (spec.optional && value == null) continue;
+    out.push([key, encodeField(spec, value, doctorId)]);
+  }
+  return out;
+}
+
+function encodeField(spec: FieldSpec, value: unknown, doctorId: number): string {
+  switch (spec.kind) {
+    case 'signedInDoctor':
+      return intField(doctorId);
+    case 'pageSize':
+      return String(PAGE_SIZE);
+    case 'int':
+      return intField(value as number | null);
+    case 'real':
+      return realField(value as number | null);
+    case 'json':
+      return stringifyJson(value as JsonObject);
+    case 'padded':
+      return paddedField(value as number | string, spec.width ?? 0);
+    case 'text':
+    case 'intText':
+      return textField(value as string | null);
+  }
 }

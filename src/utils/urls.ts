@@ -21,9 +21,4 @@ export class Urls {
   static get termsOfUseUrl(): string {
     return settings.termsOfUseUrl;
   }
-
-  /** The profile call is the one endpoint that carries its id in the query string. */
-  static fetchMyDoctorProfile(doctorId: number): string {
-    return `${Urls.apiBaseUrl}fetchMyDoctorProfile?doctor_id=${doctorId}`;
-  }
 }

@@ -15,7 +15,9 @@ import {
   type EndpointContext,
 } from '../endpoint';
 import { EditOperation } from '../../../src/protocol/edit_operation';
+import { Endpoints } from '../../../src/protocol/endpoints';
 import { ok } from '../envelope';
+import { tableEndpoint } from '../table_endpoint';
 import { storeUpload } from '../../uploads/upload_store';
 import { ownRecord } from './account_profile_endpoints';
 import {
@@ -120,38 +122,21 @@ const addEditServiceLocations: Endpoint = {
   },
 };
 
-const MAX_BANK_FIELD_LENGTH = 200;
-
-const manageDrBankAccount: Endpoint = {
-  name: 'manageDrBankAccount',
-  access: 'doctor',
-  handler(ctx) {
-    const doctorId = requiredInt(ctx, 'doctor_id');
-    requireOwnDoctor(ctx, doctorId);
-    const fields = {
-      bank_name: requiredText(ctx, 'bank_name'),
-      account_number: requiredText(ctx, 'account_number'),
-      holder: requiredText(ctx, 'holder'),
-      swift_code: requiredText(ctx, 'swift_code'),
-    };
-    if (Object.values(fields).some((value) => value.length > MAX_BANK_FIELD_LENGTH)) {
-      throw new BadInput('A bank detail is too long. Please check it and try again.');
-    }
-    const photo = fileField(ctx, 'cheque_photo');
-    let chequePhoto: string | undefined;
-    if (photo) {
-      if (photo.data.length === 0) throw new BadInput('The cheque photo is empty. Please choose another one.');
-      chequePhoto = storeUpload(ctx.db, ctx.settings.dataDir, {
-        kind: 'cheque',
-        clientName: photo.fileName,
-        data: photo.data,
-        ownerUid: ctx.caller?.uid ?? null,
-        doctorId,
-      }).path;
-    }
-    saveBankAccount(ctx.db, doctorId, { ...fields, cheque_photo: chequePhoto });
-    return ok('Bank account saved successfully', ownRecord(ctx, doctorId));
-  },
-};
+const manageDrBankAccount = tableEndpoint(Endpoints.manageDrBankAccount, 'doctor', (ctx, { doctor_id: doctorId, ...fields }) => {
+  const photo = fileField(ctx, 'cheque_photo');
+  let chequePhoto: string | undefined;
+  if (photo) {
+    if (photo.data.length === 0) throw new BadInput('The cheque photo is empty. Please choose another one.');
+    chequePhoto = storeUpload(ctx.db, ctx.settings.dataDir, {
+      kind: 'cheque',
+      clientName: photo.fileName,
+      data: photo.data,
+      ownerUid: ctx.caller?.uid ?? null,
+      doctorId,
+    }).path;
+  }
+  saveBankAccount(ctx.db, doctorId, { ...fields, cheque_photo: chequePhoto });
+  return ok('Bank account saved successfully', ownRecord(ctx, doctorId));
+});
 
 export const listEndpoints: Endpoint[] = [...PRACTICE_LISTS.map(practiceListEndpoint), addEditServiceLocations, manageDrBankAccount];

@@ -3,7 +3,9 @@
 
 import type { Database } from 'better-sqlite3';
 
-import { BadInput, callerDoctorId, requiredText, type Endpoint } from '../endpoint';
+import { Endpoints } from '../../../src/protocol/endpoints';
+import { BadInput, type Endpoint } from '../endpoint';
+import { callerDoctorEndpoint, tableEndpoint } from '../table_endpoint';
 import { failed, listed, ok, recordTime, type JsonRecord } from '../envelope';
 
 interface GlobalSettingsRow {
@@ -95,50 +97,37 @@ export function categoryExists(db: Database, id: number): boolean {
   return db.prepare('SELECT 1 FROM doctor_categories WHERE id = ? AND is_deleted = 0').get(id) !== undefined;
 }
 
-const fetchGlobalSettings: Endpoint = {
-  name: 'fetchGlobalSettings',
-  access: 'public',
-  handler(ctx) {
-    const record = globalSettingsRecord(ctx.db);
-    return record ? ok('Data found', record) : failed('The platform has no settings yet. Please try again later.');
-  },
-};
+const fetchGlobalSettings = tableEndpoint(Endpoints.fetchGlobalSettings, 'public', (ctx) => {
+  const record = globalSettingsRecord(ctx.db);
+  return record ? ok('Data found', record) : failed('The platform has no settings yet. Please try again later.');
+});
 
-const fetchDoctorCategories: Endpoint = {
-  name: 'fetchDoctorCategories',
-  access: 'public',
-  handler(ctx) {
-    const rows = ctx.db.prepare('SELECT * FROM doctor_categories WHERE is_deleted = 0 ORDER BY id').all() as CategoryRow[];
-    return listed(
-      rows.map((row) => ({
-        id: row.id,
-        title: row.title,
-        image: row.image,
-        is_deleted: row.is_deleted,
-        created_at: row.created_at,
-        updated_at: row.updated_at,
-      })),
-    );
-  },
-};
+const fetchDoctorCategories = tableEndpoint(Endpoints.fetchDoctorCategories, 'public', (ctx) => {
+  const rows = ctx.db.prepare('SELECT * FROM doctor_categories WHERE is_deleted = 0 ORDER BY id').all() as CategoryRow[];
+  return listed(
+    rows.map((row) => ({
+      id: row.id,
+      title: row.title,
+      image: row.image,
+      is_deleted: row.is_deleted,
+      created_at: row.created_at,
+      updated_at: row.updated_at,
+    })),
+  );
+});
 
 const MAX_SUGGESTION_LENGTH = 2000;
 
-const suggestDoctorCategory: Endpoint = {
-  name: 'suggestDoctorCategory',
-  access: 'doctor',
-  handler(ctx) {
-    const doctorId = callerDoctorId(ctx);
-    const title = requiredText(ctx, 'title').trim();
-    const about = requiredText(ctx, 'about').trim();
-    if (title.length > 200 || about.length > MAX_SUGGESTION_LENGTH) {
-      throw new BadInput('Your suggestion is too long. Please shorten it and try again.');
-    }
-    ctx.db
-      .prepare('INSERT INTO category_suggestions (doctor_id, title, about, created_at) VALUES (?, ?, ?, ?)')
-      .run(doctorId, title, about, recordTime());
-    return ok('Thank you, your suggestion has been sent.');
-  },
-};
+const suggestDoctorCategory = callerDoctorEndpoint(Endpoints.suggestDoctorCategory, (ctx, fields, doctorId) => {
+  const title = fields.title.trim();
+  const about = fields.about.trim();
+  if (title.length > 200 || about.length > MAX_SUGGESTION_LENGTH) {
+    throw new BadInput('Your suggestion is too long. Please shorten it and try again.');
+  }
+  ctx.db
+    .prepare('INSERT INTO category_suggestions (doctor_id, title, about, created_at) VALUES (?, ?, ?, ?)')
+    .run(doctorId, title, about, recordTime());
+  return ok('Thank you, your suggestion has been sent.');
+});
 
 export const platformEndpoints: Endpoint[] = [fetchGlobalSettings, fetchDoctorCategories, suggestDoctorCategory];

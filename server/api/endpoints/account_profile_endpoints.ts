@@ -14,7 +14,9 @@ import {
   type Endpoint,
   type EndpointContext,
 } from '../endpoint';
+import { Endpoints } from '../../../src/protocol/endpoints';
 import { ok } from '../envelope';
+import { tableEndpoint } from '../table_endpoint';
 import { storeUpload } from '../../uploads/upload_store';
 import { categoryExists } from './account_platform_endpoints';
 import { doctorRecord } from './account_doctor_record';
@@ -68,15 +70,9 @@ const doctorRegistration: Endpoint = {
   },
 };
 
-const fetchMyDoctorProfile: Endpoint = {
-  name: 'fetchMyDoctorProfile',
-  access: 'doctor',
-  handler(ctx) {
-    const doctorId = requiredInt(ctx, 'doctor_id');
-    requireOwnDoctor(ctx, doctorId);
-    return ok('Data found', ownRecord(ctx, doctorId));
-  },
-};
+const fetchMyDoctorProfile = tableEndpoint(Endpoints.fetchMyDoctorProfile, 'doctor', (ctx, { doctor_id: doctorId }) =>
+  ok('Data found', ownRecord(ctx, doctorId)),
+);
 
 const TEXT_COLUMNS = [
   'name',

@@ -2,36 +2,25 @@
 
 import type { Database } from 'better-sqlite3';
 
-import { AccessDenied, onDoctorDeleted, requiredInt, requireOwnDoctor, type Endpoint } from '../endpoint';
+import { Endpoints } from '../../../src/protocol/endpoints';
+import { AccessDenied, onDoctorDeleted, type Endpoint } from '../endpoint';
 import { failed, ok } from '../envelope';
+import { callerDoctorEndpoint, tableEndpoint } from '../table_endpoint';
 import { forgetUploads, removeUploadFiles, uploadsOfDoctor } from '../../uploads/upload_store';
 import { findUser, patientKnownToDoctor, userRecord } from './account_patients';
 
-const fetchUserDetails: Endpoint = {
-  name: 'fetchUserDetails',
-  access: 'doctor',
-  handler(ctx) {
-    const doctorId = ctx.caller?.doctorId ?? null;
-    if (doctorId === null) throw new AccessDenied('Please sign in again to continue.');
-    const userId = requiredInt(ctx, 'user_id');
-    const user = userId > 0 ? findUser(ctx.db, userId) : undefined;
-    if (!user) return failed('No user found');
-    if (!patientKnownToDoctor(ctx.db, doctorId, userId)) throw new AccessDenied('You can only view patients who consulted you.');
-    return ok('Data found', userRecord(user));
-  },
-};
+const fetchUserDetails = callerDoctorEndpoint(Endpoints.fetchUserDetails, (ctx, { user_id: userId }, doctorId) => {
+  const user = userId > 0 ? findUser(ctx.db, userId) : undefined;
+  if (!user) return failed('No user found');
+  if (!patientKnownToDoctor(ctx.db, doctorId, userId)) throw new AccessDenied('You can only view patients who consulted you.');
+  return ok('Data found', userRecord(user));
+});
 
-const logOutDoctor: Endpoint = {
-  name: 'logOutDoctor',
-  access: 'doctor',
-  handler(ctx) {
-    const doctorId = requiredInt(ctx, 'doctor_id');
-    requireOwnDoctor(ctx, doctorId);
-    // The device no longer belongs to a signed-in doctor: stop sending it pushes.
-    ctx.db.prepare('UPDATE doctors SET device_token = NULL WHERE id = ?').run(doctorId);
-    return ok('Logout successfully');
-  },
-};
+const logOutDoctor = tableEndpoint(Endpoints.logOutDoctor, 'doctor', (ctx, { doctor_id: doctorId }) => {
+  // The device no longer belongs to a signed-in doctor: stop sending it pushes.
+  ctx.db.prepare('UPDATE doctors SET device_token = NULL WHERE id = ?').run(doctorId);
+  return ok('Logout successfully');
+});
 
 /** Removes a doctor and everything that belongs to them; returns the upload paths to delete. */
 export function deleteDoctor(db: Database, doctorId: number): string[] {
@@ -43,16 +32,10 @@ export function deleteDoctor(db: Database, doctorId: number): string[] {
   return uploads;
 }
 
-const deleteDoctorAccount: Endpoint = {
-  name: 'deleteDoctorAccount',
-  access: 'doctor',
-  handler(ctx) {
-    const doctorId = requiredInt(ctx, 'doctor_id');
-    requireOwnDoctor(ctx, doctorId);
-    const uploads = deleteDoctor(ctx.db, doctorId);
-    removeUploadFiles(ctx.settings.dataDir, uploads);
-    return ok('Account deleted successfully');
-  },
-};
+const deleteDoctorAccount = tableEndpoint(Endpoints.deleteDoctorAccount, 'doctor', (ctx, { doctor_id: doctorId }) => {
+  const uploads = deleteDoctor(ctx.db, doctorId);
+  removeUploadFiles(ctx.settings.dataDir, uploads);
+  return ok('Account deleted successfully');
+});
 
 export const sessionEndpoints: Endpoint[] = [fetchUserDetails, logOutDoctor, deleteDoctorAccount];

@@ -3,15 +3,17 @@
 
 import type { Database } from 'better-sqlite3';
 
+import { Endpoints } from '../../../src/protocol/endpoints';
 import type { Endpoint, EndpointContext } from '../endpoint';
-import { BadInput, callerDoctorId, optionalText, requiredInt, requiredText } from '../endpoint';
+import { BadInput, callerDoctorId, optionalText, requiredInt, requireOwnDoctor } from '../endpoint';
 import { failed, listed, ok } from '../envelope';
+import { tableEndpoint } from '../table_endpoint';
 
 import { appointmentData } from './appointment_assembly';
 import { registerAppointmentCleanup } from './appointment_cleanup';
 import { platformCommissionPercent } from './appointment_core_lookups';
 import { codeWaitMs, noteWrongCode, waitMessage } from './completion_code_tries';
-import { ownDoctorField, pageFields } from './appointment_endpoint_kit';
+import { ownDoctorField } from './appointment_endpoint_kit';
 import type { AppointmentRow } from './appointment_rows';
 import {
   AppointmentStatus,
@@ -50,47 +52,38 @@ function ownAppointment(db: Database, appointmentId: number, doctorId: number): 
   return row && row.doctor_id === doctorId ? row : undefined;
 }
 
-const fetchAppointmentRequests: Endpoint = {
-  name: 'fetchAppointmentRequests',
-  access: 'doctor',
-  handler(ctx) {
-    const doctorId = ownDoctorField(ctx);
-    const { start, count } = pageFields(ctx);
-    return listed(listRequests(ctx.db, doctorId, start, count).map((row) => appointmentData(ctx.db, row)));
-  },
-};
+const fetchAppointmentRequests = tableEndpoint(
+  Endpoints.fetchAppointmentRequests,
+  'doctor',
+  (ctx, { doctor_id: doctorId, start, count }) =>
+    listed(listRequests(ctx.db, doctorId, start, count).map((row) => appointmentData(ctx.db, row))),
+);
 
-const fetchAppointmentHistory: Endpoint = {
-  name: 'fetchAppointmentHistory',
-  access: 'doctor',
-  handler(ctx) {
-    const doctorId = ownDoctorField(ctx);
-    const { start, count } = pageFields(ctx);
-    return listed(listHistory(ctx.db, doctorId, start, count).map((row) => appointmentData(ctx.db, row)));
-  },
-};
+const fetchAppointmentHistory = tableEndpoint(
+  Endpoints.fetchAppointmentHistory,
+  'doctor',
+  (ctx, { doctor_id: doctorId, start, count }) =>
+    listed(listHistory(ctx.db, doctorId, start, count).map((row) => appointmentData(ctx.db, row))),
+);
 
-const fetchAcceptedAppointsByDate: Endpoint = {
-  name: 'fetchAcceptedAppointsByDate',
-  access: 'doctor',
-  handler(ctx) {
-    const day = requiredText(ctx, 'date');
-    const doctorId = ownDoctorField(ctx);
+const fetchAcceptedAppointsByDate = tableEndpoint(
+  Endpoints.fetchAcceptedAppointsByDate,
+  'doctor',
+  (ctx, { date: day, doctor_id: doctorId }) => {
     if (!isDayText(day)) throw new BadInput('"date" must be a day written as yyyy-MM-dd, for example 2025-03-05.');
     return listed(listAcceptedOn(ctx.db, doctorId, day).map((row) => appointmentData(ctx.db, row)));
   },
-};
+);
 
-const fetchAppointmentDetails: Endpoint = {
-  name: 'fetchAppointmentDetails',
-  access: 'doctor',
-  handler(ctx) {
-    const appointmentId = requiredInt(ctx, 'appointment_id');
+const fetchAppointmentDetails = tableEndpoint(
+  Endpoints.fetchAppointmentDetails,
+  'doctor',
+  (ctx, { appointment_id: appointmentId }) => {
     const row = ownAppointment(ctx.db, appointmentId, callerDoctorId(ctx));
     if (!row) return failed(NOT_FOUND);
     return ok('Appointment found', appointmentData(ctx.db, row, { withPrevious: true }));
   },
-};
+);
 
 /** The appointment of an answer, named by id and by its own doctor, who must be the caller. */
 function answeredAppointment(ctx: EndpointContext): AppointmentRow | undefined {
@@ -99,8 +92,15 @@ function answeredAppointment(ctx: EndpointContext): AppointmentRow | undefined {
   return ownAppointment(ctx.db, appointmentId, doctorId);
 }
 
-function answerRequest(ctx: EndpointContext, to: number, verb: string, doneMessage: string) {
-  const row = answeredAppointment(ctx);
+/** The fields of an answer: the appointment and its own doctor, who must be the caller. */
+interface Answer {
+  readonly appointment_id: number;
+  readonly doctor_id: number;
+}
+
+function answerRequest(ctx: EndpointContext, answer: Answer, to: number, verb: string, doneMessage: string) {
+  requireOwnDoctor(ctx, answer.doctor_id);
+  const row = ownAppointment(ctx.db, answer.appointment_id, answer.doctor_id);
   if (!row) return failed(NOT_FOUND);
   if (row.status !== AppointmentStatus.waiting || !moveStatus(ctx.db, row.id, AppointmentStatus.waiting, to)) {
     const now = findAppointment(ctx.db, row.id)?.status ?? row.status;
@@ -109,17 +109,13 @@ function answerRequest(ctx: EndpointContext, to: number, verb: string, doneMessa
   return ok(doneMessage);
 }
 
-const acceptAppointment: Endpoint = {
-  name: 'acceptAppointment',
-  access: 'doctor',
-  handler: (ctx) => answerRequest(ctx, AppointmentStatus.accepted, 'accepted', 'Appointment accepted successfully'),
-};
+const acceptAppointment = tableEndpoint(Endpoints.acceptAppointment, 'doctor', (ctx, answer) =>
+  answerRequest(ctx, answer, AppointmentStatus.accepted, 'accepted', 'Appointment accepted successfully'),
+);
 
-const declineAppointment: Endpoint = {
-  name: 'declineAppointment',
-  access: 'doctor',
-  handler: (ctx) => answerRequest(ctx, AppointmentStatus.declined, 'declined', 'Appointment declined successfully'),
-};
+const declineAppointment = tableEndpoint(Endpoints.declineAppointment, 'doctor', (ctx, answer) =>
+  answerRequest(ctx, answer, AppointmentStatus.declined, 'declined', 'Appointment declined successfully'),
+);
 
 const completeAppointment: Endpoint = {
   name: 'completeAppointment',

@@ -2,11 +2,10 @@
 
 import type { Database } from 'better-sqlite3';
 
+import { Endpoints } from '../../../src/protocol/endpoints';
 import type { Endpoint } from '../endpoint';
-import { callerDoctorId } from '../endpoint';
-
 import { listed } from '../envelope';
-import { pageFields } from './appointment_endpoint_kit';
+import { callerDoctorEndpoint } from '../table_endpoint';
 import { notificationRecord } from './appointment_records';
 import type { NotificationRow } from './appointment_rows';
 import { isoTimestamp } from './appointment_time';
@@ -33,14 +32,8 @@ export function addNotification(
 }
 
 // The app sends no doctor id here: the notices are the signed-in doctor's.
-const fetchDoctorNotifications: Endpoint = {
-  name: 'fetchDoctorNotifications',
-  access: 'doctor',
-  handler(ctx) {
-    const doctorId = callerDoctorId(ctx);
-    const { start, count } = pageFields(ctx);
-    return listed(listNotifications(ctx.db, doctorId, start, count).map(notificationRecord));
-  },
-};
+const fetchDoctorNotifications = callerDoctorEndpoint(Endpoints.fetchDoctorNotifications, (ctx, { start, count }, doctorId) =>
+  listed(listNotifications(ctx.db, doctorId, start, count).map(notificationRecord)),
+);
 
 export const notificationEndpoints: Endpoint[] = [fetchDoctorNotifications];

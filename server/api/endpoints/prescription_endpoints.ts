@@ -2,42 +2,26 @@
 // kept exactly as sent, since the app reads it back as it wrote it; it only has to
 // be a JSON object, or the app could not open the prescription again.
 
-import type { Endpoint, EndpointContext } from '../endpoint';
-import { BadInput, callerDoctorId, requiredInt, requiredText } from '../endpoint';
-
+import { Endpoints } from '../../../src/protocol/endpoints';
+import type { Endpoint } from '../endpoint';
+import { callerDoctorId } from '../endpoint';
 import { failed, ok } from '../envelope';
+import { tableEndpoint } from '../table_endpoint';
 import type { PrescriptionRow } from './appointment_rows';
 import { AppointmentStatus, findAppointment, prescriptionOf } from './appointment_store';
 import { isoTimestamp } from './appointment_time';
 
 const NOT_FOUND = 'This appointment was not found. Pull down the list to refresh it.';
 
-function medicineField(ctx: EndpointContext): string {
-  const medicine = requiredText(ctx, 'medicine');
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(medicine);
-  } catch {
-    parsed = undefined;
-  }
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
-    throw new BadInput('"medicine" must be the prescription as a JSON object.');
-  }
-  return medicine;
-}
-
 /** Prescriptions are written for accepted appointments and may be corrected once completed. */
 function canPrescribe(status: number): boolean {
   return status === AppointmentStatus.accepted || status === AppointmentStatus.completed;
 }
 
-const addPrescription: Endpoint = {
-  name: 'addPrescription',
-  access: 'doctor',
-  handler(ctx) {
-    const appointmentId = requiredInt(ctx, 'appointment_id');
-    const userId = requiredInt(ctx, 'user_id');
-    const medicine = medicineField(ctx);
+const addPrescription = tableEndpoint(
+  Endpoints.addPrescription,
+  'doctor',
+  (ctx, { appointment_id: appointmentId, user_id: userId, medicine }) => {
     const row = findAppointment(ctx.db, appointmentId);
     if (!row || row.doctor_id !== callerDoctorId(ctx)) return failed(NOT_FOUND);
     if (row.user_id !== userId) return failed('This patient does not belong to this appointment.');
@@ -49,14 +33,12 @@ const addPrescription: Endpoint = {
       .run(row.id, row.user_id, medicine, stamp, stamp);
     return ok('Prescription added successfully');
   },
-};
+);
 
-const editPrescription: Endpoint = {
-  name: 'editPrescription',
-  access: 'doctor',
-  handler(ctx) {
-    const prescriptionId = requiredInt(ctx, 'prescription_id');
-    const medicine = medicineField(ctx);
+const editPrescription = tableEndpoint(
+  Endpoints.editPrescription,
+  'doctor',
+  (ctx, { prescription_id: prescriptionId, medicine }) => {
     const prescription = ctx.db.prepare('SELECT * FROM prescriptions WHERE id = ?').get(prescriptionId) as
       | PrescriptionRow
       | undefined;
@@ -68,6 +50,6 @@ const editPrescription: Endpoint = {
     ctx.db.prepare('UPDATE prescriptions SET medicine = ?, updated_at = ? WHERE id = ?').run(medicine, isoTimestamp(), prescription.id);
     return ok('Prescription updated successfully');
   },
-};
+);
 
 export const prescriptionEndpoints: Endpoint[] = [addPrescription, editPrescription];

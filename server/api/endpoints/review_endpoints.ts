@@ -2,11 +2,11 @@
 
 import type { Database } from 'better-sqlite3';
 
+import { Endpoints } from '../../../src/protocol/endpoints';
 import type { Endpoint } from '../endpoint';
-
-import { patientAccountRecord } from './appointment_core_lookups';
 import { listed } from '../envelope';
-import { ownDoctorField, pageFields } from './appointment_endpoint_kit';
+import { tableEndpoint } from '../table_endpoint';
+import { patientAccountRecord } from './appointment_core_lookups';
 import { ratingRecord, type JsonRecord } from './appointment_records';
 import type { ReviewRow } from './appointment_rows';
 
@@ -30,14 +30,8 @@ export function averageRating(db: Database, doctorId: number): number | null {
   return row.average === null ? null : Math.round(row.average * 10) / 10;
 }
 
-const fetchDoctorReviews: Endpoint = {
-  name: 'fetchDoctorReviews',
-  access: 'doctor',
-  handler(ctx) {
-    const doctorId = ownDoctorField(ctx);
-    const { start, count } = pageFields(ctx);
-    return listed(listReviews(ctx.db, doctorId, start, count));
-  },
-};
+const fetchDoctorReviews = tableEndpoint(Endpoints.fetchDoctorReviews, 'doctor', (ctx, { doctor_id: doctorId, start, count }) =>
+  listed(listReviews(ctx.db, doctorId, start, count)),
+);
 
 export const reviewEndpoints: Endpoint[] = [fetchDoctorReviews];

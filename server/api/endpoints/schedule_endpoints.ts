@@ -2,16 +2,16 @@
 
 import type { Database } from 'better-sqlite3';
 
+import { Endpoints } from '../../../src/protocol/endpoints';
 import type { Endpoint } from '../endpoint';
-import { BadInput, requiredInt, requiredText } from '../endpoint';
-
+import { BadInput } from '../endpoint';
 import { failed, ok } from '../envelope';
-import { ownDoctorField } from './appointment_endpoint_kit';
+import { tableEndpoint } from '../table_endpoint';
 import { holidayRecord, slotRecord, type JsonRecord } from './appointment_records';
 import type { HolidayRow, SlotRow } from './appointment_rows';
 import { isDayText, isHourMinuteText, isoTimestamp } from './appointment_time';
 
-export const MAX_BOOKING_LIMIT = 10;
+export const MAX_BOOKING_LIMIT = Endpoints.addAppointmentSlots.fields.booking_limit.max;
 
 export function slotsOfDoctor(db: Database, doctorId: number): SlotRow[] {
   return db.prepare('SELECT * FROM appointment_slots WHERE doctor_id = ? ORDER BY id').all(doctorId) as SlotRow[];
@@ -29,19 +29,11 @@ export function scheduleOfDoctor(db: Database, doctorId: number): { slots: JsonR
   };
 }
 
-const addAppointmentSlots: Endpoint = {
-  name: 'addAppointmentSlots',
-  access: 'doctor',
-  handler(ctx) {
-    const doctorId = ownDoctorField(ctx);
-    const time = requiredText(ctx, 'time');
-    const weekday = requiredInt(ctx, 'weekday');
-    const limit = requiredInt(ctx, 'booking_limit');
+const addAppointmentSlots = tableEndpoint(
+  Endpoints.addAppointmentSlots,
+  'doctor',
+  (ctx, { doctor_id: doctorId, time, weekday, booking_limit: limit }) => {
     if (!isHourMinuteText(time)) throw new BadInput('"time" must be four digits HHmm, for example 0930.');
-    if (weekday < 1 || weekday > 7) throw new BadInput('"weekday" must be 1 (Monday) to 7 (Sunday).');
-    if (limit < 1 || limit > MAX_BOOKING_LIMIT) {
-      throw new BadInput(`"booking_limit" must be 1 to ${MAX_BOOKING_LIMIT}.`);
-    }
     const stamp = isoTimestamp();
     ctx.db
       .prepare(
@@ -51,48 +43,38 @@ const addAppointmentSlots: Endpoint = {
     // The app takes the last slot of the list as the one just made.
     return ok('Slot added successfully', slotsOfDoctor(ctx.db, doctorId).map(slotRecord));
   },
-};
+);
 
-const deleteAppointmentSlot: Endpoint = {
-  name: 'deleteAppointmentSlot',
-  access: 'doctor',
-  handler(ctx) {
-    const doctorId = ownDoctorField(ctx);
-    const slotId = requiredInt(ctx, 'slot_id');
+const deleteAppointmentSlot = tableEndpoint(
+  Endpoints.deleteAppointmentSlot,
+  'doctor',
+  (ctx, { doctor_id: doctorId, slot_id: slotId }) => {
     const removed = ctx.db.prepare('DELETE FROM appointment_slots WHERE id = ? AND doctor_id = ?').run(slotId, doctorId);
     if (removed.changes === 0) return failed('This slot was not found. Open the slots again to refresh them.');
     return ok('Slot deleted successfully');
   },
-};
+);
 
-const addHoliday: Endpoint = {
-  name: 'addHoliday',
-  access: 'doctor',
-  handler(ctx) {
-    const doctorId = ownDoctorField(ctx);
-    const day = requiredText(ctx, 'date');
-    if (!isDayText(day)) throw new BadInput('"date" must be a day written as yyyy-MM-dd, for example 2025-03-05.');
-    const stamp = isoTimestamp();
-    const added = ctx.db
-      .prepare(
-        'INSERT INTO doctor_holidays (doctor_id, date, created_at, updated_at) VALUES (?, ?, ?, ?) ON CONFLICT (doctor_id, date) DO NOTHING',
-      )
-      .run(doctorId, day, stamp, stamp);
-    if (added.changes === 0) return failed('This day is already one of your holidays.');
-    return ok('Holiday added successfully');
-  },
-};
+const addHoliday = tableEndpoint(Endpoints.addHoliday, 'doctor', (ctx, { doctor_id: doctorId, date: day }) => {
+  if (!isDayText(day)) throw new BadInput('"date" must be a day written as yyyy-MM-dd, for example 2025-03-05.');
+  const stamp = isoTimestamp();
+  const added = ctx.db
+    .prepare(
+      'INSERT INTO doctor_holidays (doctor_id, date, created_at, updated_at) VALUES (?, ?, ?, ?) ON CONFLICT (doctor_id, date) DO NOTHING',
+    )
+    .run(doctorId, day, stamp, stamp);
+  if (added.changes === 0) return failed('This day is already one of your holidays.');
+  return ok('Holiday added successfully');
+});
 
-const deleteHoliday: Endpoint = {
-  name: 'deleteHoliday',
-  access: 'doctor',
-  handler(ctx) {
-    const doctorId = ownDoctorField(ctx);
-    const holidayId = requiredInt(ctx, 'holiday_id');
+const deleteHoliday = tableEndpoint(
+  Endpoints.deleteHoliday,
+  'doctor',
+  (ctx, { doctor_id: doctorId, holiday_id: holidayId }) => {
     const removed = ctx.db.prepare('DELETE FROM doctor_holidays WHERE id = ? AND doctor_id = ?').run(holidayId, doctorId);
     if (removed.changes === 0) return failed('This holiday was not found. Open the holidays again to refresh them.');
     return ok('Holiday deleted successfully');
   },
-};
+);
 
 export const scheduleEndpoints: Endpoint[] = [addAppointmentSlots, deleteAppointmentSlot, addHoliday, deleteHoliday];

@@ -1,11 +1,4 @@
-import {
-  flag,
-  integer,
-  jsonRecord,
-  listOf,
-  RecordTable,
-  text,
-} from '../json';
+import { integer, jsonRecord, listOf, RecordTable, text } from '../json';
 
 const FAQS = new RecordTable({
   id: integer,
@@ -29,12 +22,3 @@ const FAQ_CAT_DATA = new RecordTable({
 
 /** One help topic with its questions. */
 export class FaqCatData extends jsonRecord(FAQ_CAT_DATA) {}
-
-const FAQ_CAT = new RecordTable({
-  status: flag,
-  message: text,
-  data: listOf(() => FaqCatData),
-});
-
-/** Reply carrying the help topics. */
-export class FaqCat extends jsonRecord(FAQ_CAT) {}

@@ -1,11 +1,4 @@
-import {
-  flag,
-  integer,
-  jsonRecord,
-  listOf,
-  RecordTable,
-  text,
-} from '../json';
+import { integer, jsonRecord, RecordTable, text } from '../json';
 
 const DOCTOR_CATEGORY_DATA = new RecordTable({
   id: integer,
@@ -18,12 +11,3 @@ const DOCTOR_CATEGORY_DATA = new RecordTable({
 
 /** A medical category a doctor can belong to. */
 export class DoctorCategoryData extends jsonRecord(DOCTOR_CATEGORY_DATA) {}
-
-const DOCTOR_CATEGORY = new RecordTable({
-  status: flag,
-  message: text,
-  data: listOf(() => DoctorCategoryData),
-});
-
-/** Reply carrying the categories. */
-export class DoctorCategory extends jsonRecord(DOCTOR_CATEGORY) {}

@@ -29,4 +29,5 @@ export {
   type RecordFields,
   type RecordInit,
 } from './record_table';
+export { replyEnvelope, type EnvelopeFields } from './reply_envelope';
 export { documentRecord, jsonRecord, type DocumentRecordClass, type JsonRecordClass } from './json_record';

@@ -1,11 +1,4 @@
-import {
-  flag,
-  integer,
-  jsonRecord,
-  listOf,
-  RecordTable,
-  text,
-} from '../json';
+import { integer, jsonRecord, RecordTable, text } from '../json';
 
 const NOTIFICATION_DATA = new RecordTable({
   id: integer,
@@ -17,12 +10,3 @@ const NOTIFICATION_DATA = new RecordTable({
 
 /** One notice the platform sent to its doctors. */
 export class NotificationData extends jsonRecord(NOTIFICATION_DATA) {}
-
-const NOTIFICATION = new RecordTable({
-  status: flag,
-  message: text,
-  data: listOf(() => NotificationData),
-});
-
-/** Reply carrying a page of notices. */
-export class Notification extends jsonRecord(NOTIFICATION) {}

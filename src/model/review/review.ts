@@ -1,12 +1,4 @@
-import {
-  flag,
-  integer,
-  jsonRecord,
-  listOf,
-  recordOf,
-  RecordTable,
-  text,
-} from '../json';
+import { integer, jsonRecord, recordOf, RecordTable, text } from '../json';
 import { User } from '../user/user';
 
 const REVIEW_DATA = new RecordTable({
@@ -23,12 +15,3 @@ const REVIEW_DATA = new RecordTable({
 
 /** One patient's review of the doctor. */
 export class ReviewData extends jsonRecord(REVIEW_DATA) {}
-
-const REVIEW = new RecordTable({
-  status: flag,
-  message: text,
-  data: listOf(() => ReviewData),
-});
-
-/** Reply carrying a page of reviews. */
-export class Review extends jsonRecord(REVIEW) {}

@@ -1,12 +1,4 @@
-import {
-  flag,
-  integer,
-  jsonRecord,
-  listOf,
-  number,
-  RecordTable,
-  text,
-} from '../json';
+import { integer, jsonRecord, number, RecordTable, text } from '../json';
 
 const EARNING_HISTORY_DATA = new RecordTable({
   id: integer,
@@ -20,12 +12,3 @@ const EARNING_HISTORY_DATA = new RecordTable({
 
 /** One earning; the report groups them by the day of "created_at". */
 export class EarningHistoryData extends jsonRecord(EARNING_HISTORY_DATA) {}
-
-const EARNING_HISTORY = new RecordTable({
-  status: flag,
-  message: text,
-  data: listOf(() => EarningHistoryData),
-});
-
-/** Reply carrying the earnings of a period. */
-export class EarningHistory extends jsonRecord(EARNING_HISTORY) {}

@@ -1,11 +1,4 @@
-import {
-  flag,
-  integer,
-  jsonRecord,
-  listOf,
-  RecordTable,
-  text,
-} from '../json';
+import { integer, jsonRecord, RecordTable, text } from '../json';
 
 const PAYOUT_HISTORY_DATA = new RecordTable({
   id: integer,
@@ -20,12 +13,3 @@ const PAYOUT_HISTORY_DATA = new RecordTable({
 
 /** One withdrawal request; "status" is a `PayoutStatus` code. */
 export class PayoutHistoryData extends jsonRecord(PAYOUT_HISTORY_DATA) {}
-
-const PAYOUT_HISTORY = new RecordTable({
-  status: flag,
-  message: text,
-  data: listOf(() => PayoutHistoryData),
-});
-
-/** Reply carrying a page of withdrawal requests. */
-export class PayoutHistory extends jsonRecord(PAYOUT_HISTORY) {}

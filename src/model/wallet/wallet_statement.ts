@@ -1,4 +1,4 @@
-import { flag, integer, jsonRecord, listOf, number, RecordTable, text } from '../json';
+import { integer, jsonRecord, number, RecordTable, text } from '../json';
 
 const WALLET_STATEMENT_DATA = new RecordTable({
   id: integer,
@@ -15,12 +15,3 @@ const WALLET_STATEMENT_DATA = new RecordTable({
 
 /** One wallet transaction; "type" is a `WalletEntryType` code, "cr_or_dr" 1 for a credit. */
 export class WalletStatementData extends jsonRecord(WALLET_STATEMENT_DATA) {}
-
-const WALLET_STATEMENT = new RecordTable({
-  status: flag,
-  message: text,
-  data: listOf(() => WalletStatementData),
-});
-
-/** Reply carrying a page of wallet transactions. */
-export class WalletStatement extends jsonRecord(WALLET_STATEMENT) {}
