@@ -14,7 +14,7 @@ import type { MediaSource } from '../../platform/media_picker/media_picker_port'
 import type { ChatPushData } from '../../service/api_service';
 import type { ProcessValues } from '../../service/process_values';
 import { doctorIdentity, patientIdentity } from '../../protocol/chat_identity';
-import type { DeleteChatQuestion } from '../message_screen/message_screen_controller';
+import type { DeleteChatQuestion } from '../../common/delete_chat_question';
 
 /** The two fixed, untranslated words of the last-message preview and the push body. */
 export const PICTURE_LABEL = 'Photo';

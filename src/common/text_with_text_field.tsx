@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
-import { font } from '../../../common/app_fonts';
-import type { TextFieldController } from '../../../common/text_field_controller';
-import { keyboardProps } from '../../../common/keyboard_props';
-import { useTextField } from '../../../common/use_text_field';
+import { font } from './app_fonts';
+import type { TextFieldController } from './text_field_controller';
+import { keyboardProps } from './keyboard_props';
+import { useTextField } from './use_text_field';
 
 interface TextWithTextFieldProps {
   readonly label: string;
