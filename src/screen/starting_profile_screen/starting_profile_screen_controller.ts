@@ -5,7 +5,7 @@ import type { Country, DoctorData } from '../../model';
 import { continueWithStep, firstUnfinishedStep, type ProfileStepFields } from '../../common/profile_steps';
 import type { DoctorDetailsUpdate } from '../../service/api_service';
 import { LoaderCall } from '../../service/loader_call';
-import { isoCodeOfStoredNumber, mobileNumberField, NO_PHONE_NUMBER, type PhoneNumberValue } from './widget/phone_number_value';
+import { isoCodeOfStoredNumber, mobileNumberField, NO_PHONE_NUMBER, type PhoneNumberValue } from '../../common/phone_number/phone_number_value';
 
 /** The stored doctor's fields this step reads. */
 export type StartingProfileDoctor = Pick<DoctorData, 'countryCode' | 'mobileNumber' | 'gender'>;

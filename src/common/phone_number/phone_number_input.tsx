@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { showDialog } from '../../../app_framework';
-import { AppColors } from '../../../common/app_colors';
-import { font } from '../../../common/app_fonts';
-import type { Country } from '../../../model';
+import { showDialog } from '../../app_framework';
+import { AppColors } from '../app_colors';
+import { font } from '../app_fonts';
+import type { Country } from '../../model';
 import { DialCodeDialog } from './dial_code_dialog';
 import { CountryFlag } from './country_flag';
 import { typedPhoneNumber, type PhoneNumberValue } from './phone_number_value';

@@ -1,11 +1,11 @@
 import React, { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
-import type { DialogProps } from '../../../app_framework';
-import { AppColors } from '../../../common/app_colors';
-import { font } from '../../../common/app_fonts';
-import { S } from '../../../generated/l10n';
-import type { Country } from '../../../model';
+import type { DialogProps } from '../../app_framework';
+import { AppColors } from '../app_colors';
+import { font } from '../app_fonts';
+import { S } from '../../generated/l10n';
+import type { Country } from '../../model';
 import { CountryFlag } from './country_flag';
 
 export interface DialCodeDialogProps {
