@@ -40,7 +40,9 @@ export type SnackIcon =
   | 'delete'
   | 'account-balance'
   | 'account-balance-wallet'
-  | 'account-circle';
+  | 'account-circle'
+  | 'meeting-room'
+  | 'no-meeting-room';
 
 /** The modal loader and the snackbars. */
 export interface Feedback {

@@ -2,7 +2,7 @@ import type { Navigator } from '../app_framework';
 import { AccountError } from '../platform/accounts/accounts_port';
 import type { DoctorSession, Feedback, Texts } from '../app_services';
 import type { DoctorData, Registration } from '../model';
-import type { ProfileStepFields } from '../routes/profile_steps';
+import type { ProfileStepFields } from './profile_steps';
 
 /** The fields of the doctor's record the sign-in and sign-up forms read. */
 export type AccountFormDoctor = ProfileStepFields & Pick<DoctorData, 'id' | 'status'>;

@@ -11,7 +11,7 @@ import type { ServiceListType } from '../common/practice_list_editor';
 import { AuthScreen } from '../screen/auth_screen/auth_screen';
 import { SplashScreen } from '../screen/splash_screen/splash_screen';
 import type { Conversation } from '../model/chat/conversation';
-import type { MapResult, MapStartPoint } from '../screen/map_screen/map_point';
+import type { MapResult, MapStartPoint } from '../common/map_point';
 import type { AddServiceLocationArgument } from '../screen/service_location_screen/service_location_screen_controller';
 import type { UiGalleryArgument } from '../screen/ui_gallery_screen/ui_gallery_screen_controller';
 import type { AppointmentChat } from '../model/chat/appointment_chat';

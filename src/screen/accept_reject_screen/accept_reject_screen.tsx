@@ -10,7 +10,7 @@ import { ProgressSpinner } from '../../common/progress_spinner';
 import { TopBarArea } from '../../common/top_bars';
 import { S } from '../../generated/l10n';
 import { FailureWithRetry } from '../../common/failure_with_retry';
-import { UserCard } from '../request_screen/widget/user_card';
+import { UserCard } from '../../common/user_card';
 import { acceptRejectScreenDeps } from './accept_reject_screen_deps';
 import { AcceptRejectScreenController } from './accept_reject_screen_controller';
 import { AppointmentDetailCard } from './widget/appointment_detail_card';

@@ -1,20 +1,14 @@
-import { Controller } from '../../app_framework';
 import type { Texts } from '../../app_services';
-import { ChatMediaFlow, type ChatMediaDeps, type MediaKindCode } from '../../common/chat_widget/chat_media_flow';
-import { ChatTextSend } from '../../common/chat_widget/chat_text_send';
-import type { FancyButtonState } from '../../common/fancy_button';
-import { FocusNode } from '../../common/focus_node';
-import { TextFieldController } from '../../common/text_field_controller';
+import type { ChatMediaDeps } from '../../common/chat_widget/chat_media_flow';
+import { ChatRoomController, PICTURE_LABEL, VIDEO_LABEL } from '../../common/chat_widget/chat_room_controller';
 import type { AppointmentData } from '../../model';
 import { AppointmentChat } from '../../model/chat/appointment_chat';
 import { AppointmentChatUser } from '../../model/chat/appointment_chat_user';
 import { VideoCall } from '../../model/chat/video_call';
 import type { DateTimePickRequest } from '../../platform/date_time_picker/date_time_picker_port';
 import type { DocumentSnapshot, DocumentStorePort, Unsubscribe } from '../../platform/documents/document_store_port';
-import type { MediaSource } from '../../platform/media_picker/media_picker_port';
 import type { ChatPushData } from '../../service/api_service';
 import type { ProcessValues } from '../../service/process_values';
-import { PICTURE_LABEL, VIDEO_LABEL } from '../message_chat_screen/message_chat_screen_controller';
 
 export const FIRST_MESSAGE_LIMIT = 15;
 export const MESSAGE_LIMIT_STEP = 5;
@@ -66,7 +60,7 @@ export function isJoinable(scheduledMs: number, now: Date): boolean {
  * The chat of one appointment: its messages live, sending, and scheduling and joining the
  * video calls whose outcome is written back into their invitations.
  */
-export class AppointmentChatScreenController extends Controller {
+export class AppointmentChatScreenController extends ChatRoomController {
   appointment: AppointmentData | null = null;
   collection = '';
   messageLimit = FIRST_MESSAGE_LIMIT;
@@ -75,15 +69,9 @@ export class AppointmentChatScreenController extends Controller {
   loaded = false;
   /** Set when the messages could not be read before any arrived. */
   loadFailure: string | null = null;
-  readonly messageText = new TextFieldController();
-  readonly focusNode = new FocusNode();
-  fancyButton: FancyButtonState | null = null;
-  readonly media: ChatMediaFlow;
-  private readonly textSend: ChatTextSend;
   private subscription: Unsubscribe | null = null;
   /** Counts the queries, so that the first read of an ended one says nothing. */
   private queryNumber = 0;
-  private lastSentId = 0;
   private scheduling = false;
   private joining = false;
   private closed = false;
@@ -92,19 +80,15 @@ export class AppointmentChatScreenController extends Controller {
     private readonly deps: AppointmentChatScreenDeps,
     private readonly argument: AppointmentData | null,
   ) {
-    super();
-    // Unlike the one-to-one chat, sending leaves the attachment menu as it is.
-    this.media = new ChatMediaFlow(deps.media, (type, caption, image, video) => this.sendChatMessage(type, { msg: caption, image, video }), () =>
-      this.closeMenu(),
-    );
-    this.textSend = new ChatTextSend(this.messageText, {
-      write: (text) => this.sendChatMessage('text', { msg: text }),
-      reportFailure: (error) => deps.media.reportSendFailure(error),
-    });
+    super(deps.media);
   }
 
-  get captionText(): TextFieldController {
-    return this.media.captionText;
+  protected writeText(text: string): Promise<void> {
+    return this.sendChatMessage('text', { msg: text });
+  }
+
+  protected writeMedia(type: 'image' | 'video', caption: string, image: string | null, video: string | null): Promise<void> {
+    return this.sendChatMessage(type, { msg: caption, image, video });
   }
 
   get appointmentNumber(): string {
@@ -154,15 +138,11 @@ export class AppointmentChatScreenController extends Controller {
     this.getChat();
   }
 
-  bindFancyButton(state: FancyButtonState | null): void {
-    this.fancyButton = state;
-  }
-
   /** Writes one message, then tells the patient; rejects when the message could not be stored. */
   async sendChatMessage(msgType: AppointmentMessageType, named: SendNamed = {}): Promise<void> {
     const appointment = this.appointment;
     const s = this.deps.texts();
-    const id = this.nextMessageId();
+    const id = this.nextMessageId(this.deps.now());
     const message = new AppointmentChat({
       id,
       image: named.image ?? null,
@@ -195,17 +175,9 @@ export class AppointmentChatScreenController extends Controller {
     void this.deps.api.pushNotification(data, user.deviceToken);
   }
 
+  /** Unlike the one-to-one chat, sending leaves the attachment menu as it is. */
   sendTextMsg(): Promise<void> {
     return this.textSend.send();
-  }
-
-  onTextFiledTap(): void {
-    this.closeMenu();
-  }
-
-  allScreenTap(): void {
-    this.focusNode.unfocus();
-    this.onTextFiledTap();
   }
 
   /** Asks for a day and a time; the invitation is sent once both are chosen. */
@@ -280,26 +252,6 @@ export class AppointmentChatScreenController extends Controller {
     return !sender.identity || !doctor.identity || sender.identity === doctor.identity;
   }
 
-  onImageTap(source: MediaSource): Promise<void> {
-    return this.media.onImageTap(source);
-  }
-
-  onVideoTap(): Promise<void> {
-    return this.media.onVideoTap();
-  }
-
-  onSendMediaTap(path: string, kind: MediaKindCode, named: { video?: string }, closeSheet: () => void): Promise<void> {
-    return this.media.onSendMediaTap(path, kind, named, closeSheet);
-  }
-
-  get uploadedImagePath(): string | null {
-    return this.media.uploadedImagePath;
-  }
-
-  get uploadedVideoPath(): string | null {
-    return this.media.uploadedVideoPath;
-  }
-
   override onClose(): void {
     this.closed = true;
     this.deps.process.openAppointmentNumber = '';
@@ -317,18 +269,6 @@ export class AppointmentChatScreenController extends Controller {
     if (msgType === 'video') return `🎥 ${VIDEO_LABEL}`;
     if (msgType === 'videoCall') return `${this.appointment?.doctor?.name ?? ''} ${this.deps.texts().askingYouToVideoConsultation}`;
     return msg;
-  }
-
-  /** A message id names its document: two sends in one millisecond take the next free one. */
-  private nextMessageId(): string {
-    const newestShown = Number(this.messages[0]?.id ?? 0) || 0;
-    const id = Math.max(this.deps.now().getTime(), this.lastSentId + 1, newestShown + 1);
-    this.lastSentId = id;
-    return String(id);
-  }
-
-  private closeMenu(): void {
-    if (this.fancyButton?.isOpened) this.fancyButton.animate();
   }
 
   private onSnapshot(docs: DocumentSnapshot[]): void {

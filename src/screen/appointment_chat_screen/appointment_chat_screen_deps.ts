@@ -1,6 +1,5 @@
 import type { AppServices } from '../../app_services';
 import { chatMediaDeps } from '../../common/chat_widget/chat_media_deps';
-import { CustomUi } from '../../common/custom_ui';
 import { dateTimePicker } from '../../platform/date_time_picker/date_time_picker';
 import { processValues } from '../../service/process_values';
 import type { AppointmentChatScreenDeps } from './appointment_chat_screen_controller';
@@ -12,10 +11,7 @@ export function appointmentChatScreenDeps(services: AppServices): AppointmentCha
     media: chatMediaDeps(services),
     pickDateTime: (request) => dateTimePicker.pick(request),
     openVideoCall: (invitation) => services.navigator.push('VideoCallScreen', invitation),
-    snack: {
-      error: (icon, message) => CustomUi.snackBar(icon, message),
-      info: (message) => CustomUi.infoSnackBar(message),
-    },
+    snack: services.feedback,
     process: processValues,
     failureText: services.failureText,
     now: () => services.clock.now(),

@@ -5,7 +5,7 @@ import { PICTURE_LIMITS } from '../../common/picture_request';
 import { TextFieldController } from '../../common/text_field_controller';
 import type { DoctorData } from '../../model';
 import type { PickedMedia, PickMediaRequest, PickMediaResult } from '../../platform/media_picker/media_picker_port';
-import { continueWithStep, firstUnfinishedStep, type ProfileStepFields } from '../../routes/profile_steps';
+import { continueWithStep, firstUnfinishedStep, type ProfileStepFields } from '../../common/profile_steps';
 import type { DoctorDetailsUpdate } from '../../service/api_service';
 import { LoaderCall } from '../../service/loader_call';
 

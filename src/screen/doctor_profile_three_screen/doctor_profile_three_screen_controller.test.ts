@@ -1,7 +1,7 @@
 import { FakeFeedback, FakeNavigator } from '../../common/testing/controller_fakes';
 import { S } from '../../generated/l10n';
 import type { DoctorDetailsUpdate } from '../../service/api_service';
-import type { MapResult, MapStartPoint } from '../map_screen/map_point';
+import type { MapResult, MapStartPoint } from '../../common/map_point';
 import { DoctorProfileScreenThreeController, type ConsultationDoctor } from './doctor_profile_three_screen_controller';
 
 beforeAll(() => S.load('en'));

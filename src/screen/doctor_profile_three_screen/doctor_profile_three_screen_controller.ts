@@ -5,7 +5,7 @@ import { TextFieldController } from '../../common/text_field_controller';
 import type { DoctorData } from '../../model';
 import type { DoctorDetailsUpdate } from '../../service/api_service';
 import { LoaderCall } from '../../service/loader_call';
-import type { MapResult, MapStartPoint } from '../map_screen/map_point';
+import type { MapResult, MapStartPoint } from '../../common/map_point';
 
 /** The stored doctor's fields this step reads. */
 export type ConsultationDoctor = Pick<

@@ -1,6 +1,6 @@
 import { FakeFeedback, FakeNavigator, finishedDoctor } from '../../common/testing/controller_fakes';
 import { S } from '../../generated/l10n';
-import type { ProfileStepFields } from '../../routes/profile_steps';
+import type { ProfileStepFields } from '../../common/profile_steps';
 import type { DoctorDetailsUpdate } from '../../service/api_service';
 import { DoctorProfileScreenTwoController } from './doctor_profile_two_screen_controller';
 

@@ -2,7 +2,7 @@ import { Controller, type Navigator } from '../../app_framework';
 import type { Feedback, Texts } from '../../app_services';
 import { FocusNode } from '../../common/focus_node';
 import { TextFieldController } from '../../common/text_field_controller';
-import { continueWithStep, firstUnfinishedStep, type ProfileStepFields } from '../../routes/profile_steps';
+import { continueWithStep, firstUnfinishedStep, type ProfileStepFields } from '../../common/profile_steps';
 import type { DoctorDetailsUpdate } from '../../service/api_service';
 import { LoaderCall } from '../../service/loader_call';
 

@@ -10,10 +10,10 @@ import { TextButtonCustom } from '../../common/buttons';
 import { useIsRtl } from '../../common/layout_direction';
 import { StartingDoctorTop } from '../../common/starting_doctor_top';
 import { S } from '../../generated/l10n';
-import { PolicyText } from '../registration_screen/widget/policy_text';
+import { PolicyText } from '../../common/policy_text';
 import { LoginScreenController } from './login_screen_controller';
 import { loginScreenDeps } from './login_screen_deps';
-import { TextWithTextField } from './widget/text_with_text_field';
+import { TextWithTextField } from '../../common/text_with_text_field';
 import { accessibilityTexts } from '../../common/accessibility_texts';
 
 /** A standard top bar's height; a third of it is left free under the form. */

@@ -8,7 +8,7 @@ import {
 } from '../../common/account_form';
 import { TextFieldController } from '../../common/text_field_controller';
 import { AccountError, type AccountUser } from '../../platform/accounts/accounts_port';
-import { nextProfileStep } from '../../routes/profile_steps';
+import { nextProfileStep } from '../../common/profile_steps';
 import { DoctorStatus } from '../../utils/doctor_status';
 
 /** The backend asks for a name at every sign-in; it keeps the one given at sign-up. */

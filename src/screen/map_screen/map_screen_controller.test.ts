@@ -2,7 +2,7 @@ import { FakeNavigator, settle } from '../../common/testing/controller_fakes';
 import type { DeviceLocationPort } from '../../platform/device_location/device_location_port';
 import { FixedDeviceLocation } from '../../platform/device_location/fixed_device_location';
 import { StandInMap } from '../../platform/map_view/stand_in_map';
-import { normalisedPoint, type MapStartPoint } from './map_point';
+import { normalisedPoint, type MapStartPoint } from '../../common/map_point';
 import { MapScreenController } from './map_screen_controller';
 
 const DEVICE = { latitude: 19.076, longitude: 72.8777 };

@@ -1,7 +1,7 @@
 import { Controller, type Navigator } from '../../app_framework';
 import type { DeviceLocationPort, GeoPoint } from '../../platform/device_location/device_location_port';
 import type { MapHandle, MapMarker } from '../../platform/map_view/map_view_port';
-import { NO_POINT, normalisedPoint, type MapResult, type MapStartPoint } from './map_point';
+import { NO_POINT, normalisedPoint, type MapResult, type MapStartPoint } from '../../common/map_point';
 
 export interface MapScreenDeps {
   readonly location: DeviceLocationPort;

@@ -7,7 +7,7 @@ import { FixtureMediaPicker } from '../../platform/media_picker/fixture_media_pi
 import { FakeVideoThumbnail } from '../../platform/video_thumbnail/fake_video_thumbnail';
 import type { ChatPushData } from '../../service/api_service';
 import { settle } from '../../common/testing/controller_fakes';
-import type { DeleteChatQuestion } from '../message_screen/message_screen_controller';
+import type { DeleteChatQuestion } from '../../common/delete_chat_question';
 import { MessageChatScreenController, type ChatPatient } from './message_chat_screen_controller';
 
 beforeAll(() => S.load('en'));

@@ -1,24 +1,15 @@
-import { Controller } from '../../app_framework';
 import type { Texts } from '../../app_services';
-import { ChatMediaFlow, type ChatMediaDeps, type MediaKindCode } from '../../common/chat_widget/chat_media_flow';
-import { ChatTextSend } from '../../common/chat_widget/chat_text_send';
-import type { FancyButtonState } from '../../common/fancy_button';
-import { FocusNode } from '../../common/focus_node';
-import { TextFieldController } from '../../common/text_field_controller';
+import type { ChatMediaDeps } from '../../common/chat_widget/chat_media_flow';
+import { ChatRoomController, PICTURE_LABEL, VIDEO_LABEL } from '../../common/chat_widget/chat_room_controller';
 import type { DoctorData, User } from '../../model';
 import { ChatUser } from '../../model/chat/chat_user';
 import { Conversation } from '../../model/chat/conversation';
 import { ChatMessage } from '../../model/message/chat_message';
 import { arrayRemove, increment, type DocumentSnapshot, type DocumentStorePort, type Unsubscribe } from '../../platform/documents/document_store_port';
-import type { MediaSource } from '../../platform/media_picker/media_picker_port';
 import type { ChatPushData } from '../../service/api_service';
 import type { ProcessValues } from '../../service/process_values';
 import { doctorIdentity, patientIdentity } from '../../protocol/chat_identity';
-import type { DeleteChatQuestion } from '../message_screen/message_screen_controller';
-
-/** The two fixed, untranslated words of the last-message preview and the push body. */
-export const PICTURE_LABEL = 'Photo';
-export const VIDEO_LABEL = 'Video';
+import type { DeleteChatQuestion } from '../../common/delete_chat_question';
 
 export const MESSAGE_LIMIT = 30;
 const DELETE_COLOUR = '#4E93E2';
@@ -49,7 +40,7 @@ export function lastMsgOf(msg: string, msgType: string): string {
 }
 
 /** The doctor's chat with one patient: the newest messages live, sending, and deleting for the doctor only. */
-export class MessageChatScreenController extends Controller {
+export class MessageChatScreenController extends ChatRoomController {
   doctorIdentity = '';
   patientIdentity = '';
   doctor: ChatDoctor | null = null;
@@ -58,17 +49,11 @@ export class MessageChatScreenController extends Controller {
   readonly messageLimit = MESSAGE_LIMIT;
   messages: ChatMessage[] = [];
   selectedMessageIds: string[] = [];
-  readonly messageText = new TextFieldController();
-  readonly focusNode = new FocusNode();
-  private fancyButton: FancyButtonState | null = null;
-  readonly media: ChatMediaFlow;
-  private readonly textSend: ChatTextSend;
   documentSender = '';
   documentReceiver = '';
   drChatMessages = '';
   private subscription: Unsubscribe | null = null;
   private subscribing: Promise<void> | null = null;
-  private lastSentId = 0;
   private readMessages = new Map<string, { json: string; message: ChatMessage }>();
   private closed = false;
 
@@ -76,16 +61,15 @@ export class MessageChatScreenController extends Controller {
     private readonly deps: MessageChatScreenDeps,
     readonly conversation: Conversation,
   ) {
-    super();
-    this.media = new ChatMediaFlow(deps.media, (type, caption, image, video) => this.chatMessage(type, caption, { image, video }), () => this.closeMenu());
-    this.textSend = new ChatTextSend(this.messageText, {
-      write: (text) => this.chatMessage('text', text),
-      reportFailure: (error) => deps.media.reportSendFailure(error),
-    });
+    super(deps.media);
   }
 
-  get captionText(): TextFieldController {
-    return this.media.captionText;
+  protected writeText(text: string): Promise<void> {
+    return this.chatMessage('text', text);
+  }
+
+  protected writeMedia(type: 'image' | 'video', caption: string, image: string | null, video: string | null): Promise<void> {
+    return this.chatMessage(type, caption, { image, video });
   }
 
   override onInit(): void {
@@ -141,7 +125,7 @@ export class MessageChatScreenController extends Controller {
    * when the message itself could not be stored: then nothing else is written.
    */
   async chatMessage(msgType: MessageType, msg: string, named: { image?: string | null; video?: string | null } = {}): Promise<void> {
-    const time = this.nextMessageId();
+    const time = this.nextMessageId(this.deps.now());
     const lastMsg = lastMsgOf(msg, msgType);
     const message = new ChatMessage({
       id: time,
@@ -175,23 +159,9 @@ export class MessageChatScreenController extends Controller {
     }
   }
 
-  /** The attachment button hands its state over here, so the chat can close its menu. */
-  bindFancyButton(state: FancyButtonState | null): void {
-    this.fancyButton = state;
-  }
-
   onSendBtnTap(): Promise<void> {
     this.closeMenu();
     return this.textSend.send();
-  }
-
-  onTextFiledTap(): void {
-    this.closeMenu();
-  }
-
-  allScreenTap(): void {
-    this.focusNode.unfocus();
-    this.onTextFiledTap();
   }
 
   onLongPress(message: ChatMessage): void {
@@ -235,26 +205,6 @@ export class MessageChatScreenController extends Controller {
     this.update();
   }
 
-  onImageTap(source: MediaSource): Promise<void> {
-    return this.media.onImageTap(source);
-  }
-
-  onVideoTap(): Promise<void> {
-    return this.media.onVideoTap();
-  }
-
-  onSendMediaTap(path: string, kind: MediaKindCode, named: { video?: string }, closeSheet: () => void): Promise<void> {
-    return this.media.onSendMediaTap(path, kind, named, closeSheet);
-  }
-
-  get uploadedImagePath(): string | null {
-    return this.media.uploadedImagePath;
-  }
-
-  get uploadedVideoPath(): string | null {
-    return this.media.uploadedVideoPath;
-  }
-
   isOwn(message: ChatMessage): boolean {
     return message.senderUser?.userIdentity === doctorIdentity(this.doctor?.id ?? -1);
   }
@@ -291,21 +241,6 @@ export class MessageChatScreenController extends Controller {
       designation: doctor?.designation ?? null,
       msgCount: 0,
     });
-  }
-
-  /**
-   * A message's id is its document's name: two messages in one millisecond would share it
-   * and the later would replace the earlier, so each takes the next free millisecond.
-   */
-  private nextMessageId(): string {
-    const newestShown = Number(this.messages[0]?.id ?? 0) || 0;
-    const id = Math.max(this.deps.now().getTime(), this.lastSentId + 1, newestShown + 1);
-    this.lastSentId = id;
-    return String(id);
-  }
-
-  private closeMenu(): void {
-    if (this.fancyButton?.isOpened) this.fancyButton.animate();
   }
 
   private onSnapshot(docs: DocumentSnapshot[]): void {

@@ -1,7 +1,7 @@
 import type { AppServices } from '../../app_services';
 import { chatMediaDeps } from '../../common/chat_widget/chat_media_deps';
 import { processValues } from '../../service/process_values';
-import { askDeleteQuestion } from '../message_screen/widget/delete_question_dialog';
+import { askDeleteQuestion } from '../../common/delete_question_dialog';
 import type { MessageChatScreenDeps } from './message_chat_screen_controller';
 
 export function messageChatScreenDeps(services: AppServices): MessageChatScreenDeps {

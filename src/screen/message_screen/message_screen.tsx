@@ -8,7 +8,7 @@ import { TopBarTab } from '../../common/top_bars';
 import { S } from '../../generated/l10n';
 import { MessageScreenController } from './message_screen_controller';
 import { messageScreenDeps } from './message_screen_deps';
-import { MessageCard } from './widget/message_card';
+import { MessageCard } from '../../common/message_card';
 
 /** Dashboard tab 3: the doctor's conversations with patients. */
 export function MessageScreen() {

@@ -1,7 +1,8 @@
 import { S } from '../../generated/l10n';
 import { MemoryDocumentStore } from '../../platform/documents/memory_document_store';
 import { settle } from '../../common/testing/controller_fakes';
-import { MessageScreenController, type DeleteChatQuestion } from './message_screen_controller';
+import type { DeleteChatQuestion } from '../../common/delete_chat_question';
+import { MessageScreenController } from './message_screen_controller';
 
 beforeAll(() => S.load('en'));
 

@@ -2,17 +2,9 @@ import { Controller } from '../../app_framework';
 import type { Texts } from '../../app_services';
 import type { DoctorData } from '../../model';
 import { Conversation } from '../../model/chat/conversation';
+import type { DeleteChatQuestion } from '../../common/delete_chat_question';
 import type { DocumentSnapshot, DocumentStorePort, Unsubscribe } from '../../platform/documents/document_store_port';
 import { doctorIdentity } from '../../protocol/chat_identity';
-
-/** The question before a conversation leaves the list; `onConfirm` gets the dialog's own closing. */
-export interface DeleteChatQuestion {
-  readonly text: string;
-  readonly buttonText: string;
-  readonly buttonColor: string;
-  readonly aspectRatio: number;
-  readonly onConfirm: (close: () => void) => void;
-}
 
 export interface MessageScreenDeps {
   readonly prefs: { init(): Promise<unknown>; getRegistrationData(): Pick<DoctorData, 'id'> | null };

@@ -1,6 +1,6 @@
 import type { AppServices } from '../../app_services';
 import type { MessageScreenDeps } from './message_screen_controller';
-import { askDeleteQuestion } from './widget/delete_question_dialog';
+import { askDeleteQuestion } from '../../common/delete_question_dialog';
 
 export function messageScreenDeps(services: AppServices): MessageScreenDeps {
   return {

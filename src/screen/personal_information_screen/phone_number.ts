@@ -1,12 +1,7 @@
+import type { PhoneNumberValue } from '../../common/phone_number/phone_number_value';
+
 /** What the phone input holds and reports: each part may be absent. */
-export interface PhoneNumber {
-  /** As the input reports it: the dial code followed by the national number ("+919876543210"). */
-  readonly number: string | null;
-  /** With its plus sign ("+91"). */
-  readonly dialCode: string | null;
-  /** "IN". */
-  readonly isoCode: string | null;
-}
+export type PhoneNumber = PhoneNumberValue;
 
 /**
  * The stored "mobile_number" ("9876543210 IN") cut at blanks: the first part is the

@@ -10,7 +10,7 @@ import { CustomUi } from '../../common/custom_ui';
 import { TopBarArea } from '../../common/top_bars';
 import { S } from '../../generated/l10n';
 import type { AppointmentData } from '../../model';
-import { UserCard } from '../request_screen/widget/user_card';
+import { UserCard } from '../../common/user_card';
 import { previousAppointmentRows, type PreviousAppointmentRow } from './previous_appointment_rows';
 
 /** The patient's earlier appointments, as the backend gave them inside the appointment it is opened with. */

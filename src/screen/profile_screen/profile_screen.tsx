@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { EndOfScrollTrigger, registry, useController, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
 import { AppColors } from '../../common/app_colors';
-import { DashboardScreenController } from '../dashboard_screen/dashboard_screen_controller';
+import type { DashboardScreenController } from '../dashboard_screen/dashboard_screen_controller';
 import { HEADER_EXPANDED_HEIGHT } from './profile_header';
 import { ProfileScreenController } from './profile_screen_controller';
-import { profileScreenDeps } from './profile_screen_deps';
+import { currentDashboard, profileScreenDeps } from './profile_screen_deps';
 import { AwardPage } from './widget/award_page';
 import { DetailPage } from './widget/detail_page';
 import { EducationPage } from './widget/education_page';
@@ -30,7 +30,7 @@ const dashboardOf = new WeakMap<ProfileScreenController, DashboardScreenControll
  */
 function useProfileController(): ProfileScreenController {
   const services = useAppServices();
-  const dashboard = registry.maybeFind(DashboardScreenController);
+  const dashboard = currentDashboard();
   const existing = registry.maybeFind(ProfileScreenController);
   if (existing && dashboardOf.get(existing) !== dashboard) registry.remove(ProfileScreenController);
   return useController(

@@ -7,10 +7,10 @@ import { font } from '../../common/app_fonts';
 import { TextButtonCustom } from '../../common/buttons';
 import { TopBarArea } from '../../common/top_bars';
 import { S } from '../../generated/l10n';
-import { TextWithTextField } from '../login_screen/widget/text_with_text_field';
+import { TextWithTextField } from '../../common/text_with_text_field';
 import { RegistrationScreenController } from './registration_screen_controller';
 import { registrationScreenDeps } from './registration_screen_deps';
-import { PolicyText } from './widget/policy_text';
+import { PolicyText } from '../../common/policy_text';
 
 export function RegistrationScreen() {
   const services = useAppServices();

@@ -8,7 +8,7 @@ import {
 } from '../../common/account_form';
 import { TextFieldController } from '../../common/text_field_controller';
 import { AccountError, type AccountUser } from '../../platform/accounts/accounts_port';
-import { nextProfileStep } from '../../routes/profile_steps';
+import { nextProfileStep } from '../../common/profile_steps';
 
 export interface SignUpAccounts {
   /** Creates the account and signs it in. */

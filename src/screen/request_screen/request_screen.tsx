@@ -11,7 +11,7 @@ import { S } from '../../generated/l10n';
 import type { AppointmentData } from '../../model';
 import { REQUEST_PAGE_SIZE, RequestScreenController } from './request_screen_controller';
 import { requestScreenDeps } from './request_screen_deps';
-import { USER_CARD_HEIGHT, UserCard } from './widget/user_card';
+import { USER_CARD_HEIGHT, UserCard } from '../../common/user_card';
 
 const LIST_PADDING = 15;
 const ROW_GAP = 10;

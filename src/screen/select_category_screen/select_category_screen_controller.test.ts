@@ -1,6 +1,6 @@
 import { FakeFeedback, FakeNavigator, finishedDoctor, settle } from '../../common/testing/controller_fakes';
 import { S } from '../../generated/l10n';
-import type { ProfileStepFields } from '../../routes/profile_steps';
+import type { ProfileStepFields } from '../../common/profile_steps';
 import type { DoctorDetailsUpdate } from '../../service/api_service';
 import { SelectCategoryScreenController, type CategoryTile } from './select_category_screen_controller';
 

@@ -9,7 +9,7 @@ import { font } from '../../common/app_fonts';
 import { CustomUi } from '../../common/custom_ui';
 import { SettingsFiledTopBar, TopBarArea } from '../../common/top_bars';
 import { S } from '../../generated/l10n';
-import { FloatingAddButton } from '../services_screen/widget/editor_list_parts';
+import { FloatingAddButton } from '../../common/editor_list_parts';
 import { FailureWithRetry } from '../../common/failure_with_retry';
 import { ServiceLocationScreenController } from './service_location_screen_controller';
 import { serviceLocationScreenDeps } from './service_location_screen_deps';

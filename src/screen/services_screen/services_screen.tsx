@@ -12,7 +12,7 @@ import { S } from '../../generated/l10n';
 import { emptyListTextOf, exampleLineOf, listNameOf } from './service_list_type';
 import { ServicesScreenController } from './services_screen_controller';
 import { servicesScreenDeps } from './services_screen_deps';
-import { FloatingAddButton } from './widget/editor_list_parts';
+import { FloatingAddButton } from '../../common/editor_list_parts';
 import { FailureWithRetry } from '../../common/failure_with_retry';
 
 /** The editor of one practice list: services, expertise, experience or awards. */

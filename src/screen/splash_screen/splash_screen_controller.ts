@@ -1,7 +1,7 @@
 import { Controller, type Loader, type Navigator } from '../../app_framework';
 import type { DoctorSession, Feedback } from '../../app_services';
 import type { AccountFormDoctor, DoctorReply } from '../../common/account_form';
-import { nextProfileStep } from '../../routes/profile_steps';
+import { nextProfileStep } from '../../common/profile_steps';
 import { DoctorStatus } from '../../utils/doctor_status';
 
 /** The same text in every language: it is not a catalogue text. */

@@ -13,7 +13,7 @@ import { S } from '../../generated/l10n';
 import { SELECT_GENDER_REGION, StartingProfileScreenController } from './starting_profile_screen_controller';
 import { startingProfileScreenDeps } from './starting_profile_screen_deps';
 import { DropDownMenu } from './widget/drop_down_menu';
-import { PhoneNumberInput } from './widget/phone_number_input';
+import { PhoneNumberInput } from '../../common/phone_number/phone_number_input';
 
 /** The input starts on this country, whatever the stored record says. */
 const PHONE_START_COUNTRY = 'IN';

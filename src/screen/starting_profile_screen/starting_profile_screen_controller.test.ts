@@ -8,7 +8,7 @@ import {
   type StartingProfileDoctor,
   type StepReply,
 } from './starting_profile_screen_controller';
-import { mobileNumberField, typedPhoneNumber } from './widget/phone_number_value';
+import { mobileNumberField, typedPhoneNumber } from '../../common/phone_number/phone_number_value';
 
 beforeAll(() => S.load('en'));
 

@@ -2,10 +2,10 @@ import { Controller, type Navigator } from '../../app_framework';
 import type { Feedback, Texts } from '../../app_services';
 import { TextFieldController } from '../../common/text_field_controller';
 import type { Country, DoctorData } from '../../model';
-import { continueWithStep, firstUnfinishedStep, type ProfileStepFields } from '../../routes/profile_steps';
+import { continueWithStep, firstUnfinishedStep, type ProfileStepFields } from '../../common/profile_steps';
 import type { DoctorDetailsUpdate } from '../../service/api_service';
 import { LoaderCall } from '../../service/loader_call';
-import { isoCodeOfStoredNumber, mobileNumberField, NO_PHONE_NUMBER, type PhoneNumberValue } from './widget/phone_number_value';
+import { isoCodeOfStoredNumber, mobileNumberField, NO_PHONE_NUMBER, type PhoneNumberValue } from '../../common/phone_number/phone_number_value';
 
 /** The stored doctor's fields this step reads. */
 export type StartingProfileDoctor = Pick<DoctorData, 'countryCode' | 'mobileNumber' | 'gender'>;

@@ -10,7 +10,7 @@ import { S } from '../../../generated/l10n';
 import { AppointmentStatus, isOnlineConsultation, type AppointmentData } from '../../../model';
 import { processValues } from '../../../service/process_values';
 import { formatAmount } from '../../../utils/amount_format';
-import { AppointmentCardFiled } from './appointment_card_filed';
+import { AppointmentCardFiled } from '../../../common/appointment_card_filed';
 import { paymentLines, VERY_LIGHT_GREY, type PaymentLine } from './payment_lines';
 
 interface AppointmentDetailCardProps {

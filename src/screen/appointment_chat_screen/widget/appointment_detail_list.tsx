@@ -7,8 +7,8 @@ import { font } from '../../../common/app_fonts';
 import { CommonFun } from '../../../common/common_fun';
 import { S } from '../../../generated/l10n';
 import type { AppointmentData } from '../../../model';
-import { AppointmentCardFiled } from '../../accept_reject_screen/widget/appointment_card_filed';
-import { UserCard } from '../../request_screen/widget/user_card';
+import { AppointmentCardFiled } from '../../../common/appointment_card_filed';
+import { UserCard } from '../../../common/user_card';
 
 /** The appointment above its chat: collapsed at first, the patient and when and how it takes place when opened. */
 export function AppointmentDetailList({ appointment }: { readonly appointment: AppointmentData | null }) {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../../../common/app_colors';
-import { ShimmerScreen } from '../../dashboard_screen/widget/shimmer_screen';
+import { ShimmerScreen } from '../../../common/shimmer_screen';
 
 /** Three placeholder rows in the shape of the appointment cards. */
 export function AppointmentShimmer() {

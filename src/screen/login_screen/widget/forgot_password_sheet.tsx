@@ -8,7 +8,7 @@ import { font } from '../../../common/app_fonts';
 import { TextButtonCustom } from '../../../common/buttons';
 import type { TextFieldController } from '../../../common/text_field_controller';
 import { S } from '../../../generated/l10n';
-import { TextWithTextField } from './text_with_text_field';
+import { TextWithTextField } from '../../../common/text_with_text_field';
 
 export interface ForgotPasswordSheetProps {
   /** Sends the reset mail to the address typed. */

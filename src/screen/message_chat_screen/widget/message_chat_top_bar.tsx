@@ -8,7 +8,7 @@ import { CustomUi } from '../../../common/custom_ui';
 import { useIsRtl } from '../../../common/layout_direction';
 import { NetworkImage } from '../../../common/network_image';
 import { S } from '../../../generated/l10n';
-import { placeholderGender } from '../../message_screen/widget/message_card';
+import { placeholderGender } from '../../../common/message_card';
 import type { MessageChatScreenController } from '../message_chat_screen_controller';
 import { BottomSelectedItemBar } from './bottom_selected_item_bar';
 import { accessibilityTexts } from '../../../common/accessibility_texts';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { font } from '../../../common/app_fonts';
-import { CommonFun } from '../../../common/common_fun';
-import { S } from '../../../generated/l10n';
-import { Urls } from '../../../utils/urls';
+import { font } from './app_fonts';
+import { CommonFun } from './common_fun';
+import { S } from '../generated/l10n';
+import { Urls } from '../utils/urls';
 
 function open(url: string): void {
   // A page that cannot be opened is not worth interrupting the form for.

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { showDialog, type DialogProps } from '../../../app_framework';
-import { ConfirmationDialog } from '../../../common/confirmation_dialog';
-import type { DeleteChatQuestion } from '../message_screen_controller';
+import { showDialog, type DialogProps } from '../app_framework';
+import { ConfirmationDialog } from './confirmation_dialog';
+import type { DeleteChatQuestion } from './delete_chat_question';
 
 /** The shared confirmation dialog whose action gets the dialog's own closing, for the chats' deletions. */
 function DeleteQuestionDialog({ close, onConfirm, ...question }: DialogProps<DeleteChatQuestion>) {

@@ -1,5 +1,7 @@
 import { AsYouType, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js/min';
 
+import type { Country } from '../../model';
+
 /** What the phone input reports on every change: each part absent until it has been reported. */
 export interface PhoneNumberValue {
   /** The dial code followed by the national number, e.g. "+919876543210". */
@@ -42,6 +44,12 @@ export function typedPhoneNumber(typed: string, isoCode: string, dialCode: strin
     // A country the number metadata does not know: the digits stand as typed.
   }
   return { display, value: { number: `${dialCode}${national}`, dialCode, isoCode }, valid };
+}
+
+/** The text as typed behind the country's dial code; without a known country, no dial or ISO code. */
+export function keptAsTyped(typed: string, country: Country | undefined): TypedPhoneNumber {
+  const dialCode = country?.phoneCode ?? null;
+  return { display: typed, value: { number: `${dialCode ?? ''}${typed}`, dialCode, isoCode: country?.countryCode ?? null }, valid: true };
 }
 
 /**

@@ -2,14 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { showDialog } from '../../../app_framework';
-import { AppColors } from '../../../common/app_colors';
-import { font } from '../../../common/app_fonts';
-import type { Country } from '../../../model';
+import { showDialog } from '../../app_framework';
+import { AppColors } from '../app_colors';
+import { font } from '../app_fonts';
+import type { Country } from '../../model';
 import { DialCodeDialog } from './dial_code_dialog';
 import { CountryFlag } from './country_flag';
-import { typedPhoneNumber, type PhoneNumberValue } from './phone_number_value';
-import { FocusFrame, noBrowserOutline, useFieldFocus } from '../../../common/field_focus';
+import { keptAsTyped, typedPhoneNumber, type PhoneNumberValue } from './phone_number_value';
+import { FocusFrame, noBrowserOutline, useFieldFocus } from '../field_focus';
 
 /** Numbers read left to right in every language; the web field is told so, or it takes the page's direction. */
 const LEFT_TO_RIGHT: object = Platform.OS === 'web' ? { dir: 'ltr' } : {};
@@ -19,9 +19,16 @@ interface PhoneNumberInputProps {
   readonly countries: ReadonlyArray<Country>;
   /** The country the input starts on. */
   readonly initialIsoCode: string;
+  /** What the number field shows at first. */
+  readonly initialText?: string;
+  /**
+   * The digits stay as typed, unchecked, and are reported behind the dial code: the form of a number
+   * already stored, which the editor sends back as the doctor typed it.
+   */
+  readonly asTyped?: boolean;
   readonly hint: string;
-  /** Every change of number or country. */
-  readonly onChanged: (value: PhoneNumberValue) => void;
+  /** Every change of number or country, with the text the field shows. */
+  readonly onChanged: (value: PhoneNumberValue, text: string) => void;
   readonly testID?: string;
 }
 
@@ -30,29 +37,29 @@ interface PhoneNumberInputProps {
  * national number, formatted the country's way as it is typed. A number that
  * cannot be one of the country's shows a red frame; it is not refused.
  */
-export function PhoneNumberInput({ countries, initialIsoCode, hint, onChanged, testID }: PhoneNumberInputProps) {
+export function PhoneNumberInput(props: PhoneNumberInputProps) {
+  const { countries, initialIsoCode, initialText = '', asTyped = false, hint, onChanged, testID } = props;
   const fieldFocus = useFieldFocus();
   const { width } = useWindowDimensions();
   const [isoCode, setIsoCode] = useState(initialIsoCode);
-  const [typed, setTyped] = useState('');
+  const [typed, setTyped] = useState(initialText);
   const country = useMemo(() => countries.find((c) => c.countryCode === isoCode), [countries, isoCode]);
   const dialCode = country?.phoneCode ?? '';
-  const current = typedPhoneNumber(typed, isoCode, dialCode);
 
-  const report = (text: string, iso: string, dial: string) => {
-    const next = typedPhoneNumber(text, iso, dial);
+  const report = (text: string, chosen: Country | undefined, iso: string) => {
+    const next = asTyped ? keptAsTyped(text, chosen) : typedPhoneNumber(text, iso, chosen?.phoneCode ?? '');
     setTyped(next.display);
-    onChanged(next.value);
+    onChanged(next.value, next.display);
   };
 
   const chooseCountry = async () => {
     const chosen = (await showDialog(DialCodeDialog, { countries })) as Country | undefined;
     if (!chosen?.countryCode) return;
     setIsoCode(chosen.countryCode);
-    report(typed, chosen.countryCode, chosen.phoneCode ?? '');
+    report(typed, chosen, chosen.countryCode);
   };
 
-  const invalid = typed !== '' && !current.valid;
+  const invalid = !asTyped && typed !== '' && !typedPhoneNumber(typed, isoCode, dialCode).valid;
   return (
     <View testID={testID} style={[styles.field, invalid ? styles.invalid : null]}>
       <Pressable
@@ -71,7 +78,7 @@ export function PhoneNumberInput({ countries, initialIsoCode, hint, onChanged, t
         onBlur={fieldFocus.onBlur}
         testID="phone-number"
         value={typed}
-        onChangeText={(text) => report(text, isoCode, dialCode)}
+        onChangeText={(text) => report(text, country, isoCode)}
         placeholder={hint}
         placeholderTextColor={AppColors.greyText}
         keyboardType="phone-pad"

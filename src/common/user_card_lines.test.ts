@@ -1,5 +1,5 @@
-import { S } from '../../../generated/l10n';
-import { AppointmentData, User } from '../../../model';
+import { S } from '../generated/l10n';
+import { AppointmentData, User } from '../model';
 import { userCardLines, userPhotoPath } from './user_card_lines';
 
 beforeAll(async () => {

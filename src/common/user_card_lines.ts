@@ -1,7 +1,7 @@
-import { CommonFun } from '../../../common/common_fun';
-import { S } from '../../../generated/l10n';
-import type { AppointmentData } from '../../../model';
-import { C } from '../../../utils/date_format';
+import { CommonFun } from './common_fun';
+import { S } from '../generated/l10n';
+import type { AppointmentData } from '../model';
+import { C } from '../utils/date_format';
 
 /** The three lines of a patient row. */
 export interface UserCardLines {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../common/app_colors';
-import { font } from '../../../common/app_fonts';
+import { AppColors } from './app_colors';
+import { font } from './app_fonts';
 
 /** A labelled value: the title in grey, the value under it in blue. */
 export function AppointmentCardFiled({ title, value }: { readonly title: string; readonly value: string }) {

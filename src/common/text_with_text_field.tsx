@@ -2,12 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
-import { font } from '../../../common/app_fonts';
-import type { TextFieldController } from '../../../common/text_field_controller';
-import { FocusFrame, noBrowserOutline, useFieldFocus } from '../../../common/field_focus';
-import { keyboardProps } from '../../../common/keyboard_props';
-import { useTextField } from '../../../common/use_text_field';
-import { accessibilityTexts } from '../../../common/accessibility_texts';
+import { font } from './app_fonts';
+import type { TextFieldController } from './text_field_controller';
+import { FocusFrame, noBrowserOutline, useFieldFocus } from './field_focus';
+import { keyboardProps } from './keyboard_props';
+import { useTextField } from './use_text_field';
+import { accessibilityTexts } from './accessibility_texts';
 
 interface TextWithTextFieldProps {
   readonly label: string;

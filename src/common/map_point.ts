@@ -1,4 +1,4 @@
-import type { GeoPoint } from '../../platform/device_location/device_location_port';
+import type { GeoPoint } from '../platform/device_location/device_location_port';
 
 /** The latitude that stands for "no point known yet". */
 export const NO_POINT = -1;

@@ -1,14 +1,14 @@
 import React, { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
-import type { DialogProps } from '../../../app_framework';
-import { AppColors } from '../../../common/app_colors';
-import { font } from '../../../common/app_fonts';
-import { useStartAlign } from '../../../common/layout_direction';
-import { S } from '../../../generated/l10n';
-import type { Country } from '../../../model';
+import type { DialogProps } from '../../app_framework';
+import { AppColors } from '../app_colors';
+import { font } from '../app_fonts';
+import { useStartAlign } from '../layout_direction';
+import { S } from '../../generated/l10n';
+import type { Country } from '../../model';
 import { CountryFlag } from './country_flag';
-import { focusBorder, noBrowserOutline, useFieldFocus } from '../../../common/field_focus';
+import { focusBorder, noBrowserOutline, useFieldFocus } from '../field_focus';
 
 export interface DialCodeDialogProps {
   readonly countries: ReadonlyArray<Country>;

@@ -2,13 +2,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, brandGradient } from '../../../common/app_colors';
-import { font } from '../../../common/app_fonts';
-import { CommonFun } from '../../../common/common_fun';
-import { CustomUi } from '../../../common/custom_ui';
-import { NetworkImage } from '../../../common/network_image';
-import { S } from '../../../generated/l10n';
-import type { Conversation } from '../../../model/chat/conversation';
+import { AppColors, brandGradient } from './app_colors';
+import { font } from './app_fonts';
+import { CommonFun } from './common_fun';
+import { CustomUi } from './custom_ui';
+import { NetworkImage } from './network_image';
+import { S } from '../generated/l10n';
+import type { Conversation } from '../model/chat/conversation';
 
 /** "How long ago" of an epoch-millisecond text; nothing when the entry has no readable time. */
 function timeAgoOf(time: string | null): string {

@@ -1,4 +1,4 @@
-import { finishedDoctor, FakeNavigator } from '../common/testing/controller_fakes';
+import { finishedDoctor, FakeNavigator } from './testing/controller_fakes';
 import { firstUnfinishedStep, nextProfileStep, profileStepTarget, type ProfileStepVariant } from './profile_steps';
 
 type Row = [label: string, overrides: Parameters<typeof finishedDoctor>[0], splash: string, signUp: string, signIn: string];

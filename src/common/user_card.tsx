@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../common/app_colors';
-import { font } from '../../../common/app_fonts';
-import { CustomUi } from '../../../common/custom_ui';
-import { S } from '../../../generated/l10n';
-import type { AppointmentData } from '../../../model';
-import { NetworkImage } from '../../../common/network_image';
+import { AppColors } from './app_colors';
+import { font } from './app_fonts';
+import { CustomUi } from './custom_ui';
+import { S } from '../generated/l10n';
+import type { AppointmentData } from '../model';
+import { NetworkImage } from './network_image';
 import { userCardLines, userPhotoPath } from './user_card_lines';
 
 const PHOTO = 70;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { font } from '../../../common/app_fonts';
+import { font } from '../app_fonts';
 import { flagOf } from './phone_number_value';
 
 /**

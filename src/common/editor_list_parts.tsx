@@ -3,9 +3,9 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../common/app_colors';
-import { useIsRtl } from '../../../common/layout_direction';
-import { useSnackbarClearance } from '../../../common/snackbar_clearance';
+import { AppColors } from './app_colors';
+import { useIsRtl } from './layout_direction';
+import { useSnackbarClearance } from './snackbar_clearance';
 
 /** The round "+" at the bottom end of an editor list; it rises above a snackbar. */
 export function FloatingAddButton({ onTap, label, testID }: { onTap: () => void; label: string; testID: string }) {
