@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { type ReactElement } from 'react';
+import React, { useCallback, useMemo, type ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useController, useUpdate } from '../../app_framework';
@@ -19,8 +19,7 @@ import { CustomAnimatedBottomBar } from './widget/custom_animated_bottom_bar';
 
 const iconColour = (selected: boolean) => (selected ? '#FFFFFF' : '#9B9B9B');
 
-function tabItems(): BottomNavyBarItem[] {
-  const s = S.current;
+function tabItems(s: S): BottomNavyBarItem[] {
   return [
     { testID: 'tab-appointments', title: s.appointments, icon: (on) => <MaterialCommunityIcons name="clipboard-check-outline" size={28} color={iconColour(on)} /> },
     { testID: 'tab-requests', title: s.requests, icon: (on) => <Image source={AppIcons.listMinus} style={{ width: 25, height: 25, tintColor: iconColour(on) }} resizeMode="contain" /> },
@@ -30,7 +29,7 @@ function tabItems(): BottomNavyBarItem[] {
   ];
 }
 
-/** The selected tab's body, built anew on every switch. */
+/** The selected tab's body: each tab is its own screen, so a switch builds the new one anew. */
 function tabBody(index: number): ReactElement {
   switch (index) {
     case 0:
@@ -52,12 +51,14 @@ export function DashboardScreen() {
   const controller = useController(() => new DashboardScreenController(dashboardScreenDeps(services)));
   useUpdate(controller);
   const index = controller.selectedIndex;
+  // The same entries and action from draw to draw, so the bar redraws only the entries a switch changes.
+  const texts = S.current;
+  const items = useMemo(() => tabItems(texts), [texts]);
+  const onItemSelected = useCallback((i: number) => controller.onItemSelected(i), [controller]);
   return (
     <View testID="dashboard-screen" style={styles.page}>
-      <View key={index} style={styles.body}>
-        {tabBody(index)}
-      </View>
-      <CustomAnimatedBottomBar selectedIndex={index} items={tabItems()} onItemSelected={(i) => controller.onItemSelected(i)} />
+      <View style={styles.body}>{tabBody(index)}</View>
+      <CustomAnimatedBottomBar selectedIndex={index} items={items} onItemSelected={onItemSelected} />
     </View>
   );
 }
