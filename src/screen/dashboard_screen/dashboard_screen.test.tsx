@@ -81,3 +81,19 @@ it('animates only the two entries of the bar whose selection a switch changes', 
     timing.mockRestore();
   }
 });
+
+it('shows the profile again as it was after another tab, asking for nothing more, while the other tabs are built anew', async () => {
+  const { http } = await showDashboard(null);
+  await press('tab-profile');
+  const askedForProfile = http.requests.length;
+  await press('tab-messages');
+  expect(screen.getByTestId('MessageScreen')).toBeTruthy();
+  expect(screen.queryByTestId('ProfileScreen')).toBeNull();
+  await press('tab-profile');
+  expect(screen.getByTestId('ProfileScreen')).toBeTruthy();
+  expect(screen.queryByTestId('MessageScreen')).toBeNull();
+  expect(http.requests.length).toBe(askedForProfile);
+  await press('tab-appointments');
+  expect(screen.getByTestId('AppointmentScreen')).toBeTruthy();
+  expect(screen.queryByTestId('ProfileScreen')).toBeNull();
+});

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useCallback, useMemo, type ReactElement } from 'react';
+import React, { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useController, useUpdate } from '../../app_framework';
@@ -29,8 +29,8 @@ function tabItems(s: S): BottomNavyBarItem[] {
   ];
 }
 
-/** The selected tab's body: each tab is its own screen, so a switch builds the new one anew. */
-function tabBody(index: number): ReactElement {
+/** The tabs before the profile: each is its own screen, so a switch builds the new one anew. */
+function listTab(index: number): ReactElement {
   switch (index) {
     case 0:
       return <AppointmentScreen />;
@@ -38,12 +38,13 @@ function tabBody(index: number): ReactElement {
       return <RequestScreen />;
     case 2:
       return <MessageScreen />;
-    case 3:
-      return <NotificationScreen />;
     default:
-      return <ProfileScreen />;
+      return <NotificationScreen />;
   }
 }
+
+/** Index 4, and any index past the list tabs, is the profile. */
+const isProfile = (index: number) => index < 0 || index > 3;
 
 /** The signed-in doctor's home: one of five tabs over an animated bottom bar. */
 export function DashboardScreen() {
@@ -55,9 +56,18 @@ export function DashboardScreen() {
   const texts = S.current;
   const items = useMemo(() => tabItems(texts), [texts]);
   const onItemSelected = useCallback((i: number) => controller.onItemSelected(i), [controller]);
+  // The profile keeps its controller, and with it its data, across switches: it fetches nothing
+  // on a switch, so once drawn it stays drawn and is only hidden while another tab shows.
+  const [profileDrawn, setProfileDrawn] = useState(false);
+  if (isProfile(index) && !profileDrawn) setProfileDrawn(true);
   return (
     <View testID="dashboard-screen" style={styles.page}>
-      <View style={styles.body}>{tabBody(index)}</View>
+      {isProfile(index) ? null : <View style={styles.body}>{listTab(index)}</View>}
+      {profileDrawn || isProfile(index) ? (
+        <View style={[styles.body, !isProfile(index) && styles.hidden]}>
+          <ProfileScreen />
+        </View>
+      ) : null}
       <CustomAnimatedBottomBar selectedIndex={index} items={items} onItemSelected={onItemSelected} />
     </View>
   );
@@ -67,4 +77,5 @@ export function DashboardScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1 },
+  hidden: { display: 'none' },
 });
