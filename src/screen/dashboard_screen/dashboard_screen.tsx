@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useCallback, useMemo, useState, type ReactElement } from 'react';
+import React, { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useController, useUpdate } from '../../app_framework';
@@ -43,6 +43,9 @@ function listTab(index: number): ReactElement {
   }
 }
 
+/** Drawn again only by its own controller: the dashboard's redraw on a switch leaves the kept profile alone. */
+const KeptProfile = memo(ProfileScreen);
+
 /** Index 4, and any index past the list tabs, is the profile. */
 const isProfile = (index: number) => index < 0 || index > 3;
 
@@ -65,7 +68,7 @@ export function DashboardScreen() {
       {isProfile(index) ? null : <View style={styles.body}>{listTab(index)}</View>}
       {profileDrawn || isProfile(index) ? (
         <View style={[styles.body, !isProfile(index) && styles.hidden]}>
-          <ProfileScreen />
+          <KeptProfile />
         </View>
       ) : null}
       <CustomAnimatedBottomBar selectedIndex={index} items={items} onItemSelected={onItemSelected} />
