@@ -1,3 +1,4 @@
+import { afterNextFrame } from '../../utils/after_frame';
 import { isServiceErrorBody } from '../../protocol/platform_messages';
 
 export type FetchLike = (url: string, init: { method: string; headers: Record<string, string>; body: string }) => Promise<{
@@ -40,4 +41,8 @@ export async function postService<T>(fetchFn: FetchLike, url: string, body: obje
   return decoded as T;
 }
 
-export const defaultFetch: FetchLike = (url, init) => fetch(url, init);
+/** `fetch` once the frame being prepared is drawn (see `afterNextFrame`). */
+export const defaultFetch: FetchLike = async (url, init) => {
+  await afterNextFrame();
+  return fetch(url, init);
+};

@@ -1,3 +1,4 @@
+import { afterNextFrame } from '../../utils/after_frame';
 import { TransportError, type HttpBody, type HttpRequest, type HttpTransport } from './http_transport';
 
 function encodeBody(body: HttpBody): { body?: BodyInit; contentType?: string } {
@@ -32,6 +33,7 @@ export class FetchTransport implements HttpTransport {
   constructor(private readonly timeoutMs: number) {}
 
   async post(request: HttpRequest): Promise<string> {
+    await afterNextFrame();
     const { body, contentType } = encodeBody(request.body);
     const headers: Record<string, string> = { ...request.headers };
     // A caller that names its own content type (the push endpoint does) keeps it.

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Animated } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigatorView, registry, snackbarQueue } from '../../app_framework';
@@ -65,4 +66,34 @@ it('keeps a blocked doctor on the appointments tab when a refused tab is tapped'
   await press('tab-profile');
   expect(screen.getByTestId('ProfileScreen')).toBeTruthy();
   expect(device.haptics).toEqual(['heavy', 'heavy']);
+});
+
+it('animates only the two entries of the bar whose selection a switch changes', async () => {
+  await showDashboard(null);
+  const timing = jest.spyOn(Animated, 'timing');
+  try {
+    await press('tab-messages');
+    expect(timing.mock.calls.map(([, config]) => config.toValue).sort()).toEqual([150, 50]);
+    timing.mockClear();
+    await press('tab-messages');
+    expect(timing).not.toHaveBeenCalled();
+  } finally {
+    timing.mockRestore();
+  }
+});
+
+it('shows the profile again as it was after another tab, asking for nothing more, while the other tabs are built anew', async () => {
+  const { http } = await showDashboard(null);
+  await press('tab-profile');
+  const askedForProfile = http.requests.length;
+  await press('tab-messages');
+  expect(screen.getByTestId('MessageScreen')).toBeTruthy();
+  expect(screen.queryByTestId('ProfileScreen')).toBeNull();
+  await press('tab-profile');
+  expect(screen.getByTestId('ProfileScreen')).toBeTruthy();
+  expect(screen.queryByTestId('MessageScreen')).toBeNull();
+  expect(http.requests.length).toBe(askedForProfile);
+  await press('tab-appointments');
+  expect(screen.getByTestId('AppointmentScreen')).toBeTruthy();
+  expect(screen.queryByTestId('ProfileScreen')).toBeNull();
 });

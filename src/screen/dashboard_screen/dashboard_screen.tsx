@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { type ReactElement } from 'react';
+import React, { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useController, useUpdate } from '../../app_framework';
@@ -19,8 +19,7 @@ import { CustomAnimatedBottomBar } from './widget/custom_animated_bottom_bar';
 
 const iconColour = (selected: boolean) => (selected ? '#FFFFFF' : '#9B9B9B');
 
-function tabItems(): BottomNavyBarItem[] {
-  const s = S.current;
+function tabItems(s: S): BottomNavyBarItem[] {
   return [
     { testID: 'tab-appointments', title: s.appointments, icon: (on) => <MaterialCommunityIcons name="clipboard-check-outline" size={28} color={iconColour(on)} /> },
     { testID: 'tab-requests', title: s.requests, icon: (on) => <Image source={AppIcons.listMinus} style={{ width: 25, height: 25, tintColor: iconColour(on) }} resizeMode="contain" /> },
@@ -30,8 +29,8 @@ function tabItems(): BottomNavyBarItem[] {
   ];
 }
 
-/** The selected tab's body, built anew on every switch. */
-function tabBody(index: number): ReactElement {
+/** The tabs before the profile: each is its own screen, so a switch builds the new one anew. */
+function listTab(index: number): ReactElement {
   switch (index) {
     case 0:
       return <AppointmentScreen />;
@@ -39,12 +38,16 @@ function tabBody(index: number): ReactElement {
       return <RequestScreen />;
     case 2:
       return <MessageScreen />;
-    case 3:
-      return <NotificationScreen />;
     default:
-      return <ProfileScreen />;
+      return <NotificationScreen />;
   }
 }
+
+/** Drawn again only by its own controller: the dashboard's redraw on a switch leaves the kept profile alone. */
+const KeptProfile = memo(ProfileScreen);
+
+/** Index 4, and any index past the list tabs, is the profile. */
+const isProfile = (index: number) => index < 0 || index > 3;
 
 /** The signed-in doctor's home: one of five tabs over an animated bottom bar. */
 export function DashboardScreen() {
@@ -52,12 +55,23 @@ export function DashboardScreen() {
   const controller = useController(() => new DashboardScreenController(dashboardScreenDeps(services)));
   useUpdate(controller);
   const index = controller.selectedIndex;
+  // The same entries and action from draw to draw, so the bar redraws only the entries a switch changes.
+  const texts = S.current;
+  const items = useMemo(() => tabItems(texts), [texts]);
+  const onItemSelected = useCallback((i: number) => controller.onItemSelected(i), [controller]);
+  // The profile keeps its controller, and with it its data, across switches: it fetches nothing
+  // on a switch, so once drawn it stays drawn and is only hidden while another tab shows.
+  const [profileDrawn, setProfileDrawn] = useState(false);
+  if (isProfile(index) && !profileDrawn) setProfileDrawn(true);
   return (
     <View testID="dashboard-screen" style={styles.page}>
-      <View key={index} style={styles.body}>
-        {tabBody(index)}
-      </View>
-      <CustomAnimatedBottomBar selectedIndex={index} items={tabItems()} onItemSelected={(i) => controller.onItemSelected(i)} />
+      {isProfile(index) ? null : <View style={styles.body}>{listTab(index)}</View>}
+      {profileDrawn || isProfile(index) ? (
+        <View style={[styles.body, !isProfile(index) && styles.hidden]}>
+          <KeptProfile />
+        </View>
+      ) : null}
+      <CustomAnimatedBottomBar selectedIndex={index} items={items} onItemSelected={onItemSelected} />
     </View>
   );
 }
@@ -66,4 +80,5 @@ export function DashboardScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1 },
+  hidden: { display: 'none' },
 });

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, type EasingFunction } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,6 +17,9 @@ interface CustomAnimatedBottomBarProps {
   readonly curve?: EasingFunction;
 }
 
+/** Made once: a default made in the parameter list would be new on every draw and restart every entry's animation. */
+const EASE_IN = Easing.in(Easing.ease);
+
 /** The dashboard's bar: the selected entry widens and shows its title on the brand gradient. */
 export function CustomAnimatedBottomBar({
   selectedIndex,
@@ -25,7 +28,7 @@ export function CustomAnimatedBottomBar({
   showElevation = true,
   animationDuration = 250,
   containerHeight = 60,
-  curve = Easing.in(Easing.ease),
+  curve = EASE_IN,
 }: CustomAnimatedBottomBarProps) {
   const insets = useSafeAreaInsets();
   return (
@@ -35,10 +38,11 @@ export function CustomAnimatedBottomBar({
           <ItemWidget
             key={item.title + index}
             item={item}
+            index={index}
             isSelected={index === selectedIndex}
             duration={animationDuration}
             curve={curve}
-            onPress={() => onItemSelected(index)}
+            onSelected={onItemSelected}
           />
         ))}
       </View>
@@ -51,14 +55,26 @@ interface ItemWidgetProps {
   readonly isSelected: boolean;
   readonly duration: number;
   readonly curve: EasingFunction;
-  readonly onPress: () => void;
+  readonly index: number;
+  readonly onSelected: (index: number) => void;
 }
 
-function ItemWidget({ item, isSelected, duration, curve, onPress }: ItemWidgetProps) {
+/**
+ * An entry draws again only when its own props change: a switch redraws and animates the two
+ * entries whose selection changed, not all five.
+ */
+const ItemWidget = memo(function ItemWidget({ item, index, isSelected, duration, curve, onSelected }: ItemWidgetProps) {
   const [width] = useState(() => new Animated.Value(isSelected ? 150 : 50));
+  const drawn = useRef(false);
   useEffect(() => {
+    // The first draw already has the right width: nothing to animate.
+    if (!drawn.current) {
+      drawn.current = true;
+      return;
+    }
     Animated.timing(width, { toValue: isSelected ? 150 : 50, duration, easing: curve, useNativeDriver: false }).start();
   }, [isSelected, duration, curve, width]);
+  const onPress = () => onSelected(index);
   return (
     <Pressable
       testID={item.testID}
@@ -68,7 +84,8 @@ function ItemWidget({ item, isSelected, duration, curve, onPress }: ItemWidgetPr
       onPress={onPress}
     >
       <Animated.View style={[styles.item, { width }]}>
-        {isSelected ? <LinearGradient colors={brandGradient} style={StyleSheet.absoluteFill} /> : null}
+        {/* Kept in place and only shown: a gradient view on the web measures itself and draws again each time it appears. */}
+        <LinearGradient colors={brandGradient} style={[StyleSheet.absoluteFill, !isSelected && styles.hidden]} />
         <View style={[styles.itemRow, { width: isSelected ? 150 : 40 }]}>
           <View style={{ flex: 2 }} />
           {item.icon(isSelected)}
@@ -83,12 +100,13 @@ function ItemWidget({ item, isSelected, duration, curve, onPress }: ItemWidgetPr
       </Animated.View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { width: '100%', backgroundColor: '#FFFFFF' },
   shadow: { boxShadow: '0px 0px 2px rgba(0,0,0,0.12)' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   item: { height: 44, borderRadius: 30, overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },
+  hidden: { opacity: 0 },
   itemRow: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
 });
