@@ -21,6 +21,7 @@ export class DashboardScreenController extends Controller {
   /** The record stored when the dashboard started; a later change of status counts from the next start. */
   doctor: StoredDoctor | null = null;
   private readonly reselectListeners = new Set<(index: number) => void>();
+  private readonly selectListeners = new Set<(index: number) => void>();
 
   constructor(private readonly deps: DashboardScreenDeps) {
     super();
@@ -47,6 +48,18 @@ export class DashboardScreenController extends Controller {
     if (index === this.selectedIndex) for (const listener of [...this.reselectListeners]) listener(index);
     this.selectedIndex = index;
     this.update();
+    for (const listener of [...this.selectListeners]) listener(index);
+  }
+
+  /**
+   * Tells the listener of every tap that shows a tab, the one already shown included: a tab
+   * that stays drawn while hidden learns here that it is shown again.
+   */
+  onTabSelected(listener: (index: number) => void): () => void {
+    this.selectListeners.add(listener);
+    return () => {
+      this.selectListeners.delete(listener);
+    };
   }
 
   /** Tells the listener of every tap on the tab already shown; returns the way to stop. */

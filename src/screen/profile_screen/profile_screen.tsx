@@ -63,11 +63,11 @@ function SelectedPage({ controller }: { controller: ProfileScreenController }) {
 export function ProfileScreen() {
   const controller = useProfileController();
   useUpdate(controller);
-  // Each return to the tab (the tab is drawn anew) and each tap on it while shown.
-  const dashboard = registry.maybeFind(DashboardScreenController);
+  // The first showing, each return to the tab (which stays drawn while hidden) and each tap on it while shown.
+  const dashboard = currentDashboard();
   useEffect(() => {
     controller.onTabShown();
-    return dashboard?.onTabReselected((index) => {
+    return dashboard?.onTabSelected((index) => {
       if (index === PROFILE_TAB) controller.onTabShown();
     });
   }, [controller, dashboard]);
