@@ -180,11 +180,14 @@ async function walkPersonalInformation(language: 'en' | 'ar'): Promise<{ backArr
   const backArrow = await backArrowStart(page, 'personal-information-screen', rtl);
   const field = editor.getByTestId('phone-number').locator('xpath=..');
   const phoneLabel = edges(await boxOf(field), await lettersOf(field.locator('xpath=preceding-sibling::*[1]')), rtl).start;
+  // The editor opens the onboarding's own dial-code list.
   await editor.getByTestId('phone-dial-code').click();
-  const dialRow = page.locator('[data-testid^="dial-"]').first();
+  await waitForScreen(page, 'dial-code-dialog');
+  await page.getByTestId('dial-code-search').pressSequentially('+971');
+  const dialRow = page.getByTestId('dial-code-AE');
   await dialRow.waitFor();
   await phone.screenshot(`${rtl ? 'arabic' : 'english'}_personal_information_dial_codes`);
-  const dialCodeName = edges(await boxOf(dialRow), await lettersOf(dialRow.locator(':scope > *').first()), rtl).start;
+  const dialCodeName = edges(await boxOf(dialRow), await lettersOf(dialRow.getByText('United Arab Emirates', { exact: true })), rtl).start;
   expect(phone.errors).toEqual([]);
   await phone.context.close();
   return { backArrow, phoneLabel, dialCodeName };
