@@ -54,4 +54,14 @@ describe('dashboard tabs', () => {
     expect(redraw).toHaveBeenCalledTimes(3);
     expect(reselected).toEqual([2]);
   });
+
+  it('tells a kept tab of every tap that shows it, a reselection included, and not of a refused one', async () => {
+    const { controller } = await makeDashboard(2);
+    const shown: number[] = [];
+    const stop = controller.onTabSelected((index) => shown.push(index));
+    for (const index of [4, 1, 4, 4, 0]) controller.onItemSelected(index);
+    stop();
+    controller.onItemSelected(4);
+    expect(shown).toEqual([4, 4, 4, 0]);
+  });
 });
