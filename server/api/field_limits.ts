@@ -7,13 +7,13 @@ import { DEFAULT_MAX_TEXT_LENGTH, Endpoints } from '../../src/protocol/endpoints
 function limitsOfTable(): ReadonlyMap<string, number> {
   const limits = new Map<string, number>();
   for (const endpoint of Object.values(Endpoints)) {
-    for (const [field, spec] of Object.entries(endpoint.fields)) {
-      if (spec.maxLength === undefined) continue;
+    for (const [field, rule] of Object.entries(endpoint.fields)) {
+      if (rule.maxLength === undefined) continue;
       const known = limits.get(field);
-      if (known !== undefined && known !== spec.maxLength) {
-        throw new Error(`The field "${field}" has two limits in the endpoint table (${known} and ${spec.maxLength}).`);
+      if (known !== undefined && known !== rule.maxLength) {
+        throw new Error(`The field "${field}" has two limits in the endpoint table (${known} and ${rule.maxLength}).`);
       }
-      limits.set(field, spec.maxLength);
+      limits.set(field, rule.maxLength);
     }
   }
   return limits;

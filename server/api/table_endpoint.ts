@@ -37,16 +37,16 @@ export type ReadFields<F extends FieldTable> = {
     : ReadOfKind[KindOf<F[K]>];
 };
 
-function inRange(key: string, value: number, spec: FieldSpec): number {
-  const { min, max } = spec;
+function inRange(key: string, value: number, rule: FieldSpec): number {
+  const { min, max } = rule;
   if ((min !== undefined && value < min) || (max !== undefined && value > max)) {
     const range = max === undefined ? `${min} or more` : `${min} to ${max}`;
-    throw new BadInput(spec.refusal ?? `"${key}" must be ${range}.`);
+    throw new BadInput(rule.refusal ?? `"${key}" must be ${range}.`);
   }
   return value;
 }
 
-function jsonObjectText(key: string, value: string, spec: FieldSpec): string {
+function jsonObjectText(key: string, value: string, rule: FieldSpec): string {
   let parsed: unknown;
   try {
     parsed = JSON.parse(value);
@@ -54,18 +54,18 @@ function jsonObjectText(key: string, value: string, spec: FieldSpec): string {
     parsed = undefined;
   }
   if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
-    throw new BadInput(spec.refusal ?? `"${key}" must be a JSON object.`);
+    throw new BadInput(rule.refusal ?? `"${key}" must be a JSON object.`);
   }
   return value;
 }
 
-const readers: { readonly [K in WireKind]?: (ctx: EndpointContext, key: string, spec: FieldSpec) => unknown } = {
+const readers: { readonly [K in WireKind]?: (ctx: EndpointContext, key: string, rule: FieldSpec) => unknown } = {
   text: (ctx, key) => Read.requiredText(ctx, key),
   padded: (ctx, key) => Read.requiredText(ctx, key),
-  json: (ctx, key, spec) => jsonObjectText(key, Read.requiredText(ctx, key), spec),
-  int: (ctx, key, spec) => inRange(key, Read.requiredInt(ctx, key), spec),
-  intText: (ctx, key, spec) => inRange(key, Read.requiredInt(ctx, key), spec),
-  pageSize: (ctx, key, spec) => inRange(key, Read.requiredInt(ctx, key), spec),
+  json: (ctx, key, rule) => jsonObjectText(key, Read.requiredText(ctx, key), rule),
+  int: (ctx, key, rule) => inRange(key, Read.requiredInt(ctx, key), rule),
+  intText: (ctx, key, rule) => inRange(key, Read.requiredInt(ctx, key), rule),
+  pageSize: (ctx, key, rule) => inRange(key, Read.requiredInt(ctx, key), rule),
   signedInDoctor: (ctx, key) => {
     const doctorId = Read.requiredInt(ctx, key);
     Read.requireOwnDoctor(ctx, doctorId);
@@ -73,34 +73,34 @@ const readers: { readonly [K in WireKind]?: (ctx: EndpointContext, key: string, 
   },
 };
 
-function readField(ctx: EndpointContext, key: string, spec: FieldSpec): unknown {
-  if (spec.optional) {
-    if (spec.kind === 'int') return Read.optionalInt(ctx, key);
-    if (spec.kind === 'text') return Read.optionalText(ctx, key);
+function readField(ctx: EndpointContext, key: string, rule: FieldSpec): unknown {
+  if (rule.optional) {
+    if (rule.kind === 'int') return Read.optionalInt(ctx, key);
+    if (rule.kind === 'text') return Read.optionalText(ctx, key);
   }
-  const reader = spec.optional ? undefined : readers[spec.kind];
+  const reader = rule.optional ? undefined : readers[rule.kind];
   // A row this reader cannot check must not pass unchecked.
-  if (!reader) throw new Error(`No reader for the ${spec.optional ? 'optional ' : ''}${spec.kind} field "${key}".`);
-  return reader(ctx, key, spec);
+  if (!reader) throw new Error(`No reader for the ${rule.optional ? 'optional ' : ''}${rule.kind} field "${key}".`);
+  return reader(ctx, key, rule);
 }
 
 /** Reads every field of the row, in the row's order; the first one that is wrong refuses the call. */
 export function readFields<F extends FieldTable>(ctx: EndpointContext, fields: F): ReadFields<F> {
   const out: Record<string, unknown> = {};
-  for (const [key, spec] of Object.entries(fields)) out[key] = readField(ctx, key, spec);
+  for (const [key, rule] of Object.entries(fields)) out[key] = readField(ctx, key, rule);
   return out as ReadFields<F>;
 }
 
 /** The endpoint of a table row: named by the row, its handler given the row's fields read and checked. */
 export function tableEndpoint<F extends FieldTable>(
-  spec: EndpointSpec<F, unknown>,
+  rule: EndpointSpec<F, unknown>,
   access: Endpoint['access'],
   handler: (ctx: EndpointContext, fields: ReadFields<F>) => Envelope | Promise<Envelope>,
 ): Endpoint {
   return {
-    name: spec.name,
+    name: rule.name,
     access,
-    handler: (ctx) => handler(ctx, readFields(ctx, spec.fields)),
+    handler: (ctx) => handler(ctx, readFields(ctx, rule.fields)),
   };
 }
 
@@ -109,15 +109,15 @@ export function tableEndpoint<F extends FieldTable>(
  * a caller with no doctor is refused before any field is read.
  */
 export function callerDoctorEndpoint<F extends FieldTable>(
-  spec: EndpointSpec<F, unknown>,
+  rule: EndpointSpec<F, unknown>,
   handler: (ctx: EndpointContext, fields: ReadFields<F>, doctorId: number) => Envelope | Promise<Envelope>,
 ): Endpoint {
   return {
-    name: spec.name,
+    name: rule.name,
     access: 'doctor',
     handler: (ctx) => {
       const doctorId = Read.callerDoctorId(ctx);
-      return handler(ctx, readFields(ctx, spec.fields), doctorId);
+      return handler(ctx, readFields(ctx, rule.fields), doctorId);
     },
   };
 }
