@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { signIn, tap, waitForScreen, waitForText } from './flows/app_flows';
+import { signIn, tap, typeInto, waitForScreen, waitForText } from './flows/app_flows';
 import {
   acceptedByDay,
   dayOf,
@@ -108,12 +108,12 @@ it('shows the day, moves between days and months, searches and scans a booking',
   await waitForCount(page, count(today));
   const firstName = ((await page.locator('[data-testid^="appointment-card-"]').first().innerText()).split('\n')[0] ?? '').trim();
   const part = firstName.slice(1, 4).toUpperCase();
-  await page.getByTestId('appointments-search').fill(part);
+  await typeInto(page.getByTestId('appointments-search'), part);
   const cards = page.locator('[data-testid^="appointment-card-"]');
   for (const text of await cards.allInnerTexts()) expect(text.toLowerCase()).toContain(part.toLowerCase());
   expect(await page.getByTestId('appointments-count').textContent()).toBe(`${count(today)} Appointments`);
   await phone.screenshot('day_view_9_search');
-  await page.getByTestId('appointments-search').fill('');
+  await typeInto(page.getByTestId('appointments-search'), '');
   expect(await cards.count()).toBe(count(today));
 
   // The scanner: a code that is no number changes nothing; a booking of the doctor opens its detail.

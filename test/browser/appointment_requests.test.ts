@@ -1,4 +1,4 @@
-import { tap, waitForScreen } from './flows/app_flows';
+import { tap, typeInto, waitForScreen } from './flows/app_flows';
 import {
   appointmentOnPlatform,
   detailNumber,
@@ -64,8 +64,8 @@ it('completes the accepted one: a wrong code closes the sheet with the platformâ
   await waitForScreen(phone.page, 'mark-complete-sheet');
   await tap(phone.page, 'mark-complete-submit');
   await phone.screenshot('complete_sheet_diagnosis_missing');
-  await phone.page.getByTestId('mark-complete-diagnosis').locator('textarea').fill('Viral fever');
-  await phone.page.getByTestId('mark-complete-code').locator('input').fill(wrong);
+  await typeInto(phone.page.getByTestId('mark-complete-diagnosis').locator('textarea'), 'Viral fever');
+  await typeInto(phone.page.getByTestId('mark-complete-code').locator('input'), wrong);
   await phone.screenshot('complete_sheet_filled');
   await tap(phone.page, 'mark-complete-submit');
   await waitForSnackbar(phone.page, /^The Completion Code Is Not Correct/);
@@ -75,7 +75,7 @@ it('completes the accepted one: a wrong code closes the sheet with the platformâ
   await tap(phone.page, 'detail-complete');
   await waitForScreen(phone.page, 'mark-complete-sheet');
   expect(await phone.page.getByTestId('mark-complete-code').locator('input').inputValue()).toBe('');
-  await phone.page.getByTestId('mark-complete-diagnosis').locator('textarea').fill('Viral fever');
+  await typeInto(phone.page.getByTestId('mark-complete-diagnosis').locator('textarea'), 'Viral fever');
   // A fifth digit has no effect.
   await phone.page.getByTestId('mark-complete-code').locator('input').pressSequentially(`${code}9`);
   expect(await phone.page.getByTestId('mark-complete-code').locator('input').inputValue()).toBe(code);

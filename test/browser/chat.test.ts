@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { DATABASE_FILE } from '../../server/db';
 import { DEMO_VIDEO_CLIP_MP4 } from '../../server/services/demo/demo_video_clip';
 import { solidPng } from '../../server/demo/core_demo_pictures';
-import { doctorId, signIn, tap, waitForScreen, waitForText } from './flows/app_flows';
+import { doctorId, signIn, tap, typeInto, waitForScreen, waitForText } from './flows/app_flows';
 import { DEMO_EMAIL, DEMO_PASSWORD, openPhonePage, platformAndBrowserForSuite, type PhonePage } from './harness';
 
 const suite = platformAndBrowserForSuite();
@@ -103,7 +103,7 @@ it('lists the conversations, opens one, sends a text, a picture and a video, and
   await page.getByTestId('chat-image-bubble-image').first().waitFor();
   await phone.screenshot('chat_conversation');
 
-  await page.getByTestId('chat-message-field').fill('How is the knee this morning?');
+  await typeInto(page.getByTestId('chat-message-field'), 'How is the knee this morning?');
   await tap(page, 'chat-send');
   await inChat(page, 'How is the knee this morning?').waitFor();
   await phone.screenshot('chat_text_sent');
@@ -115,7 +115,7 @@ it('lists the conversations, opens one, sends a text, a picture and a video, and
   await (await chooser).setFiles({ name: 'wound.png', mimeType: 'image/png', buffer: solidPng('#c0392b', 200) });
   await waitForScreen(page, 'image-send-sheet');
   await page.getByTestId('image-send-picture').waitFor();
-  await page.getByTestId('image-send-caption').fill('  Keep it clean  ');
+  await typeInto(page.getByTestId('image-send-caption'), '  Keep it clean  ');
   await phone.screenshot('chat_picture_sheet');
   await tap(page, 'image-send-send');
   await page.getByTestId('image-send-sheet').waitFor({ state: 'detached' });
@@ -194,7 +194,7 @@ it('hears a patient live, in the chat and in the list, then deletes two messages
   await inChat(page, 'The rash is fading now.').waitFor();
   await phone.screenshot('chat_patient_live');
   // This patient takes notifications: the doctor's answer also goes out as a push.
-  await page.getByTestId('chat-message-field').fill('Good, keep the cream for three more days.');
+  await typeInto(page.getByTestId('chat-message-field'), 'Good, keep the cream for three more days.');
   await tap(page, 'chat-send');
   await inChat(page, 'Good, keep the cream for three more days.').waitFor();
   const pushes = await suite.platform.operator('outbox', 'pushes', '--limit', '50');

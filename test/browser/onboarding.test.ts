@@ -1,4 +1,4 @@
-import { freshEmail, mailedLink, signIn, signUp, tap, waitForScreen, waitForText } from './flows/app_flows';
+import { freshEmail, mailedLink, signIn, signUp, tap, typeInto, waitForScreen, waitForText } from './flows/app_flows';
 import {
   allowDeviceLocation,
   chooseCategory,
@@ -48,8 +48,8 @@ it('takes a new doctor through the five steps to the waiting screen, stores ever
   await waitForScreen(phone.page, 'category-2');
   await tap(phone.page, 'suggest-us');
   await waitForScreen(phone.page, 'suggest-us-sheet');
-  await phone.page.getByTestId('suggest-name').fill('Sleep Medicine');
-  await phone.page.getByTestId('suggest-about').fill('Many patients ask for it');
+  await typeInto(phone.page.getByTestId('suggest-name'), 'Sleep Medicine');
+  await typeInto(phone.page.getByTestId('suggest-about'), 'Many patients ask for it');
   await phone.screenshot('onboarding_2_suggest_us');
   await tap(phone.page, 'suggest-submit');
   await phone.page.getByTestId('suggest-us-sheet').waitFor({ state: 'detached' });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { recaseWords } from '../../src/common/recase_words';
-import { signIn, tap, waitForScreen, waitForText } from './flows/app_flows';
+import { signIn, tap, typeInto, waitForScreen, waitForText } from './flows/app_flows';
 import { DEMO_EMAIL, DEMO_PASSWORD, openPhonePage, platformAndBrowserForSuite } from './harness';
 
 const suite = platformAndBrowserForSuite();
@@ -14,7 +14,7 @@ async function backToGallery(page: Page): Promise<void> {
 }
 
 async function fillField(page: Page, testId: string, text: string): Promise<void> {
-  await page.getByTestId(testId).locator('input, textarea').first().fill(text);
+  await typeInto(page.getByTestId(testId).locator('input, textarea').first(), text);
 }
 
 it('says why the schedule screens could not load or send when the platform has stopped, keeping what was written', async () => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { doctorId, signIn, tap, waitForScreen, waitForText } from './flows/app_flows';
+import { doctorId, signIn, tap, typeInto, waitForScreen, waitForText } from './flows/app_flows';
 import { DEMO_EMAIL, DEMO_PASSWORD, openPhonePage, platformAndBrowserForSuite, type PhonePage } from './harness';
 import { addHolidayOnNextMonth15th } from './flows/schedule_flows';
 
@@ -30,7 +30,7 @@ function historyStarts(page: Page): number[] {
 }
 
 async function fillField(page: Page, testId: string, text: string): Promise<void> {
-  await page.getByTestId(testId).locator('input, textarea').first().fill(text);
+  await typeInto(page.getByTestId(testId).locator('input, textarea').first(), text);
 }
 
 it('pages the history, opens a detail from it and reloads the first page on return', async () => {
@@ -201,7 +201,7 @@ it('writes a prescription of two medicines for a completed appointment, then edi
 
   await enterMedicine(page, 'Amoxicillin 500 mg', '21', '1 capsule three times a day', 0);
   await enterMedicine(page, 'Cetirizine 10 mg', '7', '1 tablet at night', 1);
-  await page.getByTestId('prescription-notes').fill('  Finish the whole course.  ');
+  await typeInto(page.getByTestId('prescription-notes'), '  Finish the whole course.  ');
   await phone.screenshot('prescription_two_lines');
   await tap(page, 'prescription-continue');
   await waitForText(page, 'Prescription Added Successfully');

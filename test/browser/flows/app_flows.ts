@@ -2,7 +2,7 @@
  * Steps a doctor takes in the app, for the browser tests: each waits for what
  * the doctor would wait for (a screen, a snackbar) before the next.
  */
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { openPhonePage, type PhonePage, type RunningPlatform } from '../harness';
 
@@ -20,8 +20,16 @@ export async function tap(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).first().click();
 }
 
+/** Types into a field as a person does: what it holds is selected and deleted, then the text goes in key by key. */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.focus();
+  await field.press('ControlOrMeta+a');
+  await field.press('Backspace');
+  if (text) await field.pressSequentially(text);
+}
+
 export async function fill(page: Page, testId: string, text: string): Promise<void> {
-  await page.getByTestId(testId).first().fill(text);
+  await typeInto(page.getByTestId(testId).first(), text);
 }
 
 /** From the sign-in choice of a fresh installation to the sign-in attempt. */

@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 import { uploadRoot } from '../../../server/uploads/upload_store';
 import { encodePng } from '../../../scripts/pictures/encoders';
 import type { RunningPlatform } from '../harness';
-import { doctorId, fill, tap, waitForScreen, waitForText } from './app_flows';
+import { doctorId, fill, tap, typeInto, waitForScreen, waitForText } from './app_flows';
 
 /** Where the browser says the device is. */
 export const DEVICE_POINT = { latitude: 23.0225, longitude: 72.5714 } as const;
@@ -94,7 +94,7 @@ function inputOf(page: Page, testId: string) {
 }
 
 export async function fillField(page: Page, testId: string, text: string): Promise<void> {
-  await inputOf(page, testId).fill(text);
+  await typeInto(inputOf(page, testId), text);
 }
 
 export async function fieldValue(page: Page, testId: string): Promise<string> {
