@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useEndOfScroll, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
@@ -8,6 +8,7 @@ import { AppColors } from '../../common/app_colors';
 import { PagedListBody, PagedListFooter } from '../../common/paged_list_states';
 import { TopBarTab } from '../../common/top_bars';
 import { S } from '../../generated/l10n';
+import type { NotificationData } from '../../model';
 import { NotificationScreenController } from './notification_screen_controller';
 import { notificationScreenDeps } from './notification_screen_deps';
 import { controllerOfPage } from './page_scoped_controller';
@@ -21,6 +22,7 @@ export function NotificationScreen() {
   const [controller] = useState(() => controllerOfPage(NotificationScreenController, pageKey, () => new NotificationScreenController(notificationScreenDeps(services))));
   useUpdate(controller);
   const endOfScroll = useEndOfScroll(() => void controller.fetchNotificationData());
+  const renderItem = useCallback(({ item }: { item: NotificationData }) => <NotificationCard data={item} />, []);
   const list = controller.notifications;
   return (
     <View testID="NotificationScreen" style={styles.page}>
@@ -28,14 +30,14 @@ export function NotificationScreen() {
       <View style={styles.gap} />
       <View style={styles.area}>
         <PagedListBody list={list} testID="notifications">
-          {/* A plain scroll: a virtualised list measures every card after it is drawn, and the
-              pages come one at a time as the doctor scrolls, so the cards drawn are those reached. */}
-          <ScrollView testID="notifications-list" {...endOfScroll}>
-            {list.items.map((item, index) => (
-              <NotificationCard key={item.id != null ? String(item.id) : `row-${index}`} data={item} />
-            ))}
-            <PagedListFooter list={list} testID="notifications" />
-          </ScrollView>
+          <FlatList
+            testID="notifications-list"
+            data={list.items}
+            keyExtractor={(item, index) => (item.id != null ? String(item.id) : `row-${index}`)}
+            renderItem={renderItem}
+            ListFooterComponent={<PagedListFooter list={list} testID="notifications" />}
+            {...endOfScroll}
+          />
         </PagedListBody>
       </View>
     </View>
