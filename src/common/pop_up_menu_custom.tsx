@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { S } from '../generated/l10n';
+import { useAfterMenuClosed } from './after_menu_closed';
 import { AppColors } from './app_colors';
 import { font } from './app_fonts';
 import { AppIcons } from './app_images';
@@ -55,6 +56,7 @@ export function EditDeleteMenu({ onSelected, testIDs }: EditDeleteMenuProps) {
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const { width: screenWidth } = useWindowDimensions();
   const rtl = useIsRtl();
+  const afterClosed = useAfterMenuClosed();
 
   const open = () => {
     const node = button.current;
@@ -63,7 +65,7 @@ export function EditDeleteMenu({ onSelected, testIDs }: EditDeleteMenuProps) {
   };
   const choose = (value: 0 | 1) => {
     setAnchor(null);
-    onSelected(value);
+    afterClosed.later(() => onSelected(value));
   };
 
   const menuLeft = anchor
@@ -75,7 +77,7 @@ export function EditDeleteMenu({ onSelected, testIDs }: EditDeleteMenuProps) {
       <Pressable testID={testIDs.button} accessibilityRole="button" accessibilityLabel={S.current.more} hitSlop={12} onPress={open}>
         <Image source={AppIcons.more} style={styles.moreIcon} resizeMode="contain" />
       </Pressable>
-      <Modal transparent visible={anchor !== null} animationType="fade" onRequestClose={() => setAnchor(null)}>
+      <Modal transparent visible={anchor !== null} animationType="fade" onRequestClose={() => setAnchor(null)} onDismiss={afterClosed.onDismiss}>
         <Pressable testID={testIDs.outside} accessibilityRole="button" accessibilityLabel={S.current.close} style={StyleSheet.absoluteFill} onPress={() => setAnchor(null)} />
         {anchor ? (
           <View style={[styles.menu, { top: anchor.y, left: menuLeft }]}>

@@ -4,7 +4,7 @@ import BetterSqlite3 from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 
 import { DATABASE_FILE } from '../../server/db';
-import { freshEmail, signUp, tap, waitForScreen } from './flows/app_flows';
+import { freshEmail, signUp, tap, typeInto, waitForScreen } from './flows/app_flows';
 import { detailNumber, openRequestsTab, waitForSnackbar, waitUntil } from './flows/appointment_flows';
 import { DEMO_EMAIL, DEMO_PASSWORD, openPhonePage, platformAndBrowserForSuite, type PhonePage } from './harness';
 
@@ -125,7 +125,7 @@ it('opens the chat of an accepted appointment, sends a text and shows the patien
   await phone.screenshot('appointment_chat_details');
   await tap(phone.page, 'appointment-detail-toggle');
 
-  await chat(phone.page).getByTestId('chat-message-field').fill('Hello, I will call you shortly.');
+  await typeInto(chat(phone.page).getByTestId('chat-message-field'), 'Hello, I will call you shortly.');
   await tap(phone.page, 'chat-send');
   await chat(phone.page).getByText('Hello, I will call you shortly.', { exact: true }).waitFor();
   await suite.platform.operator('appointment-chat-send', appointmentNumber, 'Thank', 'you', 'doctor');
@@ -238,7 +238,7 @@ it('reads right to left in Arabic, the chat and the call', async () => {
     await openRequestsTab(arabic.page, DEMO_EMAIL, DEMO_PASSWORD);
     await openAcceptedChat(arabic.page);
     await jumpTo(arabic.page, secondsIntoMinute(Date.now(), 0, 30));
-    await chat(arabic.page).getByTestId('chat-message-field').fill('مرحبا، سأتصل بك قريبا');
+    await typeInto(chat(arabic.page).getByTestId('chat-message-field'), 'مرحبا، سأتصل بك قريبا');
     await tap(arabic.page, 'chat-send');
     await scheduleForNow(arabic.page);
     await tap(arabic.page, 'appointment-detail-toggle');

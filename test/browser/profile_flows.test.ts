@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { fill, signIn, tap, waitForScreen, waitForText } from './flows/app_flows';
+import { animationsSettled, fill, signIn, slowAnimations, tap, typeInto, waitForScreen, waitForText } from './flows/app_flows';
 import { DEMO_EMAIL, DEMO_PASSWORD, openPhonePage, platformAndBrowserForSuite, type PhonePage } from './harness';
 
 const suite = platformAndBrowserForSuite();
@@ -95,7 +95,7 @@ it('adds, edits and deletes a service, and adds a service location', async () =>
 
   await tap(page, 'services-add');
   await onTop(page, 'Add Services').waitFor();
-  await page.getByTestId('sheet-field').last().fill('Home visits');
+  await typeInto(page.getByTestId('sheet-field').last(), 'Home visits');
   await phone.screenshot('services_add_sheet');
   await onTop(page, 'Continue').click();
   await waitForText(page, 'Home visits');
@@ -103,9 +103,13 @@ it('adds, edits and deletes a service, and adds a service location', async () =>
 
   const menus = page.getByTestId('practice-menu-button');
   await menus.nth((await menus.count()) - 1).click();
+  await animationsSettled(page);
+  // A slow phone: the menu is still fading out when the doctor starts typing in the sheet it opened.
+  const normalSpeed = await slowAnimations(page, 0.05);
   await tap(page, 'practice-menu-edit');
   await onTop(page, 'Edit Services').waitFor();
-  await page.getByTestId('sheet-field').last().fill('Home visits (evenings)');
+  await typeInto(page.getByTestId('sheet-field').last(), 'Home visits (evenings)');
+  await normalSpeed();
   await onTop(page, 'Continue').click();
   await waitForText(page, 'Home visits (evenings)');
   await phone.screenshot('services_edited');
@@ -124,8 +128,8 @@ it('adds, edits and deletes a service, and adds a service location', async () =>
   await waitForScreen(page, 'add-service-location');
   await tap(page, 'location-submit');
   await waitForText(page, 'Please Add Hospital Name');
-  await input(page, 'location-title').fill('Lakeside Hospital');
-  await input(page, 'location-address').fill('5 Lake Drive, Springfield');
+  await typeInto(input(page, 'location-title'), 'Lakeside Hospital');
+  await typeInto(input(page, 'location-address'), '5 Lake Drive, Springfield');
   await phone.screenshot('service_location_add');
   await tap(page, 'location-submit');
   await waitForScreen(page, 'service-location-screen');
@@ -233,14 +237,14 @@ it('saves a new name and number in the personal information and shows them after
   await phone.screenshot('personal_information_loaded');
 
   // A refused save keeps what was typed.
-  await input(page, 'personal-experience').fill('twelve');
+  await typeInto(input(page, 'personal-experience'), 'twelve');
   await tap(page, 'personal-submit');
   await waitForText(page, 'Please Enter The Years Of Experience As A Whole Number.');
   await expect(input(page, 'personal-experience').inputValue()).resolves.toBe('twelve');
   await phone.screenshot('personal_information_refused');
-  await input(page, 'personal-experience').fill('12');
+  await typeInto(input(page, 'personal-experience'), '12');
 
-  await input(page, 'personal-name').fill('Dr. Clara Whitfield-Stone');
+  await typeInto(input(page, 'personal-name'), 'Dr. Clara Whitfield-Stone');
   await waitForText(page, 'Dr. Clara Whitfield-Stone');
   await fill(page, 'phone-number', '5550199');
   await tap(page, 'personal-submit');

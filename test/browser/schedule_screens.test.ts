@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { doctorId, signIn, tap, typeInto, waitForScreen, waitForText } from './flows/app_flows';
+import { animationsSettled, doctorId, signIn, slowAnimations, tap, typeInto, waitForScreen, waitForText } from './flows/app_flows';
 import { DEMO_EMAIL, DEMO_PASSWORD, openPhonePage, platformAndBrowserForSuite, type PhonePage } from './harness';
 import { addHolidayOnNextMonth15th } from './flows/schedule_flows';
 
@@ -213,10 +213,14 @@ it('writes a prescription of two medicines for a completed appointment, then edi
   await waitForScreen(page, 'medicine-line-0');
   expect(await page.getByTestId('prescription-continue').innerText()).toBe('Edit');
   await tap(page, 'medicine-line-0-more');
+  await animationsSettled(page);
+  // A slow phone: the menu is still fading out when the doctor starts typing in the sheet it opened.
+  const normalSpeed = await slowAnimations(page, 0.05);
   await tap(page, 'medicine-line-0-more-edit');
   await waitForScreen(page, 'ad-medical-sheet');
   await phone.screenshot('prescription_edit_line');
   await fillField(page, 'ad-medical-quantity', '42');
+  await normalSpeed();
   await tap(page, 'ad-medical-submit');
   await page.getByTestId('ad-medical-sheet').waitFor({ state: 'detached' });
   await page.getByTestId('medicine-line-0').getByText('42').waitFor();

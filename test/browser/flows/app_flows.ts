@@ -28,6 +28,27 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
   if (text) await field.pressSequentially(text);
 }
 
+/**
+ * Runs the page's CSS animations at a fraction of their speed until the returned function is
+ * called: a closing menu's fade then lasts long enough to be tapped and typed through.
+ */
+export async function slowAnimations(page: Page, playbackRate: number): Promise<() => Promise<void>> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Animation.enable');
+  await session.send('Animation.setPlaybackRate', { playbackRate });
+  return async () => {
+    await session.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await session.detach();
+  };
+}
+
+/** Waits until every finite CSS animation of the page (a fade, a slide) has run to its end. */
+export async function animationsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
+}
+
 export async function fill(page: Page, testId: string, text: string): Promise<void> {
   await typeInto(page.getByTestId(testId).first(), text);
 }

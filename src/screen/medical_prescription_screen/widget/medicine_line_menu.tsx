@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAfterMenuClosed } from '../../../common/after_menu_closed';
 import { AppColors } from '../../../common/app_colors';
 import { font } from '../../../common/app_fonts';
 import { AppIcons } from '../../../common/app_images';
@@ -16,6 +17,7 @@ interface MedicineLineMenuProps {
 export function MedicineLineMenu({ onEdit, onDelete, testID }: MedicineLineMenuProps) {
   const anchor = useRef<View>(null);
   const [at, setAt] = useState<{ top: number; right: number } | null>(null);
+  const afterClosed = useAfterMenuClosed();
   const open = () =>
     anchor.current?.measureInWindow((x, y, width, height) => {
       const pageWidth = typeof window !== 'undefined' && window.innerWidth ? window.innerWidth : x + width;
@@ -23,14 +25,14 @@ export function MedicineLineMenu({ onEdit, onDelete, testID }: MedicineLineMenuP
     });
   const choose = (action: () => void) => {
     setAt(null);
-    action();
+    afterClosed.later(action);
   };
   return (
     <View ref={anchor} collapsable={false}>
       <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={S.current.more} hitSlop={12} onPress={open}>
         <Image source={AppIcons.more} style={styles.icon} resizeMode="contain" />
       </Pressable>
-      <Modal transparent visible={at !== null} animationType="fade" onRequestClose={() => setAt(null)}>
+      <Modal transparent visible={at !== null} animationType="fade" onRequestClose={() => setAt(null)} onDismiss={afterClosed.onDismiss}>
         <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel={S.current.close} onPress={() => setAt(null)} />
         {at ? (
           <View style={[styles.menu, at]}>
