@@ -13,7 +13,7 @@ import { S } from '../../generated/l10n';
 import { PolicyText } from '../../common/policy_text';
 import { LoginScreenController } from './login_screen_controller';
 import { loginScreenDeps } from './login_screen_deps';
-import { TextWithTextField } from '../../common/text_with_text_field';
+import { EmailTextField, PasswordTextField } from '../../common/account_fields';
 import { accessibilityTexts } from '../../common/accessibility_texts';
 
 /** A standard top bar's height; a third of it is left free under the form. */
@@ -31,26 +31,8 @@ export function LoginScreen() {
       <ScrollView keyboardShouldPersistTaps="handled">
         <StartingDoctorTop />
         <View style={styles.form}>
-          <TextWithTextField
-            testID="login-email"
-            label={s.email}
-            controller={controller.emailText}
-            keyboardType="email-address"
-            capitalization="none"
-            isError={controller.isEmailEmpty}
-          />
-          <TextWithTextField
-            testID="login-password"
-            label={s.password}
-            controller={controller.passwordText}
-            keyboardType="visible-password"
-            capitalization="none"
-            obscure={controller.isPasswordHidden}
-            showEye
-            eyeOpen={controller.isPasswordHidden}
-            onEyeTap={() => controller.onChangedReTypePassword()}
-            isError={controller.isPasswordEmpty}
-          />
+          <EmailTextField testID="login-email" label={s.email} controller={controller.emailText} isError={controller.isEmailEmpty} />
+          <PasswordTextField testID="login-password" label={s.password} field={controller.password} isError={controller.isPasswordEmpty} />
           <TextButtonCustom testID="login-submit" onTap={() => void controller.onLoginClick()} title={s.login} textColor="#4D92E2" bgColor="#4D92E233" />
           <Text
             testID="login-forgot-password"

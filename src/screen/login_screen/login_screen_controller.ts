@@ -1,11 +1,6 @@
-import { Controller, isEmail } from '../../app_framework';
-import {
-  deviceTokenOrEmpty,
-  isAccountServiceUnreachable,
-  type AccountFormDeps,
-  type AccountFormDoctor,
-  type DoctorReply,
-} from '../../common/account_form';
+import { isEmail } from '../../app_framework';
+import { isAccountServiceUnreachable, type AccountFormDoctor, type DoctorReply } from '../../common/account_form';
+import { AccountFormController, type AccountFormControllerDeps } from '../../common/account_form_controller';
 import { TextFieldController } from '../../common/text_field_controller';
 import { AccountError, type AccountUser } from '../../platform/accounts/accounts_port';
 import { nextProfileStep } from '../../common/profile_steps';
@@ -19,37 +14,15 @@ export interface SignInAccounts {
   sendPasswordResetEmail(email: string): Promise<void>;
 }
 
-export interface LoginScreenDeps extends AccountFormDeps {
+export interface LoginScreenDeps extends AccountFormControllerDeps {
   readonly prefs: { init(): Promise<unknown>; setLogin(): Promise<void> };
   readonly accounts: SignInAccounts;
   /** Opens the password-reset sheet over the sign-in screen; the sheet reads and sends through this controller. */
   readonly openForgotPasswordSheet: (controller: LoginScreenController) => void;
 }
 
-export class LoginScreenController extends Controller {
-  readonly emailText = new TextFieldController();
-  readonly passwordText = new TextFieldController();
+export class LoginScreenController extends AccountFormController<LoginScreenDeps> {
   readonly resetMailText = new TextFieldController();
-  isEmailEmpty = false;
-  isPasswordEmpty = false;
-  isPasswordHidden = true;
-  deviceToken = '';
-
-  constructor(private readonly deps: LoginScreenDeps) {
-    super();
-  }
-
-  override onInit(): void {
-    void this.deps.prefs.init();
-    void deviceTokenOrEmpty(this.deps.deviceToken).then((token) => {
-      this.deviceToken = token;
-    });
-  }
-
-  onChangedReTypePassword(): void {
-    this.isPasswordHidden = !this.isPasswordHidden;
-    this.update();
-  }
 
   onForgotPasswordClick(): void {
     this.deps.openForgotPasswordSheet(this);

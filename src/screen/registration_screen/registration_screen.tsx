@@ -8,6 +8,7 @@ import { TextButtonCustom } from '../../common/buttons';
 import { TopBarArea } from '../../common/top_bars';
 import { S } from '../../generated/l10n';
 import { TextWithTextField } from '../../common/text_with_text_field';
+import { EmailTextField, PasswordTextField } from '../../common/account_fields';
 import { RegistrationScreenController } from './registration_screen_controller';
 import { registrationScreenDeps } from './registration_screen_deps';
 import { PolicyText } from '../../common/policy_text';
@@ -30,36 +31,12 @@ export function RegistrationScreen() {
           keyboardType="default"
           isError={controller.isFullNameEmpty}
         />
-        <TextWithTextField
-          testID="registration-email"
-          label={s.email}
-          controller={controller.emailText}
-          capitalization="none"
-          keyboardType="email-address"
-          isError={controller.isEmailEmpty}
-        />
-        <TextWithTextField
-          testID="registration-password"
-          label={s.password}
-          controller={controller.passwordText}
-          capitalization="none"
-          keyboardType="visible-password"
-          obscure={controller.isPasswordHidden}
-          showEye
-          eyeOpen={controller.isPasswordHidden}
-          onEyeTap={() => controller.onChangePassword()}
-          isError={controller.isPasswordEmpty}
-        />
-        <TextWithTextField
+        <EmailTextField testID="registration-email" label={s.email} controller={controller.emailText} isError={controller.isEmailEmpty} />
+        <PasswordTextField testID="registration-password" label={s.password} field={controller.password} isError={controller.isPasswordEmpty} />
+        <PasswordTextField
           testID="registration-retype-password"
           label={s.retypePassword}
-          controller={controller.reTypePasswordText}
-          capitalization="none"
-          keyboardType="visible-password"
-          obscure={controller.isReTypePasswordHidden}
-          showEye
-          eyeOpen={controller.isReTypePasswordHidden}
-          onEyeTap={() => controller.onChangedReTypePassword()}
+          field={controller.reTypePassword}
           isError={controller.isReTypePasswordEmpty}
         />
         <TextButtonCustom testID="registration-submit" onTap={() => void controller.onRegisterClick()} title={s.register} textColor="#4D92E2" bgColor="#4D92E233" />

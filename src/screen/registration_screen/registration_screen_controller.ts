@@ -1,11 +1,7 @@
-import { Controller, isEmail } from '../../app_framework';
-import {
-  deviceTokenOrEmpty,
-  isAccountServiceUnreachable,
-  type AccountFormDeps,
-  type AccountFormDoctor,
-  type DoctorReply,
-} from '../../common/account_form';
+import { isEmail } from '../../app_framework';
+import { isAccountServiceUnreachable, type AccountFormDoctor, type DoctorReply } from '../../common/account_form';
+import { AccountFormController, type AccountFormControllerDeps } from '../../common/account_form_controller';
+import { PasswordField } from '../../common/password_field';
 import { TextFieldController } from '../../common/text_field_controller';
 import { AccountError, type AccountUser } from '../../platform/accounts/accounts_port';
 import { nextProfileStep } from '../../common/profile_steps';
@@ -17,44 +13,16 @@ export interface SignUpAccounts {
   sendEmailVerification(): Promise<void>;
 }
 
-export interface RegistrationScreenDeps extends AccountFormDeps {
-  readonly prefs: { init(): Promise<unknown> };
+export interface RegistrationScreenDeps extends AccountFormControllerDeps {
   readonly accounts: SignUpAccounts;
 }
 
-export class RegistrationScreenController extends Controller {
+export class RegistrationScreenController extends AccountFormController<RegistrationScreenDeps> {
   readonly fullNameText = new TextFieldController();
-  readonly emailText = new TextFieldController();
-  readonly passwordText = new TextFieldController();
-  readonly reTypePasswordText = new TextFieldController();
+  readonly reTypePassword = new PasswordField(() => this.update());
+  readonly reTypePasswordText = this.reTypePassword.text;
   isFullNameEmpty = false;
-  isEmailEmpty = false;
-  isPasswordEmpty = false;
   isReTypePasswordEmpty = false;
-  isPasswordHidden = true;
-  isReTypePasswordHidden = true;
-  deviceToken = '';
-
-  constructor(private readonly deps: RegistrationScreenDeps) {
-    super();
-  }
-
-  override onInit(): void {
-    void this.deps.prefs.init();
-    void deviceTokenOrEmpty(this.deps.deviceToken).then((token) => {
-      this.deviceToken = token;
-    });
-  }
-
-  onChangePassword(): void {
-    this.isPasswordHidden = !this.isPasswordHidden;
-    this.update();
-  }
-
-  onChangedReTypePassword(): void {
-    this.isReTypePasswordHidden = !this.isReTypePasswordHidden;
-    this.update();
-  }
 
   async onRegisterClick(): Promise<void> {
     const { feedback, texts } = this.deps;
