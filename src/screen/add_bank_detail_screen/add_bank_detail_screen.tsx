@@ -6,11 +6,10 @@ import { useAppServices } from '../../app_services';
 import { AppColors, withOpacity } from '../../common/app_colors';
 import { font } from '../../common/app_fonts';
 import { AppIcons } from '../../common/app_images';
-import { DoctorRegButton } from '../../common/buttons';
 import { DoctorProfileTextField } from '../../common/doctor_profile_text_field';
 import { NetworkImage } from '../../common/network_image';
 import type { TextFieldController } from '../../common/text_field_controller';
-import { TopBarArea } from '../../common/top_bars';
+import { FormPage } from '../../common/form_page';
 import { S } from '../../generated/l10n';
 import { AddBankDetailScreenController } from './add_bank_detail_screen_controller';
 import { addBankDetailScreenDeps } from './add_bank_detail_screen_deps';
@@ -41,8 +40,8 @@ export function AddBankDetailScreen() {
   ];
   const grey = <View style={[styles.tile, styles.grey]} />;
   return (
-    <View testID="AddBankDetailScreen" style={styles.page}>
-      <TopBarArea title={s.addBankDetails} />
+    <FormPage testID="AddBankDetailScreen" title={s.addBankDetails}
+      submitTestID="bank-add" submitTitle={s.add} onSubmit={() => void controller.manageDrBankAccountApiCall()}>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         {fields.map((field) => (
           // A new controller after the prefill is a new field.
@@ -69,13 +68,11 @@ export function AddBankDetailScreen() {
           <Image source={AppIcons.messageAddBox} style={styles.addIcon} resizeMode="contain" />
         </Pressable>
       </ScrollView>
-      <DoctorRegButton testID="bank-add" title={s.add} onTap={() => void controller.manageDrBankAccountApiCall()} />
-    </View>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   form: { padding: 15, gap: 14 },
   label: {},
   tileBox: {

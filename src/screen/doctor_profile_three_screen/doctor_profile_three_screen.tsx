@@ -5,10 +5,10 @@ import { useController, useRouteArgument, useUpdate } from '../../app_framework'
 import { useAppServices } from '../../app_services';
 import { AppColors, withOpacity } from '../../common/app_colors';
 import { font } from '../../common/app_fonts';
-import { DoctorRegButton } from '../../common/buttons';
 import { DoctorProfileTextField } from '../../common/doctor_profile_text_field';
 import { FormScrollView } from '../../common/form_scroll_view';
-import { SettingsFiledTopBar, TopBarArea } from '../../common/top_bars';
+import { SettingsFiledTopBar } from '../../common/top_bars';
+import { FormPage } from '../../common/form_page';
 import { S } from '../../generated/l10n';
 import { DoctorProfileScreenThreeController } from './doctor_profile_three_screen_controller';
 import { doctorProfileScreenThreeDeps } from './doctor_profile_three_screen_deps';
@@ -26,8 +26,8 @@ export function DoctorProfileScreenThree() {
   const s = S.current;
   const located = controller.latitude !== null;
   return (
-    <View testID="DoctorProfileScreenThree" style={styles.page}>
-      <TopBarArea title={controller.editor ? s.consultationType : s.doctorRegistration} />
+    <FormPage testID="DoctorProfileScreenThree" title={controller.editor ? s.consultationType : s.doctorRegistration}
+      submitTestID="profile-three-continue" onSubmit={() => void controller.updateDoctorDetailsApiCall()}>
       <FormScrollView contentContainerStyle={styles.form}>
         <View style={styles.padded}>
           <SettingsFiledTopBar title={s.chooseConsultationType} subtitle={s.youCanChangeThisLater} />
@@ -73,13 +73,11 @@ export function DoctorProfileScreenThree() {
           </View>
         ) : null}
       </FormScrollView>
-      <DoctorRegButton testID="profile-three-continue" title={s.continueText} onTap={() => void controller.updateDoctorDetailsApiCall()} />
-    </View>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   form: { paddingVertical: 20, paddingBottom: 30 },
   padded: { paddingHorizontal: 20 },
   boxes: { flexDirection: 'row', marginTop: 10 },

@@ -1,12 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useController, useRouteArgument, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
-import { AppColors } from '../../common/app_colors';
-import { DoctorRegButton } from '../../common/buttons';
 import { FormScrollView } from '../../common/form_scroll_view';
-import { TopBarArea } from '../../common/top_bars';
+import { FormPage } from '../../common/form_page';
 import { S } from '../../generated/l10n';
 import { ABOUT_TEXT_LIMIT, DoctorProfileScreenTwoController } from './doctor_profile_two_screen_controller';
 import { doctorProfileScreenTwoDeps } from './doctor_profile_two_screen_deps';
@@ -23,8 +21,8 @@ export function DoctorProfileScreenTwo() {
   useUpdate(controller);
   const s = S.current;
   return (
-    <View testID="DoctorProfileScreenTwo" style={styles.page}>
-      <TopBarArea title={controller.editor ? s.aboutAndEducation : s.doctorRegistration} />
+    <FormPage testID="DoctorProfileScreenTwo" title={controller.editor ? s.aboutAndEducation : s.doctorRegistration}
+      submitTestID="profile-two-continue" onSubmit={() => void controller.updateDoctorDetailsApiCall()}>
       <FormScrollView contentContainerStyle={styles.form}>
         <LimitedTextBox
           testID="about"
@@ -47,12 +45,10 @@ export function DoctorProfileScreenTwo() {
           onChanged={() => controller.onEducationChange()}
         />
       </FormScrollView>
-      <DoctorRegButton testID="profile-two-continue" title={s.continueText} onTap={() => void controller.updateDoctorDetailsApiCall()} />
-    </View>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   form: { paddingHorizontal: 20, paddingVertical: 20, gap: 25 },
 });

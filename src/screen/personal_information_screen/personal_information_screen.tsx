@@ -7,12 +7,12 @@ import { useAppServices } from '../../app_services';
 import { AppColors } from '../../common/app_colors';
 import { font } from '../../common/app_fonts';
 import { AppIcons } from '../../common/app_images';
-import { DoctorRegButton } from '../../common/buttons';
 import { CustomUi } from '../../common/custom_ui';
 import { DoctorProfileTextField } from '../../common/doctor_profile_text_field';
 import { FormScrollView } from '../../common/form_scroll_view';
+import { ProfessionalDetailsFields } from '../../common/professional_details_fields';
 import { NetworkImage } from '../../common/network_image';
-import { TopBarArea } from '../../common/top_bars';
+import { FormPage } from '../../common/form_page';
 import { S } from '../../generated/l10n';
 import { PersonalInformationScreenController } from './personal_information_screen_controller';
 import { personalInformationScreenDeps } from './personal_information_screen_deps';
@@ -54,10 +54,10 @@ export function PersonalInformationScreen() {
   const controller = useController(() => new PersonalInformationScreenController(personalInformationScreenDeps(services)), undefined, { tag: useRoute().key });
   useUpdate(controller);
   const s = S.current;
-  const [nameFocus, designationFocus, degreesFocus, languagesFocus, experienceFocus, feeFocus] = controller.focusNodes;
+  const [nameFocus, ...detailsFocus] = controller.focusNodes;
   return (
-    <View testID="personal-information-screen" style={styles.page}>
-      <TopBarArea title={s.personalInformation} />
+    <FormPage testID="personal-information-screen" title={s.personalInformation}
+      submitTestID="personal-submit" onSubmit={() => void controller.updateProfileApiCall()}>
       {controller.loading ? (
         <View style={styles.centred}>
           <ActivityIndicator testID="personal-loading" color="#4E93E2" />
@@ -65,81 +65,28 @@ export function PersonalInformationScreen() {
       ) : (
         <FormScrollView contentContainerStyle={styles.form}>
           <TopCard controller={controller} />
-          <Text style={[font('semiBold', 15, AppColors.darkText), styles.label]}>{s.phoneNumber}</Text>
-          <PhoneNumberInput
-            key={controller.storedDoctor ? 'stored' : 'none'}
-            initialText={controller.phoneText}
-            initialValue={controller.phoneNumber}
-            hint={s.enterMobileNumber}
-            onChanged={(value, text) => controller.onPhoneChange(value, text)}
-          />
-          <View style={styles.gap} />
+          <View>
+            <Text style={[font('semiBold', 15, AppColors.darkText), styles.label]}>{s.phoneNumber}</Text>
+            <PhoneNumberInput
+              key={controller.storedDoctor ? 'stored' : 'none'}
+              initialText={controller.phoneText}
+              initialValue={controller.phoneNumber}
+              hint={s.enterMobileNumber}
+              onChanged={(value, text) => controller.onPhoneChange(value, text)}
+            />
+          </View>
           <DoctorProfileTextField testID="personal-name" title={s.yourName} hint={s.enterYourName} controller={controller.name} focusNode={nameFocus} onChanged={() => controller.onNameChange()} />
-          <View style={styles.gap} />
-          <DoctorProfileTextField
-            testID="personal-designation"
-            title={s.designationEtc}
-            hint={s.enterDesignation}
-            controller={controller.designation}
-            focusNode={designationFocus}
-            onChanged={() => controller.onDesignationChange()}
-          />
-          <View style={styles.gap} />
-          <DoctorProfileTextField
-            testID="personal-degrees"
-            title={s.enterYourDegreesEtc}
-            showSubtitle
-            subtitle={s.exampleMsEtc}
-            hint={s.enterDegrees}
-            height={100}
-            multiline
-            controller={controller.degrees}
-            focusNode={degreesFocus}
-            onChanged={() => controller.onDegreeChange()}
-          />
-          <View style={styles.gap} />
-          <DoctorProfileTextField
-            testID="personal-languages"
-            title={s.languagesYouSpeakEtc}
-            showSubtitle
-            subtitle={s.exampleLanguage}
-            hint={s.enterLanguages}
-            controller={controller.languages}
-            focusNode={languagesFocus}
-          />
-          <View style={styles.gap} />
-          <DoctorProfileTextField
-            testID="personal-experience"
-            title={s.yearsOfExperience}
-            hint={s.numberOfYears}
-            keyboardType="number-pad"
-            controller={controller.experience}
-            focusNode={experienceFocus}
-          />
-          <View style={styles.gap} />
-          <DoctorProfileTextField
-            testID="personal-fee"
-            title={s.consultationFee}
-            showSubtitle
-            subtitle={s.youCanChangeThisEtc}
-            hint="00"
-            showCurrency
-            keyboardType="number-pad"
-            controller={controller.fee}
-            focusNode={feeFocus}
-          />
+          <ProfessionalDetailsFields form={controller} focusNodes={detailsFocus} testIDPrefix="personal-" />
         </FormScrollView>
       )}
-      <DoctorRegButton testID="personal-submit" title={s.continueText} onTap={() => void controller.updateProfileApiCall()} />
-    </View>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  form: { padding: 20, paddingBottom: 40 },
-  card: { flexDirection: 'row', gap: 14, backgroundColor: AppColors.pageGrey, borderRadius: 12, padding: 14, marginBottom: 20 },
+  form: { padding: 20, paddingBottom: 40, gap: 20 },
+  card: { flexDirection: 'row', gap: 14, backgroundColor: AppColors.pageGrey, borderRadius: 12, padding: 14 },
   pictureBox: { width: 100, height: 100, borderRadius: 10, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   picture: { width: 100, height: 100 },
   badge: {
@@ -157,5 +104,4 @@ const styles = StyleSheet.create({
   stethoscope: { width: 16, height: 16 },
   flex: { flexShrink: 1 },
   label: { paddingBottom: 10 },
-  gap: { height: 20 },
 });

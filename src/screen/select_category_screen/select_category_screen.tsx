@@ -6,11 +6,10 @@ import { useController, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
 import { AppColors } from '../../common/app_colors';
 import { font } from '../../common/app_fonts';
-import { DoctorRegButton } from '../../common/buttons';
 import { CustomUi } from '../../common/custom_ui';
 import { useStartAlign } from '../../common/layout_direction';
 import { ProgressSpinner } from '../../common/progress_spinner';
-import { TopBarArea } from '../../common/top_bars';
+import { FormPage } from '../../common/form_page';
 import { useTextField } from '../../common/use_text_field';
 import { S } from '../../generated/l10n';
 import { SelectCategoryScreenController } from './select_category_screen_controller';
@@ -29,8 +28,8 @@ export function SelectCategoryScreen() {
   const s = S.current;
   const list = controller.filteredCategories;
   return (
-    <View testID="SelectCategoryScreen" style={styles.page}>
-      <TopBarArea title={s.doctorRegistration} />
+    <FormPage testID="SelectCategoryScreen" title={s.doctorRegistration}
+      submitTestID="category-continue" onSubmit={() => void controller.updateDoctorDetailsApiCall()}>
       <View style={styles.body}>
         <Text style={[styles.label, { textAlign }]}>{s.selectYourCategory}</Text>
         <View style={styles.search}>
@@ -84,13 +83,11 @@ export function SelectCategoryScreen() {
           </Text>
         </Text>
       </View>
-      <DoctorRegButton testID="category-continue" title={s.continueText} onTap={() => void controller.updateDoctorDetailsApiCall()} />
-    </View>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1, paddingHorizontal: 14 },
   label: { ...font('semiBold', 15, AppColors.darkText), marginTop: 20, marginBottom: 10, marginHorizontal: 6 },
   search: { flexDirection: 'row', alignItems: 'center', height: 45, borderRadius: 25, backgroundColor: AppColors.pageGrey, paddingHorizontal: 15, marginHorizontal: 6 },

@@ -6,9 +6,8 @@ import { Region, useController, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
 import { AppColors } from '../../common/app_colors';
 import { font } from '../../common/app_fonts';
-import { DoctorRegButton } from '../../common/buttons';
 import { useStartAlign } from '../../common/layout_direction';
-import { TopBarArea } from '../../common/top_bars';
+import { FormPage } from '../../common/form_page';
 import { S } from '../../generated/l10n';
 import { SELECT_GENDER_REGION, StartingProfileScreenController } from './starting_profile_screen_controller';
 import { startingProfileScreenDeps } from './starting_profile_screen_deps';
@@ -26,8 +25,8 @@ export function StartingProfileScreen() {
   const textAlign = useStartAlign();
   const s = S.current;
   return (
-    <View testID="StartingProfileScreen" style={styles.page}>
-      <TopBarArea title={s.doctorRegistration} />
+    <FormPage testID="StartingProfileScreen" title={s.doctorRegistration}
+      submitTestID="starting-profile-continue" onSubmit={() => void controller.updateDoctorDetailsApiCall()}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
         <Text style={[styles.label, { textAlign }]}>Mobile number</Text>
         {controller.countries.length > 0 ? (
@@ -62,13 +61,11 @@ export function StartingProfileScreen() {
           )}
         />
       </ScrollView>
-      <DoctorRegButton testID="starting-profile-continue" title={s.continueText} onTap={() => void controller.updateDoctorDetailsApiCall()} />
-    </View>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   form: { paddingHorizontal: 20, paddingBottom: 30 },
   label: { ...font('semiBold', 15, AppColors.darkText), marginTop: 25, marginBottom: 10 },
   phonePlaceholder: { height: 50, borderRadius: 8, backgroundColor: AppColors.pageGrey },
