@@ -48,7 +48,7 @@ describe('the prefill', () => {
     ['no record', null, [false, false, null, null, '']],
   ])('%s', async (_label, stored, expected) => {
     const step = makeStep(stored);
-    await step.controller._prefData();
+    await step.controller.prefData();
     const c = step.controller;
     expect([c.online, c.atClinic, c.latitude, c.longitude, c.clinicName.text]).toEqual(expected);
   });
@@ -71,7 +71,7 @@ describe('Continue', () => {
 
   it('online only sends the clinic texts as they stand, without a point', async () => {
     const step = makeStep({ ...NEW_DOCTOR, clinicName: ' Old clinic ' });
-    await step.controller._prefData();
+    await step.controller.prefData();
     step.controller.onChangeOnline(true);
     await step.controller.updateDoctorDetailsApiCall();
     expect(step.sent).toEqual([
@@ -112,7 +112,7 @@ describe('the clinic point', () => {
     ['left without confirming', undefined, [null, null], 'error location-on Location Not Fetch'],
   ])('%s', async (_label, result, held, event) => {
     const step = makeStep({ ...NEW_DOCTOR, clinicLat: '10.5', clinicLong: '20' }, { map: result });
-    await step.controller._prefData();
+    await step.controller.prefData();
     await step.controller.onLocationFetchTap();
     expect(step.mapStarts).toEqual([{ latitude: 10.5, longitude: 20 }]);
     expect([step.controller.latitude, step.controller.longitude]).toEqual(held);

@@ -1,10 +1,8 @@
-import { Controller, type Navigator } from '../../app_framework';
-import type { Feedback, Texts } from '../../app_services';
+import { DoctorDetailsStep, type DoctorDetailsStepDeps } from '../../common/doctor_details_step';
 import { FocusNode } from '../../common/focus_node';
 import { TextFieldController } from '../../common/text_field_controller';
 import type { DoctorData } from '../../model';
 import type { DoctorDetailsUpdate } from '../../service/api_service';
-import { LoaderCall } from '../../service/loader_call';
 import type { MapResult, MapStartPoint } from '../../common/map_point';
 
 /** The stored doctor's fields this step reads. */
@@ -13,19 +11,9 @@ export type ConsultationDoctor = Pick<
   'onlineConsultation' | 'clinicConsultation' | 'clinicName' | 'clinicAddress' | 'clinicLat' | 'clinicLong'
 >;
 
-interface Reply {
-  readonly status: boolean | null;
-  readonly message: string | null;
-}
-
-export interface DoctorProfileScreenThreeDeps {
-  readonly prefs: { init(): Promise<unknown>; getRegistrationData(): ConsultationDoctor | null };
-  readonly updateDoctorDetails: (details: DoctorDetailsUpdate) => Promise<Reply>;
+export interface DoctorProfileScreenThreeDeps extends DoctorDetailsStepDeps<ConsultationDoctor> {
   /** Opens the map picker; settles with its result, or undefined when it was left without one. */
   readonly openMap: (start: MapStartPoint | undefined) => Promise<MapResult | undefined>;
-  readonly navigator: Navigator;
-  readonly feedback: Feedback;
-  readonly texts: Texts;
 }
 
 /** A stored coordinate: a decimal text, or nothing when it does not read as a number. */
@@ -40,7 +28,7 @@ function coordinateOf(text: string | null | undefined): number | null {
  * editor when the profile opens it with an argument. The editor stays open
  * after saving.
  */
-export class DoctorProfileScreenThreeController extends Controller {
+export class DoctorProfileScreenThreeController extends DoctorDetailsStep<ConsultationDoctor, DoctorProfileScreenThreeDeps> {
   readonly clinicName = new TextFieldController();
   readonly clinicAddress = new TextFieldController();
   readonly clinicNameFocus = new FocusNode();
@@ -49,27 +37,16 @@ export class DoctorProfileScreenThreeController extends Controller {
   atClinic = false;
   latitude: number | null = null;
   longitude: number | null = null;
-  storedDoctor: ConsultationDoctor | null = null;
-  private readonly sending: LoaderCall;
   private picking = false;
 
   constructor(
-    private readonly deps: DoctorProfileScreenThreeDeps,
+    deps: DoctorProfileScreenThreeDeps,
     readonly editor: boolean,
   ) {
-    super();
-    this.sending = new LoaderCall(deps.feedback);
+    super(deps);
   }
 
-  override onInit(): void {
-    void this._prefData();
-  }
-
-  async _prefData(): Promise<void> {
-    const { prefs } = this.deps;
-    await prefs.init();
-    const doctor = prefs.getRegistrationData();
-    this.storedDoctor = doctor;
+  protected fill(doctor: ConsultationDoctor | null): void {
     this.clinicName.setText(doctor?.clinicName ?? '');
     this.clinicAddress.setText(doctor?.clinicAddress ?? '');
     if (doctor?.onlineConsultation != null) this.online = doctor.onlineConsultation === 1;
@@ -80,7 +57,6 @@ export class DoctorProfileScreenThreeController extends Controller {
       this.latitude = latitude;
       this.longitude = longitude;
     }
-    this.update();
   }
 
   onChangeOnline(value: boolean | null | undefined): boolean {
@@ -120,7 +96,7 @@ export class DoctorProfileScreenThreeController extends Controller {
     this.clinicAddressFocus.unfocus();
   }
 
-  private failedCheck(): string | null {
+  protected failedCheck(): string | null {
     const s = this.deps.texts();
     if (!this.online && !this.atClinic) return s.chooseOneConsultationType;
     if (this.atClinic && this.clinicName.text === '') return s.pleaseEnterClinicName;
@@ -139,22 +115,12 @@ export class DoctorProfileScreenThreeController extends Controller {
     };
   }
 
-  async updateDoctorDetailsApiCall(): Promise<void> {
-    const { feedback } = this.deps;
-    if (this.sending.isRunning) return;
-    const failed = this.failedCheck();
-    if (failed !== null) {
-      feedback.info(failed);
-      return;
-    }
+  protected override beforeSend(): void {
     this.unFocusFiled();
-    const reply = await this.sending.run(() => this.deps.updateDoctorDetails(this.detailsToSend()));
-    if (reply === null) return;
-    if (reply.status === true) {
-      if (!this.editor) this.deps.navigator.offAll('RegistrationSuccessfulScreen');
-      feedback.success('person', reply.message);
-    } else {
-      feedback.error('person', reply.message);
-    }
+  }
+
+  protected onSaved(message: string | null): void {
+    if (!this.editor) this.deps.navigator.offAll('RegistrationSuccessfulScreen');
+    this.deps.feedback.success('person', message);
   }
 }
