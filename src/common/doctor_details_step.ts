@@ -1,7 +1,7 @@
 import { Controller, type Navigator } from '../app_framework';
 import type { Feedback, Texts } from '../app_services';
 import type { DoctorDetailsUpdate } from '../service/api_service';
-import { LoaderCall } from '../service/loader_call';
+import { SendGuard } from '../app_framework/send_guard';
 
 /** The reply of updateDoctorDetails, as the steps read it. */
 export interface DoctorDetailsReply {
@@ -25,11 +25,11 @@ export interface DoctorDetailsStepDeps<Doctor> {
  */
 export abstract class DoctorDetailsStep<Doctor, D extends DoctorDetailsStepDeps<Doctor> = DoctorDetailsStepDeps<Doctor>> extends Controller {
   storedDoctor: Doctor | null = null;
-  private readonly sending: LoaderCall;
+  private readonly sending: SendGuard;
 
   constructor(protected readonly deps: D) {
     super();
-    this.sending = new LoaderCall(deps.feedback);
+    this.sending = new SendGuard(deps.feedback);
   }
 
   override onInit(): void {
@@ -68,7 +68,7 @@ export abstract class DoctorDetailsStep<Doctor, D extends DoctorDetailsStepDeps<
       return;
     }
     this.beforeSend();
-    const reply = await this.sending.run(() => this.deps.updateDoctorDetails(this.detailsToSend()));
+    const reply = await this.sending.send(() => this.deps.updateDoctorDetails(this.detailsToSend()));
     if (reply === null) return;
     if (reply.status === true) this.onSaved(reply.message);
     else feedback.error('person', reply.message);

@@ -1,4 +1,5 @@
 import { Controller } from '../../app_framework';
+import { SendGuard } from '../../app_framework/send_guard';
 import type { Feedback, SnackIcon, Texts } from '../../app_services';
 import { FocusNode } from '../../common/focus_node';
 import { TextFieldController } from '../../common/text_field_controller';
@@ -41,33 +42,35 @@ export class PersonalInformationScreenController extends Controller {
   storedDoctor: PersonalDoctor | null = null;
   storedPicturePath: string | null = null;
   pickedPicture: PickedPicture | null = null;
-  loading = false;
   readonly focusNodes = Array.from({ length: 6 }, () => new FocusNode());
   /**
    * Fields showing the "UnKnown"-style text for a value the record lacks. Until the
    * doctor types in one, it counts as empty, so the stand-in is never saved as data.
    */
   private readonly standIns = new Set<FallbackField>();
-  private saving = false;
+  private readonly saving: SendGuard;
+  /** The categories are asked for before the form shows; a failure fills it from the stored record all the same. */
+  private readonly categories = this.loader({ fetch: () => this.deps.fetchDoctorCategories() });
 
   constructor(private readonly deps: PersonalInformationScreenDeps) {
     super();
+    this.saving = new SendGuard(deps.feedback);
+  }
+
+  get loading(): boolean {
+    return this.categories.isLoading;
   }
 
   override onInit(): void {
     void this.fetchCategoryApiCall();
   }
 
+  override onClose(): void {
+    this.categories.close();
+  }
+
   async fetchCategoryApiCall(): Promise<void> {
-    this.loading = true;
-    this.update();
-    try {
-      await this.deps.fetchDoctorCategories();
-    } catch {
-      // The form is filled from the stored record all the same.
-    }
-    this.loading = false;
-    this.update();
+    await this.categories.reload();
     await this.prefData();
   }
 
@@ -122,7 +125,7 @@ export class PersonalInformationScreenController extends Controller {
   }
 
   async updateProfileApiCall(): Promise<void> {
-    if (this.saving) return;
+    if (this.saving.isRunning) return;
     const { feedback, texts } = this.deps;
     const s = texts();
     const checks: ReadonlyArray<readonly [boolean, SnackIcon, string]> = [
@@ -140,11 +143,8 @@ export class PersonalInformationScreenController extends Controller {
       return;
     }
     this.unFocusFiled();
-    this.saving = true;
-    feedback.showLoader();
-    let reply: { readonly status: boolean | null; readonly message: string | null };
-    try {
-      reply = await this.deps.updateDoctorDetails({
+    const reply = await this.saving.send(() =>
+      this.deps.updateDoctorDetails({
         mobileNumber: mobileNumberToSend(this.phoneNumber),
         name: this.name.text,
         designation: this.designation.text,
@@ -153,15 +153,9 @@ export class PersonalInformationScreenController extends Controller {
         experienceYear: this.experience.text,
         consultationFee: this.fee.text.split(',').join(''),
         image: this.pickedPicture?.uri ?? null,
-      });
-    } catch {
-      // Said where every failed call is; the form keeps what was typed.
-      feedback.closeLoader();
-      return;
-    } finally {
-      this.saving = false;
-    }
-    feedback.closeLoader();
+      }),
+    );
+    if (reply === null) return;
     if (reply.status === true) feedback.success('person', reply.message);
     else feedback.error('person', reply.message);
   }

@@ -5,7 +5,7 @@ import { TextFieldController } from '../../common/text_field_controller';
 import type { DoctorCategoryData } from '../../model';
 import { continueWithStep, firstUnfinishedStep, type ProfileStepFields } from '../../common/profile_steps';
 import type { DoctorDetailsUpdate } from '../../service/api_service';
-import { LoaderCall } from '../../service/loader_call';
+import { SendGuard } from '../../app_framework/send_guard';
 
 export type CategoryTile = Pick<DoctorCategoryData, 'id' | 'title' | 'image'>;
 
@@ -41,12 +41,12 @@ export class SelectCategoryScreenController extends Controller {
   readonly suggestionExplanation = new TextFieldController();
   readonly nameFocus = new FocusNode();
   readonly explanationFocus = new FocusNode();
-  private readonly sending: LoaderCall;
+  private readonly sending: SendGuard;
   private readonly categoryList: Loader<{ readonly data: CategoryTile[] | null }>;
 
   constructor(private readonly deps: SelectCategoryScreenDeps) {
     super();
-    this.sending = new LoaderCall(deps.feedback);
+    this.sending = new SendGuard(deps.feedback);
     this.categoryList = this.loader({
       fetch: () => this.deps.fetchDoctorCategories(),
       onReply: (reply) => {
@@ -122,7 +122,7 @@ export class SelectCategoryScreenController extends Controller {
       feedback.info(texts().pleaseSelectCategory);
       return;
     }
-    const reply = await this.sending.run(() => this.deps.updateDoctorDetails({ categoryId: category.id }));
+    const reply = await this.sending.send(() => this.deps.updateDoctorDetails({ categoryId: category.id }));
     if (reply === null) return;
     if (reply.status === true) this.navigateRoot();
     else feedback.error('category', reply.message);
@@ -152,7 +152,7 @@ export class SelectCategoryScreenController extends Controller {
       feedback.info(texts().pleaseExplainBrieflyEtc);
       return;
     }
-    const reply = await this.sending.run(() => this.deps.suggestDoctorCategory(about, title));
+    const reply = await this.sending.send(() => this.deps.suggestDoctorCategory(about, title));
     if (reply === null) return;
     if (reply.status === true) {
       this.deps.closeSuggestUsSheet();

@@ -4,7 +4,7 @@ import { TextFieldController } from '../../common/text_field_controller';
 import type { Country, DoctorData } from '../../model';
 import { continueWithStep, firstUnfinishedStep, type ProfileStepFields } from '../../common/profile_steps';
 import type { DoctorDetailsUpdate } from '../../service/api_service';
-import { LoaderCall } from '../../service/loader_call';
+import { SendGuard } from '../../app_framework/send_guard';
 import { isoCodeOfStoredNumber, mobileNumberField, NO_PHONE_NUMBER, type PhoneNumberValue } from '../../common/phone_number/phone_number_value';
 
 /** The stored doctor's fields this step reads. */
@@ -41,12 +41,12 @@ export class StartingProfileScreenController extends Controller {
   storedDoctor: StartingProfileDoctor | null = null;
   phoneNumber: PhoneNumberValue = NO_PHONE_NUMBER;
   readonly searchText = new TextFieldController();
-  private readonly saving: LoaderCall;
+  private readonly saving: SendGuard;
 
   constructor(private readonly deps: StartingProfileScreenDeps) {
     super();
     this.selectedGender = deps.texts().male;
-    this.saving = new LoaderCall(deps.feedback);
+    this.saving = new SendGuard(deps.feedback);
   }
 
   get genderChoices(): [string, string] {
@@ -122,7 +122,7 @@ export class StartingProfileScreenController extends Controller {
   }
 
   async updateDoctorDetailsApiCall(): Promise<void> {
-    const reply = await this.saving.run(() => this.deps.updateDoctorDetails(this.detailsToSend()));
+    const reply = await this.saving.send(() => this.deps.updateDoctorDetails(this.detailsToSend()));
     if (reply === null) return;
     if (reply.status === true && reply.data) {
       this.navigateRoot(reply.data);
