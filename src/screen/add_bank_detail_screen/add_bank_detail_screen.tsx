@@ -3,19 +3,17 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { useController, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
-import { AppColors, withOpacity } from '../../common/app_colors';
+import { AppColors } from '../../common/app_colors';
 import { font } from '../../common/app_fonts';
 import { AppIcons } from '../../common/app_images';
 import { DoctorProfileTextField } from '../../common/doctor_profile_text_field';
+import { fieldErrorLook } from '../../common/field_error_look';
 import { NetworkImage } from '../../common/network_image';
 import type { TextFieldController } from '../../common/text_field_controller';
 import { FormPage } from '../../common/form_page';
 import { S } from '../../generated/l10n';
 import { AddBankDetailScreenController } from './add_bank_detail_screen_controller';
 import { addBankDetailScreenDeps } from './add_bank_detail_screen_deps';
-
-const ERROR_RED = AppColors.softRed;
-const HINT_GREY = '#ACACAC';
 
 interface FieldRow {
   readonly testID: string;
@@ -52,8 +50,7 @@ export function AddBankDetailScreen() {
             hint={field.isError ? field.errorHint : s.enterHere}
             height={50}
             controller={field.controller}
-            hintColor={field.isError ? ERROR_RED : HINT_GREY}
-            fillColor={field.isError ? withOpacity(ERROR_RED, 0.2) : AppColors.pageGrey}
+            {...fieldErrorLook(field.isError)}
           />
         ))}
         <Text style={[font('medium', 15, AppColors.darkText), styles.label]}>{s.cancelledChequePhoto}</Text>

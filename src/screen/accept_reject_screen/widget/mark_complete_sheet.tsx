@@ -3,25 +3,21 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useUpdate, type SheetProps } from '../../../app_framework';
-import { AppColors, withOpacity } from '../../../common/app_colors';
+import { AppColors } from '../../../common/app_colors';
 import { font } from '../../../common/app_fonts';
 import { TextButtonCustom } from '../../../common/buttons';
 import { DoctorProfileTextField } from '../../../common/doctor_profile_text_field';
+import { fieldErrorLook } from '../../../common/field_error_look';
 import { S } from '../../../generated/l10n';
 import type { AcceptRejectScreenController } from '../accept_reject_screen_controller';
 
 /** The sheet's top edge stays two app bars below the top of the screen. */
 const TOP_GAP = 2 * 56;
-const HINT = '#ACACAC';
-const FILL = '#F4F4F4';
-const ERROR = '#FF6D6D';
 
 interface MarkCompleteSheetProps {
   readonly onSubmit: () => void;
   readonly controller: AcceptRejectScreenController;
 }
-
-const look = (error: boolean) => ({ hintColor: error ? ERROR : HINT, fillColor: error ? withOpacity(ERROR, 0.2) : FILL });
 
 /** Completing an appointment: the diagnosis and the code the patient gives. */
 export function MarkCompleteSheet({ onSubmit, controller, close }: SheetProps<MarkCompleteSheetProps>) {
@@ -51,7 +47,7 @@ export function MarkCompleteSheet({ onSubmit, controller, close }: SheetProps<Ma
           height={150}
           keyboardType="default"
           controller={controller.diagnosisText}
-          {...look(controller.isDiagnosisError)}
+          {...fieldErrorLook(controller.isDiagnosisError)}
         />
         <DoctorProfileTextField
           testID="mark-complete-code"
@@ -62,7 +58,7 @@ export function MarkCompleteSheet({ onSubmit, controller, close }: SheetProps<Ma
           maxLength={4}
           textAlign="center"
           controller={controller.codeText}
-          {...look(controller.isCodeError)}
+          {...fieldErrorLook(controller.isCodeError)}
         />
       </ScrollView>
       <View style={styles.submit}>

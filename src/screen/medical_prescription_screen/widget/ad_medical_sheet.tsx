@@ -4,10 +4,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUpdate, type SheetProps } from '../../../app_framework';
-import { AppColors, withOpacity } from '../../../common/app_colors';
+import { AppColors } from '../../../common/app_colors';
 import { font } from '../../../common/app_fonts';
 import { TextButtonCustom } from '../../../common/buttons';
 import { DoctorProfileTextField } from '../../../common/doctor_profile_text_field';
+import { fieldErrorLook } from '../../../common/field_error_look';
 import { S } from '../../../generated/l10n';
 import { NotesBox } from './notes_box';
 import type { MedicalPrescriptionScreenController, SheetModeValue } from '../medical_prescription_screen_controller';
@@ -19,11 +20,6 @@ export interface AdMedicalSheetProps {
 
 /** A standard toolbar's height, kept free above the sheet. */
 const TOOLBAR_HEIGHT = 56;
-const ERROR = '#FF6D6D';
-
-function errorColours(isError: boolean) {
-  return isError ? { hintColor: ERROR, fillColor: withOpacity(ERROR, 0.2) } : { hintColor: '#ACACAC', fillColor: AppColors.pageGrey };
-}
 
 /** One medicine line: name, quantity, dosage, meal and extra notes. */
 export function AdMedicalSheet({ controller, mode, close }: SheetProps<AdMedicalSheetProps>) {
@@ -44,7 +40,7 @@ export function AdMedicalSheet({ controller, mode, close }: SheetProps<AdMedical
           title={s.medicalName}
           hint={s.medicine}
           controller={controller.medicineName}
-          {...errorColours(controller.isMedicineNameError)}
+          {...fieldErrorLook(controller.isMedicineNameError)}
         />
         <DoctorProfileTextField
           testID="ad-medical-quantity"
@@ -52,7 +48,7 @@ export function AdMedicalSheet({ controller, mode, close }: SheetProps<AdMedical
           hint={s.totalUnits}
           keyboardType="number-pad"
           controller={controller.quantity}
-          {...errorColours(controller.isQuantityError)}
+          {...fieldErrorLook(controller.isQuantityError)}
         />
         <DoctorProfileTextField
           testID="ad-medical-dosage"
@@ -63,7 +59,7 @@ export function AdMedicalSheet({ controller, mode, close }: SheetProps<AdMedical
           height={100}
           multiline
           controller={controller.dosage}
-          {...errorColours(controller.isDosageError)}
+          {...fieldErrorLook(controller.isDosageError)}
         />
         <View style={styles.meals}>
           {controller.mealList.map((label, index) => {
