@@ -34,6 +34,27 @@ it('signs a new doctor up, verifies the address from the mail and signs in to th
   await second.context.close();
 });
 
+it('shows a typed sign-up password at a tap on its eye and hides it again, the other password staying hidden', async () => {
+  const phone = await openPhonePage(suite.browser, suite.platform.url);
+  await waitForScreen(phone.page, 'auth-screen');
+  await tap(phone.page, 'auth-register');
+  await waitForScreen(phone.page, 'registration-screen');
+  await fill(phone.page, 'registration-password', 'first-secret');
+  await fill(phone.page, 'registration-retype-password', 'second-secret');
+  const kinds = () => Promise.all(['registration-password', 'registration-retype-password'].map((id) => phone.page.getByTestId(id).first().getAttribute('type')));
+  expect(await kinds()).toEqual(['password', 'password']);
+  await tap(phone.page, 'registration-password-eye');
+  await phone.page.waitForFunction(() => document.querySelector('[data-testid="registration-password"]')?.getAttribute('type') === 'text');
+  expect(await kinds()).toEqual(['text', 'password']);
+  expect(await phone.page.getByTestId('registration-password').first().inputValue()).toBe('first-secret');
+  await phone.screenshot('sign_up_password_shown');
+  await tap(phone.page, 'registration-password-eye');
+  await phone.page.waitForFunction(() => document.querySelector('[data-testid="registration-password"]')?.getAttribute('type') === 'password');
+  expect(await kinds()).toEqual(['password', 'password']);
+  expect(phone.errors).toEqual([]);
+  await phone.context.close();
+});
+
 it('signs the demo doctor in to the dashboard and visits its five tabs', async () => {
   const phone = await openPhonePage(suite.browser, suite.platform.url);
   await signIn(phone.page, DEMO_EMAIL, DEMO_PASSWORD);

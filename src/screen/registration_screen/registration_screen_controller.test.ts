@@ -97,3 +97,14 @@ describe('sign-up', () => {
     expect(signUp.navigator.calls).toEqual(moves);
   });
 });
+
+it('shows and hides each password on its own, with a redraw each time', () => {
+  const { controller } = makeSignUp(async () => user);
+  let redraws = 0;
+  controller.listen(() => redraws++);
+  controller.reTypePassword.toggleHidden();
+  expect([controller.password.hidden, controller.reTypePassword.hidden, redraws]).toEqual([true, false, 1]);
+  controller.password.toggleHidden();
+  controller.reTypePassword.toggleHidden();
+  expect([controller.password.hidden, controller.reTypePassword.hidden, redraws]).toEqual([false, true, 3]);
+});
