@@ -34,9 +34,6 @@ export class HelpAndFaqScreenController extends Controller {
     void this.fetchFaqCatsApiCall();
   }
 
-  override onClose(): void {
-    this.faqCats.close();
-  }
 
   fetchFaqCatsApiCall(): Promise<void> {
     return this.faqCats.load();

@@ -33,9 +33,6 @@ export class PayoutsHistoryScreenController extends Controller {
     void this.fetchDoctorPayoutHistoryApiCall();
   }
 
-  override onClose(): void {
-    this.history.close();
-  }
 
   fetchDoctorPayoutHistoryApiCall(): Promise<void> {
     return this.history.load();
