@@ -1,10 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useController, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
 import { AppColors } from '../../common/app_colors';
-import { FailureWithRetry } from '../../common/failure_with_retry';
+import { LoadedBody } from '../../common/loaded_body';
 import { TopBarArea } from '../../common/top_bars';
 import { S } from '../../generated/l10n';
 import { HelpAndFaqScreenController } from './help_and_faq_screen_controller';
@@ -17,21 +17,24 @@ export function HelpAndFaqScreen() {
   const services = useAppServices();
   const controller = useController(() => new HelpAndFaqScreenController(helpAndFaqScreenDeps(services)));
   useUpdate(controller);
+  const { faqCats } = controller;
   return (
     <View testID="HelpAndFaqScreen" style={styles.page}>
       <TopBarArea title={S.current.helpAndFAQs} />
-      {controller.isLoading && controller.categories === null ? (
-        <View style={styles.centred}>
-          <ActivityIndicator testID="faq-loading" color={AppColors.dialogBlue} />
-        </View>
-      ) : controller.failure !== null ? (
-        <FailureWithRetry testID="faq-failed" style={styles.centred} text={controller.failure} onRetry={() => void controller.fetchFaqCatsApiCall()} />
-      ) : (
-        <>
-          <ListOfCategory controller={controller} />
-          <CenterArea controller={controller} />
-        </>
-      )}
+      <LoadedBody
+        testID="faq"
+        loading={faqCats.isLoading && controller.categories === null}
+        failure={faqCats.failureText}
+        onRetry={() => void faqCats.load()}
+        failureStyle={styles.centred}
+      >
+        {() => (
+          <>
+            <ListOfCategory controller={controller} />
+            <CenterArea controller={controller} />
+          </>
+        )}
+      </LoadedBody>
     </View>
   );
 }

@@ -1,12 +1,12 @@
 import React, { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
 import { AppColors } from '../../common/app_colors';
-import { FailureWithRetry } from '../../common/failure_with_retry';
 import { CustomUi } from '../../common/custom_ui';
+import { LoadedBody } from '../../common/loaded_body';
 import { TopBarArea } from '../../common/top_bars';
 import { S } from '../../generated/l10n';
 import type { PayoutHistoryData } from '../../model';
@@ -27,21 +27,11 @@ export function PayoutHistoryScreen() {
   );
   const s = S.current;
   const payouts = controller.payouts ?? [];
-  let body: React.ReactNode;
-  if (controller.isLoading) {
-    body = (
-      <View style={styles.centred}>
-        <ActivityIndicator testID="payouts-loading" color={AppColors.dialogBlue} />
-      </View>
-    );
-  } else if (controller.failure !== null) {
-    body = (
-      <FailureWithRetry testID="payouts-failed" style={styles.centred} text={controller.failure} onRetry={() => controller.onRetryTap()} />
-    );
-  } else if (payouts.length === 0) {
-    body = CustomUi.noData({ message: `${s.no} ${s.payoutHistory}` });
-  } else {
-    body = (
+  const { history } = controller;
+  const body = () =>
+    payouts.length === 0 ? (
+      CustomUi.noData({ message: `${s.no} ${s.payoutHistory}` })
+    ) : (
       <FlatList
         testID="payouts-list"
         data={payouts}
@@ -50,11 +40,14 @@ export function PayoutHistoryScreen() {
         contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 15 }]}
       />
     );
-  }
   return (
     <View testID="PayoutHistoryScreen" style={styles.page}>
       <TopBarArea title={s.payoutHistory} />
-      <View style={styles.area}>{body}</View>
+      <View style={styles.area}>
+        <LoadedBody testID="payouts" loading={history.isLoading} failure={history.failureText} onRetry={() => void history.retry()} failureStyle={styles.centred}>
+          {body}
+        </LoadedBody>
+      </View>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useController, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
@@ -10,7 +10,7 @@ import { CustomUi } from '../../common/custom_ui';
 import { SettingsFiledTopBar, TopBarArea } from '../../common/top_bars';
 import { S } from '../../generated/l10n';
 import { FloatingAddButton } from '../../common/editor_list_parts';
-import { FailureWithRetry } from '../../common/failure_with_retry';
+import { LoadedBody } from '../../common/loaded_body';
 import { ServiceLocationScreenController } from './service_location_screen_controller';
 import { serviceLocationScreenDeps } from './service_location_screen_deps';
 import { ServiceLocationPopUpMenu } from './widget/service_location_pop_up_menu';
@@ -24,19 +24,11 @@ export function ServiceLocationScreen() {
   useUpdate(controller);
   const s = S.current;
   const locations = controller.serviceLocations ?? [];
-  let body: React.ReactNode;
-  if (controller.isLoading) {
-    body = (
-      <View style={styles.centred}>
-        <ActivityIndicator testID="locations-loading" color="#4E93E2" />
-      </View>
-    );
-  } else if (controller.loadFailure && controller.serviceLocations === null) {
-    body = <FailureWithRetry style={styles.failureFill} testID="locations-failed" text={controller.loadFailure} onRetry={() => void controller.doctorProfileApiCall()} />;
-  } else if (locations.length === 0) {
-    body = <View style={styles.centred}>{CustomUi.noData({ message: `${s.no} ${s.servicesLocation}` })}</View>;
-  } else {
-    body = (
+  const { profile } = controller;
+  const list = () =>
+    locations.length === 0 ? (
+      <View style={styles.centred}>{CustomUi.noData({ message: `${s.no} ${s.servicesLocation}` })}</View>
+    ) : (
       <FlatList
         data={locations}
         keyExtractor={(row, index) => `${row.id ?? 'x'}-${index}`}
@@ -59,14 +51,21 @@ export function ServiceLocationScreen() {
         )}
       />
     );
-  }
   return (
     <View testID="service-location-screen" style={styles.page}>
       <TopBarArea title={s.serviceLocations} />
       <View style={styles.heading}>
         <SettingsFiledTopBar title={s.addHospitalsWhereYouEtc} subtitle={s.thisHelpsPatientsToEtc} />
       </View>
-      {body}
+      <LoadedBody
+        testID="locations"
+        loading={profile.isLoading}
+        failure={controller.serviceLocations === null ? profile.failureText : null}
+        onRetry={() => void controller.doctorProfileApiCall()}
+        failureStyle={styles.failureFill}
+      >
+        {list}
+      </LoadedBody>
       <FloatingAddButton testID="locations-add" label={s.add} onTap={() => controller.onAddTap()} />
     </View>
   );

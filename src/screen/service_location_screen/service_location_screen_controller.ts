@@ -1,5 +1,6 @@
 import { Controller, type Loader } from '../../app_framework';
 import type { Feedback, Texts } from '../../app_services';
+import { ownProfileLoad } from '../../common/own_profile_load';
 import { TextFieldController } from '../../common/text_field_controller';
 import type { DoctorData, ServiceLocations } from '../../model';
 import { EditOperation } from '../../protocol/edit_operation';
@@ -56,25 +57,16 @@ export class ServiceLocationScreenController extends Controller {
   longitude: number | null = null;
   private saving = false;
   private pageOpen = false;
-  private readonly profile: Loader<{ readonly data: Pick<DoctorData, 'serviceLocations'> | null }>;
+  /** Its failure text says why the list could not be loaded; the screen offers to try again. */
+  readonly profile: Loader<{ readonly data: Pick<DoctorData, 'serviceLocations'> | null }>;
 
   constructor(private readonly deps: ServiceLocationScreenDeps) {
     super();
-    this.profile = this.loader({
-      fetch: () => this.deps.fetchMyDoctorProfile(),
-      onReply: (reply) => {
-        this.serviceLocations = reply.data?.serviceLocations ?? null;
-      },
-      describeFailure: (error) => this.deps.failureText(error),
-    });
-  }
-
-  get isLoading(): boolean {
-    return this.profile.isLoading;
-  }
-
-  get loadFailure(): string | null {
-    return this.profile.failureText;
+    this.profile = this.loader(
+      ownProfileLoad(deps, (doctor) => {
+        this.serviceLocations = doctor?.serviceLocations ?? null;
+      }),
+    );
   }
 
   override onInit(): void {

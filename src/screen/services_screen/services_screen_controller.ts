@@ -1,5 +1,6 @@
 import { Controller, type Loader } from '../../app_framework';
 import type { Feedback, Texts } from '../../app_services';
+import { ownProfileLoad } from '../../common/own_profile_load';
 import { EditOperation, type EditOperationCode, type PracticeListEditor, type ServiceListType } from '../../common/practice_list_editor';
 import { TextFieldController } from '../../common/text_field_controller';
 import type { DoctorData } from '../../model';
@@ -36,7 +37,8 @@ export interface ServicesScreenDeps {
 export class ServicesScreenController extends Controller implements PracticeListEditor {
   textController = new TextFieldController();
   doctor: ServicesDoctor | null = null;
-  private readonly profile: Loader<{ readonly data: ServicesDoctor | null }>;
+  /** Its failure text says why the list could not be fetched; the screen offers to try again. */
+  readonly profile: Loader<{ readonly data: ServicesDoctor | null }>;
   private saving = false;
 
   constructor(
@@ -44,22 +46,11 @@ export class ServicesScreenController extends Controller implements PracticeList
     readonly type: ServiceListType,
   ) {
     super();
-    this.profile = this.loader({
-      fetch: () => this.deps.fetchMyDoctorProfile(),
-      onReply: (reply) => {
-        this.doctor = reply.data ?? null;
-      },
-      describeFailure: (error) => this.deps.failureText(error),
-    });
-  }
-
-  get isLoading(): boolean {
-    return this.profile.isLoading;
-  }
-
-  /** Why the list could not be fetched; the screen offers to try again. */
-  get loadFailure(): string | null {
-    return this.profile.failureText;
+    this.profile = this.loader(
+      ownProfileLoad(deps, (doctor) => {
+        this.doctor = doctor;
+      }),
+    );
   }
 
   get entries() {
