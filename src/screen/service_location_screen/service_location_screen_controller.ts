@@ -1,6 +1,7 @@
 import { Controller, type Loader } from '../../app_framework';
 import type { Feedback, Texts } from '../../app_services';
 import { ownProfileLoad } from '../../common/own_profile_load';
+import { SavingCall } from '../../common/saving_call';
 import { TextFieldController } from '../../common/text_field_controller';
 import type { DoctorData, ServiceLocations } from '../../model';
 import { EditOperation } from '../../protocol/edit_operation';
@@ -55,13 +56,14 @@ export class ServiceLocationScreenController extends Controller {
   /** The point picked on the map in this visit of the add/edit page. */
   latitude: number | null = null;
   longitude: number | null = null;
-  private saving = false;
+  private readonly saving: SavingCall;
   private pageOpen = false;
   /** Its failure text says why the list could not be loaded; the screen offers to try again. */
   readonly profile: Loader<{ readonly data: Pick<DoctorData, 'serviceLocations'> | null }>;
 
   constructor(private readonly deps: ServiceLocationScreenDeps) {
     super();
+    this.saving = new SavingCall(deps.feedback);
     this.profile = this.loader(
       ownProfileLoad(deps, (doctor) => {
         this.serviceLocations = doctor?.serviceLocations ?? null;
@@ -126,7 +128,7 @@ export class ServiceLocationScreenController extends Controller {
     operation: EditOperation,
     options: { isBack?: boolean; row?: ServiceLocations | null } = {},
   ): Promise<void> {
-    if (this.saving) return;
+    if (this.saving.isSending) return;
     const { feedback, texts } = this.deps;
     const s = texts();
     const verb = operation === EditOperation.add ? s.add : s.edit;
@@ -142,26 +144,17 @@ export class ServiceLocationScreenController extends Controller {
     }
     const picked = this.latitude !== null || this.longitude !== null;
     const stored = operation === EditOperation.edit ? storedPointOf(options.row) : null;
-    this.saving = true;
-    feedback.showLoader();
-    let reply: ServiceLocationReply;
-    try {
-      reply = await this.deps.saveLocation({
+    const reply = await this.saving.send(() =>
+      this.deps.saveLocation({
         title,
         address,
         latitude: picked ? this.latitude : (stored?.latitude ?? null),
         longitude: picked ? this.longitude : (stored?.longitude ?? null),
         locationId: locationId ?? null,
         operation,
-      });
-    } catch {
-      // Said where every failed call is; the page stays with what was typed.
-      feedback.closeLoader();
-      return;
-    } finally {
-      this.saving = false;
-    }
-    feedback.closeLoader();
+      }),
+    );
+    if (!reply) return;
     if (reply.status === true) {
       if (options.isBack) this.deps.closePage();
       this.serviceLocations = reply.data?.serviceLocations ?? null;
