@@ -2,7 +2,7 @@ import { Controller, type Loader } from '../../app_framework';
 import type { Feedback, Texts } from '../../app_services';
 import { ownProfileLoad } from '../../common/own_profile_load';
 import { EditOperation, type EditOperationCode, type PracticeListEditor, type ServiceListType } from '../../common/practice_list_editor';
-import { SavingCall } from '../../common/saving_call';
+import { LoaderCall } from '../../service/loader_call';
 import { TextFieldController } from '../../common/text_field_controller';
 import type { DoctorData } from '../../model';
 import { entriesOf, listNameOf } from './service_list_type';
@@ -40,14 +40,14 @@ export class ServicesScreenController extends Controller implements PracticeList
   doctor: ServicesDoctor | null = null;
   /** Its failure text says why the list could not be fetched; the screen offers to try again. */
   readonly profile: Loader<{ readonly data: ServicesDoctor | null }>;
-  private readonly saving: SavingCall;
+  private readonly saving: LoaderCall;
 
   constructor(
     private readonly deps: ServicesScreenDeps,
     readonly type: ServiceListType,
   ) {
     super();
-    this.saving = new SavingCall(deps.feedback);
+    this.saving = new LoaderCall(deps.feedback);
     this.profile = this.loader(
       ownProfileLoad(deps, (doctor) => {
         this.doctor = doctor;
@@ -82,16 +82,19 @@ export class ServicesScreenController extends Controller implements PracticeList
   }
 
   async onAddBtnTap(operation: EditOperationCode, id: number | null | undefined, type: number): Promise<void> {
-    if (this.saving.isSending) return;
+    if (this.saving.isRunning) return;
     const { feedback, texts } = this.deps;
     const title = this.textController.text;
     if (title === '') {
       feedback.error('build', operation === EditOperation.add ? texts().pleaseAddServices : texts().pleaseEditServices);
       return;
     }
-    // A failed call leaves the sheet open with what was typed.
-    const reply = await this.saving.send(() => this.deps.saveEntry(type, operation, id ?? null, title));
-    if (!reply) return;
+    const reply = await this.saving.run(() => this.deps.saveEntry(type, operation, id ?? null, title));
+    if (reply === null) {
+      // Said where every failed call is; the screen keeps what was typed.
+      feedback.closeLoader();
+      return;
+    }
     if (reply.status === true) {
       this.deps.closeEntrySheet();
       this.doctor = reply.data ?? this.doctor;
