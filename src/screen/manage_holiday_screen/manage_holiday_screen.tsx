@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useController, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
 import { AppColors } from '../../common/app_colors';
+import { floatingRound } from '../../common/floating_round';
 import { font } from '../../common/app_fonts';
 import { CommonFun } from '../../common/common_fun';
 import { CustomUi } from '../../common/custom_ui';
@@ -86,18 +87,5 @@ const styles = StyleSheet.create({
   heading: { paddingHorizontal: 15, paddingVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.pageGrey, marginBottom: 2, paddingHorizontal: 15, paddingVertical: 14 },
   date: { flex: 1 },
-  fab: {
-    position: 'absolute',
-    end: 20,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: AppColors.dialogBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 6,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 6,
-  },
+  fab: { ...floatingRound, end: 20, backgroundColor: AppColors.dialogBlue },
 });
