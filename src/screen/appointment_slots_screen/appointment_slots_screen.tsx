@@ -4,10 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Region, useController, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
+import { TitledPage } from '../../common/titled_page';
 import { AppColors } from '../../common/app_colors';
 import { font } from '../../common/app_fonts';
 import { LoadedBody } from '../../common/loaded_body';
-import { SettingsFiledTopBar, TopBarArea } from '../../common/top_bars';
+import { SettingsFiledTopBar } from '../../common/top_bars';
 import { S } from '../../generated/l10n';
 import { APPOINTMENT_DELETE_REGION, AppointmentSlotsScreenController } from './appointment_slots_screen_controller';
 import { appointmentSlotsScreenDeps } from './appointment_slots_screen_deps';
@@ -44,8 +45,7 @@ export function AppointmentSlotsScreen() {
       </View>
     ));
   return (
-    <View testID="appointment-slots-screen" style={styles.page}>
-      <TopBarArea title={s.appointmentSlots} />
+    <TitledPage testID="appointment-slots-screen" title={s.appointmentSlots}>
       <ScrollView contentContainerStyle={[styles.column, { paddingBottom: insets.bottom + 20 }]}>
         <View style={styles.heading}>
           <SettingsFiledTopBar title={s.addAppointmentSlotsByWeekDays} subtitle={s.ifYouHaveAddedOnlyEtc} />
@@ -54,12 +54,11 @@ export function AppointmentSlotsScreen() {
           {days}
         </LoadedBody>
       </ScrollView>
-    </View>
+    </TitledPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   column: { gap: 7 },
   heading: { paddingHorizontal: 15, paddingTop: 10 },
   card: { backgroundColor: '#F9F9F9', paddingHorizontal: 15, paddingVertical: 12 },

@@ -1,11 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useController, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
-import { AppColors } from '../../common/app_colors';
+import { TitledPage } from '../../common/titled_page';
 import { LoadedBody } from '../../common/loaded_body';
-import { TopBarArea } from '../../common/top_bars';
 import { S } from '../../generated/l10n';
 import { HelpAndFaqScreenController } from './help_and_faq_screen_controller';
 import { helpAndFaqScreenDeps } from './help_and_faq_screen_deps';
@@ -19,8 +18,7 @@ export function HelpAndFaqScreen() {
   useUpdate(controller);
   const { faqCats } = controller;
   return (
-    <View testID="HelpAndFaqScreen" style={styles.page}>
-      <TopBarArea title={S.current.helpAndFAQs} />
+    <TitledPage testID="HelpAndFaqScreen" title={S.current.helpAndFAQs}>
       <LoadedBody
         testID="faq"
         loading={faqCats.isLoading && controller.categories === null}
@@ -35,11 +33,10 @@ export function HelpAndFaqScreen() {
           </>
         )}
       </LoadedBody>
-    </View>
+    </TitledPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, gap: 16 },
 });

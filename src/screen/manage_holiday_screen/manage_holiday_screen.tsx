@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
+import { TitledPage } from '../../common/titled_page';
 import { AppColors } from '../../common/app_colors';
 import { floatingRound } from '../../common/floating_round';
 import { font } from '../../common/app_fonts';
@@ -12,7 +13,7 @@ import { CommonFun } from '../../common/common_fun';
 import { CustomUi } from '../../common/custom_ui';
 import { LoadedBody } from '../../common/loaded_body';
 import { useSnackbarClearance } from '../../common/snackbar_clearance';
-import { SettingsFiledTopBar, TopBarArea } from '../../common/top_bars';
+import { SettingsFiledTopBar } from '../../common/top_bars';
 import { S } from '../../generated/l10n';
 import { ManageHolidayScreenController, UNDATED_HOLIDAY } from './manage_holiday_screen_controller';
 import { manageHolidayScreenDeps } from './manage_holiday_screen_deps';
@@ -51,8 +52,7 @@ export function ManageHolidayScreen() {
     );
   };
   return (
-    <View testID="manage-holiday-screen" style={styles.page}>
-      <TopBarArea title={s.manageHolidays} />
+    <TitledPage testID="manage-holiday-screen" title={s.manageHolidays}>
       <View style={styles.heading}>
         <SettingsFiledTopBar title={s.addYourHolidaysHere} subtitle={s.onThoseDaysPatientsEtc} />
       </View>
@@ -77,12 +77,11 @@ export function ManageHolidayScreen() {
       >
         <MaterialIcons name="add" size={28} color={AppColors.white} />
       </Pressable>
-    </View>
+    </TitledPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
   heading: { paddingHorizontal: 15, paddingVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.pageGrey, marginBottom: 2, paddingHorizontal: 15, paddingVertical: 14 },

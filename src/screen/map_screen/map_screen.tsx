@@ -6,11 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController, useRouteArgument, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
+import { TitledPage } from '../../common/titled_page';
 import { AppColors, brandGradient } from '../../common/app_colors';
 import { floatingRound } from '../../common/floating_round';
 import { font } from '../../common/app_fonts';
 import { useSnackbarClearance } from '../../common/snackbar_clearance';
-import { TopBarArea } from '../../common/top_bars';
 import { S } from '../../generated/l10n';
 import { MapView } from '../../platform/map_view/map_view';
 import { INITIAL_ZOOM, MapScreenController } from './map_screen_controller';
@@ -28,8 +28,7 @@ export function MapScreen() {
   const [doneLift, doneAnchor] = useSnackbarClearance();
   const [initialCamera] = React.useState(() => ({ target: controller.selectedLocation, zoom: INITIAL_ZOOM }));
   return (
-    <View testID="MapScreen" style={styles.page}>
-      <TopBarArea title={S.current.mapScreen} />
+    <TitledPage testID="MapScreen" title={S.current.mapScreen}>
       <View style={styles.map}>
         <MapView
           testID="map"
@@ -61,12 +60,11 @@ export function MapScreen() {
           </Pressable>
         </View>
       </View>
-    </View>
+    </TitledPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   map: { flex: 1, overflow: 'hidden' },
   fab: { ...floatingRound, end: 16, backgroundColor: AppColors.white, shadowOffset: { width: 0, height: 3 } },
   doneRow: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },

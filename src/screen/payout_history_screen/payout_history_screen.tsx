@@ -4,10 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
-import { AppColors } from '../../common/app_colors';
+import { TitledPage } from '../../common/titled_page';
 import { CustomUi } from '../../common/custom_ui';
 import { LoadedBody } from '../../common/loaded_body';
-import { TopBarArea } from '../../common/top_bars';
 import { S } from '../../generated/l10n';
 import type { PayoutHistoryData } from '../../model';
 import { processValues } from '../../service/process_values';
@@ -41,19 +40,17 @@ export function PayoutHistoryScreen() {
       />
     );
   return (
-    <View testID="PayoutHistoryScreen" style={styles.page}>
-      <TopBarArea title={s.payoutHistory} />
+    <TitledPage testID="PayoutHistoryScreen" title={s.payoutHistory}>
       <View style={styles.area}>
         <LoadedBody testID="payouts" loading={history.isLoading} failure={history.failureText} onRetry={() => void history.retry()} failureStyle={styles.centred}>
           {body}
         </LoadedBody>
       </View>
-    </View>
+    </TitledPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   area: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, gap: 16 },
   list: { padding: 15 },

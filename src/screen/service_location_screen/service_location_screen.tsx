@@ -4,10 +4,11 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useController, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
+import { TitledPage } from '../../common/titled_page';
 import { AppColors } from '../../common/app_colors';
 import { font } from '../../common/app_fonts';
 import { CustomUi } from '../../common/custom_ui';
-import { SettingsFiledTopBar, TopBarArea } from '../../common/top_bars';
+import { SettingsFiledTopBar } from '../../common/top_bars';
 import { S } from '../../generated/l10n';
 import { FloatingAddButton } from '../../common/editor_list_parts';
 import { LoadedBody } from '../../common/loaded_body';
@@ -52,8 +53,7 @@ export function ServiceLocationScreen() {
       />
     );
   return (
-    <View testID="service-location-screen" style={styles.page}>
-      <TopBarArea title={s.serviceLocations} />
+    <TitledPage testID="service-location-screen" title={s.serviceLocations}>
       <View style={styles.heading}>
         <SettingsFiledTopBar title={s.addHospitalsWhereYouEtc} subtitle={s.thisHelpsPatientsToEtc} />
       </View>
@@ -67,13 +67,12 @@ export function ServiceLocationScreen() {
         {list}
       </LoadedBody>
       <FloatingAddButton testID="locations-add" label={s.add} onTap={() => controller.onAddTap()} />
-    </View>
+    </TitledPage>
   );
 }
 
 const styles = StyleSheet.create({
   failureFill: { flex: 1 },
-  page: { flex: 1, backgroundColor: AppColors.white },
   heading: { paddingHorizontal: 20, paddingVertical: 16 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingBottom: 100 },

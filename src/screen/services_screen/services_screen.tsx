@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useController, useRouteArgument, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
-import { AppColors } from '../../common/app_colors';
+import { TitledPage } from '../../common/titled_page';
 import { ListTileWithMoreButton } from '../../common/list_tile_with_more_button';
 import type { ServiceListType } from '../../common/practice_list_editor';
-import { SettingsFiledTopBar, TopBarArea } from '../../common/top_bars';
+import { SettingsFiledTopBar } from '../../common/top_bars';
 import { S } from '../../generated/l10n';
 import { emptyListTextOf, exampleLineOf, listNameOf } from './service_list_type';
 import { ServicesScreenController } from './services_screen_controller';
@@ -26,8 +26,7 @@ export function ServicesScreen() {
   const s = S.current;
   const name = listNameOf(type, s);
   return (
-    <View testID="services-screen" style={styles.page}>
-      <TopBarArea title={name} />
+    <TitledPage testID="services-screen" title={name}>
       <View style={styles.heading}>
         <SettingsFiledTopBar title={`${s.manage} ${name}`.toUpperCase()} subtitle={exampleLineOf(type, s)} />
       </View>
@@ -41,12 +40,11 @@ export function ServicesScreen() {
         {() => <ListTileWithMoreButton items={controller.entries} controller={controller} type={type} emptyText={emptyListTextOf(type, s)} />}
       </LoadedBody>
       <FloatingAddButton testID="services-add" label={s.add} onTap={() => controller.onAddTap()} />
-    </View>
+    </TitledPage>
   );
 }
 
 const styles = StyleSheet.create({
   failureFill: { flex: 1 },
-  page: { flex: 1, backgroundColor: AppColors.white },
   heading: { paddingHorizontal: 20, paddingVertical: 16 },
 });
