@@ -21,17 +21,25 @@ export abstract class Controller {
   private readonly listeners = new Map<string, Set<Listener>>();
   /** Counts the updates of each region, so a view can tell whether it drew the latest state. */
   private readonly versions = new Map<string, number>();
+  private readonly loaders: Pick<Loader<unknown>, 'close'>[] = [];
 
   /** Called once, when the controller is registered. */
   onInit(): void {}
   /** Called once, after the first frame of the screen that registered it. */
   onReady(): void {}
-  /** Called once, when the controller is removed from the registry. */
-  onClose(): void {}
+  /**
+   * Called once, when the controller is removed from the registry. Closes the loaders made
+   * with `loader()`, so an override that does more calls `super.onClose()`.
+   */
+  onClose(): void {
+    for (const loader of this.loaders) loader.close();
+  }
 
-  /** A loader whose every change redraws the whole screen. */
+  /** A loader whose every change redraws the whole screen; `onClose()` closes it. */
   protected loader<T, A extends readonly unknown[] = []>(spec: LoaderSpec<T, A>): Loader<T, A> {
-    return new Loader({ ...spec, onChange: () => this.update() });
+    const loader = new Loader({ ...spec, onChange: () => this.update() });
+    this.loaders.push(loader);
+    return loader;
   }
 
   update(regions?: ReadonlyArray<string>): void {

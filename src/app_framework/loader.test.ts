@@ -1,3 +1,4 @@
+import { Controller } from './controller';
 import { Loader } from './loader';
 
 interface Call {
@@ -88,5 +89,43 @@ describe('Loader', () => {
     expect(seen).toEqual([]);
     expect(changes()).toBe(1);
     expect(loader.isClosed).toBe(true);
+  });
+});
+
+describe("a controller's loaders", () => {
+  class TwoLoads extends Controller {
+    readonly taken: string[] = [];
+    readonly pending: ((value: string) => void)[] = [];
+    released = false;
+    readonly first = this.loader({ fetch: () => this.ask(), onReply: (value) => void this.taken.push(`first:${value}`) });
+    readonly second = this.loader({ fetch: () => this.ask(), onReply: (value) => void this.taken.push(`second:${value}`) });
+    private ask(): Promise<string> {
+      return new Promise((resolve) => this.pending.push(resolve));
+    }
+  }
+
+  class ClosesMore extends TwoLoads {
+    override onClose(): void {
+      super.onClose();
+      this.released = true;
+    }
+  }
+
+  it.each([
+    ['without an onClose of its own', () => new TwoLoads(), false],
+    ['whose onClose calls the base', () => new ClosesMore(), true],
+  ])('are closed with the controller %s: late replies are dropped and nothing redraws', async (_, make, released) => {
+    const controller = make();
+    let redraws = 0;
+    controller.listen(() => redraws++);
+    void controller.first.load();
+    void controller.second.load();
+    expect(redraws).toBe(2);
+    controller.onClose();
+    for (const resolve of controller.pending) resolve('late');
+    await new Promise((r) => setTimeout(r, 0));
+    void controller.first.load();
+    expect([controller.taken, redraws, controller.first.isClosed, controller.second.isClosed]).toEqual([[], 2, true, true]);
+    expect([controller.pending.length, controller.released]).toEqual([2, released]);
   });
 });

@@ -1,7 +1,7 @@
 /** What a view of one loaded value draws: a spinner, the failure text with a retry, or the value. */
 export type LoaderState = 'loading' | 'failed' | 'loaded';
 
-/** What to load and how to take it; `Controller.loader` adds the redraw. */
+/** What to load and how to take it; `Controller.loader` adds the redraw and closes it with the controller. */
 export interface LoaderSpec<T, A extends readonly unknown[]> {
   /** The call; rejects when it fails. */
   readonly fetch: (...args: A) => Promise<T>;
@@ -30,7 +30,7 @@ export interface LoaderOptions<T, A extends readonly unknown[]> extends LoaderSp
  * @example
  *   readonly faqs = this.loader({ fetch: () => this.deps.fetchFaqCats(), describeFailure: loadFailureText });
  *   override onInit() { void this.faqs.load(); }
- *   override onClose() { this.faqs.close(); }
+ *   // The controller's onClose() closes it.
  */
 export class Loader<T, A extends readonly unknown[] = []> {
   private reply: T | undefined;

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { S } from '../generated/l10n';
 import { AppColors } from './app_colors';
+import { dialogLift } from './dialog_lift';
 import { font } from './app_fonts';
 import { closeIfOnTop, showDialog, type DialogProps } from '../app_framework';
 
@@ -73,10 +74,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderRadius: 4,
     paddingHorizontal: 24,
-    elevation: 24,
-    shadowColor: '#000',
-    shadowOpacity: 0.3,
-    shadowRadius: 12,
+    ...dialogLift,
   },
   content: { alignItems: 'flex-start' },
   text: { marginTop: 5 },

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DialogProps } from '../app_framework';
 import { S } from '../generated/l10n';
 import { AppColors, brandGradient } from './app_colors';
+import { dialogLift } from './dialog_lift';
 import { font } from './app_fonts';
 
 export interface VideoUploadDialogProps {
@@ -42,10 +43,7 @@ const styles = StyleSheet.create({
     aspectRatio: 1,
     backgroundColor: AppColors.white,
     borderRadius: 15,
-    elevation: 24,
-    shadowColor: '#000',
-    shadowOpacity: 0.3,
-    shadowRadius: 12,
+    ...dialogLift,
   },
   centred: { textAlign: 'center' },
   text: { marginHorizontal: 16 },

@@ -2,27 +2,25 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FancyButton, type FancyButtonState } from '../fancy_button';
-import type { FocusNode } from '../focus_node';
-
-export interface ChatAttachmentButtonProps {
-  /** Hands the button's state to the chat, which closes its menu. */
-  readonly bind: (state: FancyButtonState | null) => void;
-  readonly focusNode: FocusNode;
-  readonly onCamera: () => void;
-  readonly onImage: () => void;
-  readonly onVideo: () => void;
-}
+import { FancyButton } from '../fancy_button';
+import type { ChatRoomController } from './chat_room_controller';
 
 /**
  * The chat's attachment button, floating over the room the input bar keeps for it at the
- * bar's trailing end: 6 from the trailing edge, 3 above the bottom of the safe area.
+ * bar's trailing end: 6 from the trailing edge, 3 above the bottom of the safe area. It hands
+ * its state to the chat, which closes its menu, and its camera, picture and video to the chat's media flow.
  */
-export function ChatAttachmentButton({ bind, focusNode, onCamera, onImage, onVideo }: ChatAttachmentButtonProps) {
+export function ChatAttachmentButton({ room }: { readonly room: ChatRoomController }) {
   const insets = useSafeAreaInsets();
   return (
     <View testID="chat-attachment" pointerEvents="box-none" style={[styles.corner, { bottom: insets.bottom + 3 }]}>
-      <FancyButton ref={bind} focusNode={focusNode} onCamera={onCamera} onImage={onImage} onVideo={onVideo} />
+      <FancyButton
+        ref={(state) => room.bindFancyButton(state)}
+        focusNode={room.focusNode}
+        onCamera={() => void room.onImageTap('camera')}
+        onImage={() => void room.onImageTap('gallery')}
+        onVideo={() => void room.onVideoTap()}
+      />
     </View>
   );
 }

@@ -1,14 +1,13 @@
 import React, { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { DialogProps } from '../../app_framework';
 import { AppColors } from '../app_colors';
 import { font } from '../app_fonts';
 import { useStartAlign } from '../layout_direction';
-import { S } from '../../generated/l10n';
 import type { Country } from '../../model';
+import { CountrySearchField } from '../country_search_field';
 import { CountryFlag } from './country_flag';
-import { focusBorder, noBrowserOutline, useFieldFocus } from '../field_focus';
 
 export interface DialCodeDialogProps {
   readonly countries: ReadonlyArray<Country>;
@@ -16,7 +15,6 @@ export interface DialCodeDialogProps {
 
 /** The dial-code choice of the phone input: each country with its flag; closes with the chosen one. */
 export function DialCodeDialog({ countries, close }: DialogProps<DialCodeDialogProps>) {
-  const fieldFocus = useFieldFocus();
   const { width, height } = useWindowDimensions();
   const [search, setSearch] = useState('');
   const textAlign = useStartAlign();
@@ -27,16 +25,7 @@ export function DialCodeDialog({ countries, close }: DialogProps<DialCodeDialogP
   }, [countries, search]);
   return (
     <View testID="dial-code-dialog" style={[styles.dialog, { width: width * 0.9, height: height * 0.7 }]}>
-      <TextInput
-        onFocus={fieldFocus.onFocus}
-        onBlur={fieldFocus.onBlur}
-        testID="dial-code-search"
-        value={search}
-        onChangeText={setSearch}
-        placeholder={S.current.searchCountryName}
-        placeholderTextColor={AppColors.greyText}
-        style={[font('regular', 15, AppColors.darkText), styles.search, { textAlign }, focusBorder(fieldFocus.focused), noBrowserOutline]}
-      />
+      <CountrySearchField testID="dial-code-search" value={search} onChangeText={setSearch} style={styles.search} />
       <FlatList
         data={shown}
         keyExtractor={(c, i) => `${c.countryCode ?? ''}-${i}`}
@@ -57,7 +46,7 @@ export function DialCodeDialog({ countries, close }: DialogProps<DialCodeDialogP
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: AppColors.white, borderRadius: 10, padding: 15 },
-  search: { backgroundColor: AppColors.pageGrey, borderRadius: 8, height: 45, paddingHorizontal: 12, marginBottom: 10 },
+  search: { marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 10 },
   name: { flex: 1 },
   ltr: { writingDirection: 'ltr' },

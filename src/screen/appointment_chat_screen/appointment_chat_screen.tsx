@@ -44,13 +44,7 @@ export function AppointmentChatScreen() {
         )}
         <ChatBottomTextFiled controller={c.messageText} onSend={() => void c.sendTextMsg()} onFieldTap={() => c.onTextFiledTap()} focusNode={c.focusNode} />
       </Pressable>
-      <ChatAttachmentButton
-        bind={(state) => c.bindFancyButton(state)}
-        focusNode={c.focusNode}
-        onCamera={() => void c.onImageTap('camera')}
-        onImage={() => void c.onImageTap('gallery')}
-        onVideo={() => void c.onVideoTap()}
-      />
+      <ChatAttachmentButton room={c} />
     </View>
   );
 }

@@ -1,11 +1,10 @@
 import { S } from '../../generated/l10n';
+import { chatMediaFakes } from '../../common/testing/chat_media_fakes';
 import { AppointmentData } from '../../model';
 import { AppointmentChat } from '../../model/chat/appointment_chat';
 import type { DateTimePickRequest } from '../../platform/date_time_picker/date_time_picker_port';
 import type { DocumentData } from '../../platform/documents/document_store_port';
 import { MemoryDocumentStore } from '../../platform/documents/memory_document_store';
-import { FixtureMediaPicker } from '../../platform/media_picker/fixture_media_picker';
-import { FakeVideoThumbnail } from '../../platform/video_thumbnail/fake_video_thumbnail';
 import type { ChatPushData } from '../../service/api_service';
 import { settle } from '../../common/testing/controller_fakes';
 import { AppointmentChatScreenController, lastSchedulableDay, type AppointmentChatScreenDeps } from './appointment_chat_screen_controller';
@@ -114,15 +113,7 @@ async function build(
         },
         pushNotification: async (data, token) => void built.pushes.push({ data, token }),
       },
-      media: {
-        mediaPicker: new FixtureMediaPicker(),
-        thumbnails: new FakeVideoThumbnail(),
-        upload: async () => ({ path: 'chat/x.png' }),
-        feedback: { showLoader: () => undefined, closeLoader: () => undefined },
-        openSendSheet: async () => undefined,
-        openTooLargeDialog: () => undefined,
-        reportSendFailure: (error) => void built.snacks.push(`failure ${String(error)}`),
-      },
+      media: chatMediaFakes((error) => void built.snacks.push(`failure ${String(error)}`)),
       pickDateTime: async (request) => {
         built.picks.push(request);
         return answers.shift() ?? null;

@@ -4,10 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController, useEndOfScroll, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
-import { AppColors } from '../../common/app_colors';
+import { TitledPage } from '../../common/titled_page';
 import { CustomUi } from '../../common/custom_ui';
 import { PagedListBody, PagedListFooter } from '../../common/paged_list_states';
-import { TopBarArea } from '../../common/top_bars';
 import { S } from '../../generated/l10n';
 import { AppointmentHistoryScreenController } from './appointment_history_screen_controller';
 import { appointmentHistoryScreenDeps } from './appointment_history_screen_deps';
@@ -21,8 +20,7 @@ export function AppointmentHistoryScreen() {
   const insets = useSafeAreaInsets();
   const s = S.current;
   return (
-    <View testID="appointment-history-screen" style={styles.page}>
-      <TopBarArea title={s.appointmentHistory} />
+    <TitledPage testID="appointment-history-screen" title={s.appointmentHistory}>
       <View style={[styles.body, { paddingBottom: insets.bottom }]}>
         <PagedListBody list={controller.list} empty={CustomUi.noData({ message: `${s.no} ${s.appointmentHistory}` })} testID="history">
           <FlatList
@@ -42,11 +40,10 @@ export function AppointmentHistoryScreen() {
           />
         </PagedListBody>
       </View>
-    </View>
+    </TitledPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
 });

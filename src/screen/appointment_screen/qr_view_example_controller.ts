@@ -1,4 +1,4 @@
-import { Controller } from '../../app_framework';
+import { Controller, type Loader } from '../../app_framework';
 import type { Clock, Feedback } from '../../app_services';
 import type { AppointmentData, AppointmentDetail } from '../../model';
 import type { QrScannerController, ScanResult } from '../../platform/qr_scanner/qr_scanner_port';
@@ -33,19 +33,23 @@ export class QrViewExampleController extends Controller {
   lastResult: ScanResult | null = null;
   scannerController: QrScannerController | null = null;
   private stopListening: (() => void) | null = null;
-  private asking = false;
   private finished = false;
-  private closed = false;
   private lastFailure: { code: string; at: number } | null = null;
   /** Codes that named none of the doctor's bookings: told once, then passed over while the scanner is open. */
   private readonly notFound = new Set<string>();
+  /** One request at a time; its failure is told where every failed call is, and scanning goes on. */
+  private readonly detail: Loader<Pick<AppointmentDetail, 'data'>, [number, string]>;
 
   constructor(private readonly deps: QrViewExampleDeps) {
     super();
+    this.detail = this.loader<Pick<AppointmentDetail, 'data'>, [number, string]>({
+      fetch: (number) => this.deps.fetchAppointmentDetails(number),
+      onReply: (reply, _number, code) => this.onDetail(reply, code),
+    });
   }
 
   _onQRViewCreated(controller: QrScannerController): void {
-    if (this.closed) {
+    if (this.detail.isClosed) {
       controller.dispose();
       return;
     }
@@ -59,33 +63,28 @@ export class QrViewExampleController extends Controller {
     this.lastResult = result;
     this.update();
     const number = bookingNumberOf(result.code);
-    if (number === null || this.asking || this.finished || this.closed) return;
+    if (number === null || this.detail.isLoading || this.finished || this.detail.isClosed) return;
     const code = result.code as string;
     if (this.notFound.has(code)) return;
     const now = this.deps.clock.now().getTime();
     if (this.lastFailure?.code === code && now - this.lastFailure.at < RETRY_SAME_CODE_AFTER_MS) return;
-    this.asking = true;
-    try {
-      const reply = await this.deps.fetchAppointmentDetails(number);
-      if (this.closed) return;
-      if (reply.data) {
-        this.finished = true;
-        this.release();
-        this.deps.replaceWithDetail(reply.data);
-        return;
-      }
-      this.notFound.add(code);
-      this.deps.feedback.error('error', this.deps.dayViewTexts().bookingNotFound);
-    } catch {
-      // The failure is told where every failed call is; scanning goes on.
-      this.lastFailure = { code, at: this.deps.clock.now().getTime() };
-    } finally {
-      this.asking = false;
+    await this.detail.load(number, code);
+    if (this.detail.hasFailed) this.lastFailure = { code, at: this.deps.clock.now().getTime() };
+  }
+
+  private onDetail(reply: Pick<AppointmentDetail, 'data'>, code: string): void {
+    if (reply.data) {
+      this.finished = true;
+      this.release();
+      this.deps.replaceWithDetail(reply.data);
+      return;
     }
+    this.notFound.add(code);
+    this.deps.feedback.error('error', this.deps.dayViewTexts().bookingNotFound);
   }
 
   override onClose(): void {
-    this.closed = true;
+    super.onClose();
     this.release();
   }
 

@@ -1,16 +1,17 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Region, useController, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
+import { TitledPage } from '../../common/titled_page';
 import { AppColors } from '../../common/app_colors';
 import { font } from '../../common/app_fonts';
-import { SettingsFiledTopBar, TopBarArea } from '../../common/top_bars';
+import { LoadedBody } from '../../common/loaded_body';
+import { SettingsFiledTopBar } from '../../common/top_bars';
 import { S } from '../../generated/l10n';
 import { APPOINTMENT_DELETE_REGION, AppointmentSlotsScreenController } from './appointment_slots_screen_controller';
 import { appointmentSlotsScreenDeps } from './appointment_slots_screen_deps';
-import { FailureWithRetry } from '../../common/failure_with_retry';
 import { SlotChip } from './widget/slot_chip';
 
 function DayChips({ controller, index }: { controller: AppointmentSlotsScreenController; index: number }) {
@@ -30,12 +31,9 @@ export function AppointmentSlotsScreen() {
   useUpdate(controller);
   const insets = useSafeAreaInsets();
   const s = S.current;
-  const body = () => {
-    if (controller.loading) return <ActivityIndicator testID="slots-loading" style={styles.spinner} color={AppColors.dialogBlue} />;
-    if (controller.loadFailure !== null) {
-      return <FailureWithRetry testID="slots-failed" text={controller.loadFailure} onRetry={() => void controller.fetchDoctorApiCall()} />;
-    }
-    return controller.appointmentSlots.map((entry, index) => (
+  const { profile } = controller;
+  const days = () =>
+    controller.appointmentSlots.map((entry, index) => (
       <View key={index} testID={`slots-day-${index + 1}`} style={styles.card}>
         <View style={styles.cardHead}>
           <Text style={[font('semiBold', 16, AppColors.darkText), styles.dayName]}>{entry.title}</Text>
@@ -46,25 +44,23 @@ export function AppointmentSlotsScreen() {
         <Region controller={controller} name={APPOINTMENT_DELETE_REGION} builder={() => <DayChips controller={controller} index={index} />} />
       </View>
     ));
-  };
   return (
-    <View testID="appointment-slots-screen" style={styles.page}>
-      <TopBarArea title={s.appointmentSlots} />
+    <TitledPage testID="appointment-slots-screen" title={s.appointmentSlots}>
       <ScrollView contentContainerStyle={[styles.column, { paddingBottom: insets.bottom + 20 }]}>
         <View style={styles.heading}>
           <SettingsFiledTopBar title={s.addAppointmentSlotsByWeekDays} subtitle={s.ifYouHaveAddedOnlyEtc} />
         </View>
-        {body()}
+        <LoadedBody testID="slots" spinner="top" loading={profile.isLoading} failure={profile.failureText} onRetry={() => void controller.fetchDoctorApiCall()}>
+          {days}
+        </LoadedBody>
       </ScrollView>
-    </View>
+    </TitledPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   column: { gap: 7 },
   heading: { paddingHorizontal: 15, paddingTop: 10 },
-  spinner: { marginTop: 40 },
   card: { backgroundColor: '#F9F9F9', paddingHorizontal: 15, paddingVertical: 12 },
   cardHead: { flexDirection: 'row', alignItems: 'center' },
   dayName: { flex: 1 },

@@ -74,11 +74,11 @@ describe('weekly slots', () => {
     const load = controller['deps'].fetchMyDoctorProfile;
     Object.assign(controller['deps'], { fetchMyDoctorProfile: () => (fail ? Promise.reject(new Error('offline')) : load()) });
     await controller.fetchDoctorApiCall();
-    expect([controller.loading, controller.loadFailure]).toEqual([false, 'No connection']);
+    expect([controller.profile.isLoading, controller.profile.failureText]).toEqual([false, 'No connection']);
     fail = false;
     await controller.fetchDoctorApiCall();
     await controller.fetchDoctorApiCall();
-    expect([controller.loadFailure, times(controller, 1)]).toEqual([null, ['1000']]);
+    expect([controller.profile.failureText, times(controller, 1)]).toEqual([null, ['1000']]);
   });
 
   it('adds the last slot of the reply to the dialog weekday, closes loader and dialog, shows nothing and redraws the chips', async () => {

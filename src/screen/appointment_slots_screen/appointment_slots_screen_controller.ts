@@ -1,5 +1,6 @@
 import { Controller, type Loader } from '../../app_framework';
 import type { Feedback, Texts } from '../../app_services';
+import { ownProfileLoad } from '../../common/own_profile_load';
 import { AppointmentSlot, type AddSlot, type ApiStatus, type DoctorData, type Slots } from '../../model';
 import type { AddSlotDialogState } from './widget/add_slot_dialog_state';
 
@@ -27,7 +28,8 @@ export class AppointmentSlotsScreenController extends Controller {
   doctorData: DoctorData | null = null;
   private adding = false;
   private readonly deleting = new Set<Slots>();
-  private readonly profile: Loader<{ readonly data: DoctorData | null }>;
+  /** Its failure text says why the slots could not be loaded, in the doctor's language. */
+  readonly profile: Loader<{ readonly data: DoctorData | null }>;
 
   constructor(private readonly deps: AppointmentSlotsScreenDeps) {
     super();
@@ -35,27 +37,16 @@ export class AppointmentSlotsScreenController extends Controller {
     this.appointmentSlots = [s.monday, s.tuesday, s.wednesday, s.thursday, s.friday, s.saturday, s.sunday].map(
       (title) => new AppointmentSlot(title, []),
     );
-    this.profile = this.loader({
-      fetch: () => this.deps.fetchMyDoctorProfile(),
-      onReply: (reply) => {
-        this.doctorData = reply.data;
+    this.profile = this.loader(
+      ownProfileLoad(deps, (doctor) => {
+        this.doctorData = doctor;
         for (const entry of this.appointmentSlots) entry.slots = [];
-        for (const slot of reply.data?.slots ?? []) {
+        for (const slot of doctor?.slots ?? []) {
           const weekday = slot.weekday ?? 0;
           if (weekday >= 1 && weekday <= 7) this.appointmentSlots[weekday - 1]!.slots.push(slot);
         }
-      },
-      describeFailure: (error) => this.deps.failureText(error),
-    });
-  }
-
-  get loading(): boolean {
-    return this.profile.isLoading;
-  }
-
-  /** Why the slots could not be loaded, in the doctor's language; null when they were. */
-  get loadFailure(): string | null {
-    return this.profile.failureText;
+      }),
+    );
   }
 
   override onInit(): void {

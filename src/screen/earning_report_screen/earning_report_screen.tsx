@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
+import { TitledPage } from '../../common/titled_page';
 import { AppColors } from '../../common/app_colors';
 import { font } from '../../common/app_fonts';
-import { TopBarArea } from '../../common/top_bars';
 import { S } from '../../generated/l10n';
 import { processValues } from '../../service/process_values';
 import { A } from '../../utils/extention';
@@ -35,8 +35,7 @@ export function EarningReportScreen() {
   const s = S.current;
   const cured = controller.doctor?.totalPatientsCured;
   return (
-    <View testID="EarningReportScreen" style={styles.page}>
-      <TopBarArea title={s.earningReport} />
+    <TitledPage testID="EarningReportScreen" title={s.earningReport}>
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 20 }}>
         <View style={styles.cards}>
           <EarningTopCard testID="total-earnings" value={`${processValues.currencySymbol}${controller.doctor?.lifetimeEarnings ?? 0}`} title={s.totalEarnings} />
@@ -45,12 +44,11 @@ export function EarningReportScreen() {
         <ChartBox controller={controller} />
         <EarningReportList controller={controller} />
       </ScrollView>
-    </View>
+    </TitledPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   cards: { flexDirection: 'row', gap: 12, padding: 15 },
   topCard: { flex: 1, backgroundColor: AppColors.pageGrey, borderRadius: 12, padding: 15, gap: 4, alignItems: 'flex-start' },
   left: {},

@@ -1,5 +1,6 @@
 import { Controller, type Loader } from '../../app_framework';
 import type { Clock } from '../../app_services';
+import { readStored } from '../../common/read_stored';
 import type { DoctorData, EarningHistoryData } from '../../model';
 import { aggregateEarnings, daysOfMonth, type SalesData } from './sales_data';
 
@@ -27,10 +28,9 @@ export class EarningReportScreenController extends Controller {
   selectedYear: number;
   selectedMonth: number;
   earnings: readonly EarningHistoryData[] | null = null;
-  doctor: EarningReportDoctor | null = null;
   /** Only the reply to the month asked for last is shown; a failure keeps what the screen showed. */
   private readonly month: Loader<{ readonly data: readonly EarningHistoryData[] | null }, [number, number]>;
-  private closed = false;
+  private readonly storedDoctor: Loader<EarningReportDoctor | null>;
 
   constructor(private readonly deps: EarningReportScreenDeps) {
     super();
@@ -43,6 +43,7 @@ export class EarningReportScreenController extends Controller {
         this.monthTotal = monthTotal;
       },
     });
+    this.storedDoctor = this.loader({ fetch: readStored(deps.prefs, (prefs) => prefs.getRegistrationData()) });
     const now = deps.clock.now();
     this.selectedYear = now.getFullYear();
     this.selectedMonth = now.getMonth() + 1;
@@ -53,15 +54,13 @@ export class EarningReportScreenController extends Controller {
     void this.fetchEarningReport(this.selectedMonth, this.selectedYear);
   }
 
-  override onClose(): void {
-    this.closed = true;
-    this.month.close();
+  /** The lifetime figures, as stored when the doctor signed in. */
+  get doctor(): EarningReportDoctor | null {
+    return this.storedDoctor.value ?? null;
   }
 
-  async prefData(): Promise<void> {
-    await this.deps.prefs.init();
-    this.doctor = this.deps.prefs.getRegistrationData();
-    if (!this.closed) this.update();
+  prefData(): Promise<void> {
+    return this.storedDoctor.load();
   }
 
   days(year: number, month: number): number {

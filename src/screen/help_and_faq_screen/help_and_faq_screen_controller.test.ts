@@ -34,6 +34,6 @@ describe('help and questions', () => {
     const controller = makeHelp(data);
     controller.onInit();
     await settle();
-    expect([controller.questions, controller.failure]).toEqual([[], failure]);
+    expect([controller.questions, controller.faqCats.failureText]).toEqual([[], failure]);
   });
 });

@@ -10,7 +10,8 @@ export interface HelpAndFaqScreenDeps {
 /** The help categories as chips, and the questions with their answers of the chosen one. */
 export class HelpAndFaqScreenController extends Controller {
   selectedIndex = 0;
-  private readonly faqCats: Loader<{ readonly data: readonly FaqCatData[] | null }>;
+  /** Its failure text says why the help could not be loaded; the view offers to try again. */
+  readonly faqCats: Loader<{ readonly data: readonly FaqCatData[] | null }>;
 
   constructor(private readonly deps: HelpAndFaqScreenDeps) {
     super();
@@ -21,25 +22,8 @@ export class HelpAndFaqScreenController extends Controller {
     return this.faqCats.value?.data ?? null;
   }
 
-  get isLoading(): boolean {
-    return this.faqCats.isLoading;
-  }
-
-  /** Set when the help could not be loaded; the view offers to try again. */
-  get failure(): string | null {
-    return this.faqCats.failureText;
-  }
-
   override onInit(): void {
-    void this.fetchFaqCatsApiCall();
-  }
-
-  override onClose(): void {
-    this.faqCats.close();
-  }
-
-  fetchFaqCatsApiCall(): Promise<void> {
-    return this.faqCats.load();
+    void this.faqCats.load();
   }
 
   onCategoryChange(index: number): void {

@@ -1,4 +1,5 @@
-import { Controller } from '../../app_framework';
+import { Controller, type Loader } from '../../app_framework';
+import { readStored } from '../../common/read_stored';
 import { platform } from '../../platform/platform_services';
 
 /** "de_DE" gives "de"; a name without "_" is taken whole. */
@@ -55,22 +56,27 @@ export class LanguagesScreenController extends Controller {
   /** The row shown as chosen; -1 for none. */
   selectedIndex = 0;
   private changing = false;
+  /** The stored choice, or the device's language when none is stored. */
+  private readonly storedCode: Loader<string>;
 
   constructor(private readonly deps: LanguagesScreenDeps) {
     super();
+    this.storedCode = this.loader({
+      fetch: readStored(deps.prefs, (prefs) => prefs.getString(LANGUAGE_CODE_KEY) ?? languageCodeOfLocaleName(deps.localeName())),
+      onReply: (code) => {
+        LanguagesScreenController.selectedLanguage = code;
+        this.selectedIndex = (this.languageCodes as readonly string[]).indexOf(code);
+      },
+    });
   }
 
   override onInit(): void {
     void this.prefData();
   }
 
-  async prefData(): Promise<void> {
-    const { deps } = this;
-    await deps.prefs.init();
-    const code = deps.prefs.getString(LANGUAGE_CODE_KEY) ?? languageCodeOfLocaleName(deps.localeName());
-    LanguagesScreenController.selectedLanguage = code;
-    this.selectedIndex = (this.languageCodes as readonly string[]).indexOf(code);
-    this.update();
+
+  prefData(): Promise<void> {
+    return this.storedCode.load();
   }
 
   /** A row was chosen: the one already chosen does nothing; any other is stored and applied at once. */
@@ -89,5 +95,4 @@ export class LanguagesScreenController extends Controller {
     LanguagesScreenController.selectedLanguage = code;
     deps.restartApp();
   }
-
 }

@@ -1,18 +1,20 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
+import { TitledPage } from '../../common/titled_page';
 import { AppColors } from '../../common/app_colors';
+import { floatingRound } from '../../common/floating_round';
 import { font } from '../../common/app_fonts';
 import { CommonFun } from '../../common/common_fun';
 import { CustomUi } from '../../common/custom_ui';
+import { LoadedBody } from '../../common/loaded_body';
 import { useSnackbarClearance } from '../../common/snackbar_clearance';
-import { SettingsFiledTopBar, TopBarArea } from '../../common/top_bars';
+import { SettingsFiledTopBar } from '../../common/top_bars';
 import { S } from '../../generated/l10n';
-import { FailureWithRetry } from '../../common/failure_with_retry';
 import { ManageHolidayScreenController, UNDATED_HOLIDAY } from './manage_holiday_screen_controller';
 import { manageHolidayScreenDeps } from './manage_holiday_screen_deps';
 
@@ -24,13 +26,7 @@ export function ManageHolidayScreen() {
   const [lift, anchor] = useSnackbarClearance();
   const s = S.current;
   const holidays = controller.sortedHolidays;
-  const body = () => {
-    if (controller.loading && controller.holidays === null) {
-      return <ActivityIndicator testID="holidays-loading" style={styles.spinner} color={AppColors.dialogBlue} />;
-    }
-    if (controller.loadFailure !== null) {
-      return <FailureWithRetry testID="holidays-failed" text={controller.loadFailure} onRetry={() => void controller.fetchDoctorApiCall()} />;
-    }
+  const list = () => {
     if (holidays.length === 0) return <View testID="holidays-empty" style={styles.fill}>{CustomUi.noData({ message: s.noHolidayData })}</View>;
     return (
       <FlatList
@@ -56,12 +52,21 @@ export function ManageHolidayScreen() {
     );
   };
   return (
-    <View testID="manage-holiday-screen" style={styles.page}>
-      <TopBarArea title={s.manageHolidays} />
+    <TitledPage testID="manage-holiday-screen" title={s.manageHolidays}>
       <View style={styles.heading}>
         <SettingsFiledTopBar title={s.addYourHolidaysHere} subtitle={s.onThoseDaysPatientsEtc} />
       </View>
-      <View style={styles.fill}>{body()}</View>
+      <View style={styles.fill}>
+        <LoadedBody
+          testID="holidays"
+          spinner="top"
+          loading={controller.profile.isLoading && controller.holidays === null}
+          failure={controller.loadFailure}
+          onRetry={() => void controller.fetchDoctorApiCall()}
+        >
+          {list}
+        </LoadedBody>
+      </View>
       <Pressable
         testID="holidays-add"
         accessibilityRole="button"
@@ -72,29 +77,14 @@ export function ManageHolidayScreen() {
       >
         <MaterialIcons name="add" size={28} color={AppColors.white} />
       </Pressable>
-    </View>
+    </TitledPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
   heading: { paddingHorizontal: 15, paddingVertical: 10 },
-  spinner: { marginTop: 40 },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.pageGrey, marginBottom: 2, paddingHorizontal: 15, paddingVertical: 14 },
   date: { flex: 1 },
-  fab: {
-    position: 'absolute',
-    end: 20,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: AppColors.dialogBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 6,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 6,
-  },
+  fab: { ...floatingRound, end: 20, backgroundColor: AppColors.dialogBlue },
 });

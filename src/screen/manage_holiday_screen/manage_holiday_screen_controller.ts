@@ -1,5 +1,6 @@
 import { Controller, type Loader } from '../../app_framework';
 import type { Clock, Feedback } from '../../app_services';
+import { ownProfileLoad } from '../../common/own_profile_load';
 import type { ApiStatus, DoctorData, Holidays } from '../../model';
 import type { DateTimePickerPort } from '../../platform/date_time_picker/date_time_picker_port';
 import { formatEnglish } from '../../utils/date_format';
@@ -38,17 +39,15 @@ export class ManageHolidayScreenController extends Controller {
   holidays: Holidays[] | null = null;
   private picking = false;
   /** An older reload answering late must not replace a newer list. */
-  private readonly profile: Loader<{ readonly data: DoctorData | null }>;
+  readonly profile: Loader<{ readonly data: DoctorData | null }>;
 
   constructor(private readonly deps: ManageHolidayScreenDeps) {
     super();
-    this.profile = this.loader({
-      fetch: () => this.deps.fetchMyDoctorProfile(),
-      onReply: (reply) => {
-        this.holidays = reply.data?.holidays ?? null;
-      },
-      describeFailure: (error) => this.deps.failureText(error),
-    });
+    this.profile = this.loader(
+      ownProfileLoad(deps, (doctor) => {
+        this.holidays = doctor?.holidays ?? null;
+      }),
+    );
   }
 
   override onInit(): void {
@@ -58,10 +57,6 @@ export class ManageHolidayScreenController extends Controller {
   /** The holidays by date, earliest first. */
   get sortedHolidays(): readonly Holidays[] {
     return [...(this.holidays ?? [])].sort((a, b) => dayKey(a) - dayKey(b));
-  }
-
-  get loading(): boolean {
-    return this.profile.isLoading;
   }
 
   /** Said only while no list is shown; a failed reload keeps the list. */

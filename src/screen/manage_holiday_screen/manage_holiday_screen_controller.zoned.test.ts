@@ -125,7 +125,7 @@ describe('holidays', () => {
     let fail = true;
     Object.assign(controller['deps'], { fetchMyDoctorProfile: () => (fail ? Promise.reject(new Error('offline')) : load()) });
     await controller.fetchDoctorApiCall();
-    expect([controller.loading, controller.loadFailure, controller.holidays]).toEqual([false, 'No connection', null]);
+    expect([controller.profile.isLoading, controller.loadFailure, controller.holidays]).toEqual([false, 'No connection', null]);
     fail = false;
     await controller.fetchDoctorApiCall();
     expect([controller.loadFailure, dates(controller)]).toEqual([null, ['2024-06-08']]);

@@ -6,10 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController, useRouteArgument, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
+import { TitledPage } from '../../common/titled_page';
 import { AppColors, brandGradient } from '../../common/app_colors';
+import { floatingRound } from '../../common/floating_round';
 import { font } from '../../common/app_fonts';
 import { useSnackbarClearance } from '../../common/snackbar_clearance';
-import { TopBarArea } from '../../common/top_bars';
 import { S } from '../../generated/l10n';
 import { MapView } from '../../platform/map_view/map_view';
 import { INITIAL_ZOOM, MapScreenController } from './map_screen_controller';
@@ -27,8 +28,7 @@ export function MapScreen() {
   const [doneLift, doneAnchor] = useSnackbarClearance();
   const [initialCamera] = React.useState(() => ({ target: controller.selectedLocation, zoom: INITIAL_ZOOM }));
   return (
-    <View testID="MapScreen" style={styles.page}>
-      <TopBarArea title={S.current.mapScreen} />
+    <TitledPage testID="MapScreen" title={S.current.mapScreen}>
       <View style={styles.map}>
         <MapView
           testID="map"
@@ -60,28 +60,13 @@ export function MapScreen() {
           </Pressable>
         </View>
       </View>
-    </View>
+    </TitledPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   map: { flex: 1, overflow: 'hidden' },
-  fab: {
-    position: 'absolute',
-    end: 16,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: AppColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 6,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
-  },
+  fab: { ...floatingRound, end: 16, backgroundColor: AppColors.white, shadowOffset: { width: 0, height: 3 } },
   doneRow: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },
   done: { height: 45, borderRadius: 30, marginVertical: 20, alignItems: 'center', justifyContent: 'center' },
 });

@@ -35,13 +35,7 @@ export function MessageChatScreen() {
           focusNode={controller.focusNode}
         />
       </Pressable>
-      <ChatAttachmentButton
-        bind={(state) => controller.bindFancyButton(state)}
-        focusNode={controller.focusNode}
-        onCamera={() => void controller.onImageTap('camera')}
-        onImage={() => void controller.onImageTap('gallery')}
-        onVideo={() => void controller.onVideoTap()}
-      />
+      <ChatAttachmentButton room={controller} />
     </View>
   );
 }

@@ -1,10 +1,9 @@
 import { S } from '../../generated/l10n';
+import { chatMediaFakes } from '../../common/testing/chat_media_fakes';
 import { Conversation } from '../../model/chat/conversation';
 import { ChatMessage } from '../../model/message/chat_message';
 import type { DocumentData } from '../../platform/documents/document_store_port';
 import { MemoryDocumentStore } from '../../platform/documents/memory_document_store';
-import { FixtureMediaPicker } from '../../platform/media_picker/fixture_media_picker';
-import { FakeVideoThumbnail } from '../../platform/video_thumbnail/fake_video_thumbnail';
 import type { ChatPushData } from '../../service/api_service';
 import { settle } from '../../common/testing/controller_fakes';
 import type { DeleteChatQuestion } from '../../common/delete_chat_question';
@@ -48,15 +47,7 @@ async function build(options: Options = {}) {
         fetchUserDetails: async () => ({ data: options.patient === undefined ? { isNotification: 1, deviceToken: 'tok-7' } : options.patient }),
         pushNotification: async (data, token) => void pushes.push({ data, token }),
       },
-      media: {
-        mediaPicker: new FixtureMediaPicker(),
-        thumbnails: new FakeVideoThumbnail(),
-        upload: async () => ({ path: 'chat/x.png' }),
-        feedback: { showLoader: () => undefined, closeLoader: () => undefined },
-        openSendSheet: async () => undefined,
-        openTooLargeDialog: () => undefined,
-        reportSendFailure: (error) => void failures.push(error),
-      },
+      media: chatMediaFakes((error) => void failures.push(error)),
       confirm: (q) => void questions.push(q),
       process,
       now: () => new Date(clock()),

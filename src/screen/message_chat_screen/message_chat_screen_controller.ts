@@ -1,3 +1,4 @@
+import type { Loader } from '../../app_framework';
 import type { Texts } from '../../app_services';
 import type { ChatMediaDeps } from '../../common/chat_widget/chat_media_flow';
 import { ChatRoomController, PICTURE_LABEL, VIDEO_LABEL } from '../../common/chat_widget/chat_room_controller';
@@ -56,12 +57,20 @@ export class MessageChatScreenController extends ChatRoomController {
   private subscribing: Promise<void> | null = null;
   private readMessages = new Map<string, { json: string; message: ChatMessage }>();
   private closed = false;
+  /** Without the patient's record messages are still stored; only the push is left out. */
+  private readonly patientRecord: Loader<{ readonly data: ChatPatient | null }>;
 
   constructor(
     private readonly deps: MessageChatScreenDeps,
     readonly conversation: Conversation,
   ) {
     super(deps.media);
+    this.patientRecord = this.loader({
+      fetch: () => deps.api.fetchUserDetails(conversation.user?.userid ?? -1),
+      onReply: (reply) => {
+        this.patient = reply.data;
+      },
+    });
   }
 
   protected writeText(text: string): Promise<void> {
@@ -78,15 +87,8 @@ export class MessageChatScreenController extends ChatRoomController {
     this.subscribing = this.initFireBase();
   }
 
-  async fetchUserDetail(): Promise<void> {
-    try {
-      const reply = await this.deps.api.fetchUserDetails(this.conversation.user?.userid ?? -1);
-      if (this.closed) return;
-      this.patient = reply.data;
-      this.update();
-    } catch {
-      // Without the patient's record messages are still stored; only the push is left out.
-    }
+  fetchUserDetail(): Promise<void> {
+    return this.patientRecord.load();
   }
 
   async initFireBase(): Promise<void> {
@@ -211,6 +213,7 @@ export class MessageChatScreenController extends ChatRoomController {
 
   override onClose(): void {
     this.closed = true;
+    super.onClose();
     void this.markRead();
   }
 

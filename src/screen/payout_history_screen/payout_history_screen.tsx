@@ -1,13 +1,12 @@
 import React, { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
-import { AppColors } from '../../common/app_colors';
-import { FailureWithRetry } from '../../common/failure_with_retry';
+import { TitledPage } from '../../common/titled_page';
 import { CustomUi } from '../../common/custom_ui';
-import { TopBarArea } from '../../common/top_bars';
+import { LoadedBody } from '../../common/loaded_body';
 import { S } from '../../generated/l10n';
 import type { PayoutHistoryData } from '../../model';
 import { processValues } from '../../service/process_values';
@@ -27,21 +26,11 @@ export function PayoutHistoryScreen() {
   );
   const s = S.current;
   const payouts = controller.payouts ?? [];
-  let body: React.ReactNode;
-  if (controller.isLoading) {
-    body = (
-      <View style={styles.centred}>
-        <ActivityIndicator testID="payouts-loading" color={AppColors.dialogBlue} />
-      </View>
-    );
-  } else if (controller.failure !== null) {
-    body = (
-      <FailureWithRetry testID="payouts-failed" style={styles.centred} text={controller.failure} onRetry={() => controller.onRetryTap()} />
-    );
-  } else if (payouts.length === 0) {
-    body = CustomUi.noData({ message: `${s.no} ${s.payoutHistory}` });
-  } else {
-    body = (
+  const { history } = controller;
+  const body = () =>
+    payouts.length === 0 ? (
+      CustomUi.noData({ message: `${s.no} ${s.payoutHistory}` })
+    ) : (
       <FlatList
         testID="payouts-list"
         data={payouts}
@@ -50,17 +39,18 @@ export function PayoutHistoryScreen() {
         contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 15 }]}
       />
     );
-  }
   return (
-    <View testID="PayoutHistoryScreen" style={styles.page}>
-      <TopBarArea title={s.payoutHistory} />
-      <View style={styles.area}>{body}</View>
-    </View>
+    <TitledPage testID="PayoutHistoryScreen" title={s.payoutHistory}>
+      <View style={styles.area}>
+        <LoadedBody testID="payouts" loading={history.isLoading} failure={history.failureText} onRetry={() => void history.retry()} failureStyle={styles.centred}>
+          {body}
+        </LoadedBody>
+      </View>
+    </TitledPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   area: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, gap: 16 },
   list: { padding: 15 },

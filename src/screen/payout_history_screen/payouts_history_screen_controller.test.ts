@@ -28,12 +28,12 @@ describe('the payout history', () => {
       describeFailure: () => 'No connection',
     });
     controller.onInit();
-    expect(controller.isLoading).toBe(true);
+    expect(controller.history.isLoading).toBe(true);
     await settle();
-    expect([controller.isLoading, controller.failure, controller.payouts]).toEqual([false, 'No connection', null]);
+    expect([controller.history.isLoading, controller.history.failureText, controller.payouts]).toEqual([false, 'No connection', null]);
     fail = false;
-    controller.onRetryTap();
+    void controller.history.retry();
     await settle();
-    expect([controller.failure, controller.payouts?.length]).toEqual([null, 1]);
+    expect([controller.history.failureText, controller.payouts?.length]).toEqual([null, 1]);
   });
 });

@@ -9,39 +9,19 @@ export interface PayoutsHistoryScreenDeps {
 
 /** The doctor's withdrawal requests, the whole list in one request per opening. */
 export class PayoutsHistoryScreenController extends Controller {
-  private readonly history: Loader<{ readonly data: readonly PayoutHistoryData[] | null }>;
+  /** Its failure text says why the list could not be loaded; the view offers to try again. */
+  readonly history: Loader<{ readonly data: readonly PayoutHistoryData[] | null }>;
 
   constructor(private readonly deps: PayoutsHistoryScreenDeps) {
     super();
     this.history = this.loader({ fetch: () => this.deps.fetchDoctorPayoutHistory(), describeFailure: (error) => this.deps.describeFailure(error) });
   }
 
-  get isLoading(): boolean {
-    return this.history.isLoading;
-  }
-
   get payouts(): readonly PayoutHistoryData[] | null {
     return this.history.value?.data ?? null;
   }
 
-  /** Set when the list could not be loaded; the view offers to try again. */
-  get failure(): string | null {
-    return this.history.failureText;
-  }
-
   override onInit(): void {
-    void this.fetchDoctorPayoutHistoryApiCall();
-  }
-
-  override onClose(): void {
-    this.history.close();
-  }
-
-  fetchDoctorPayoutHistoryApiCall(): Promise<void> {
-    return this.history.load();
-  }
-
-  onRetryTap(): void {
-    void this.history.retry();
+    void this.history.load();
   }
 }

@@ -1,12 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useController } from '../../app_framework';
 import { useAppServices } from '../../app_services';
+import { TitledPage } from '../../common/titled_page';
 import { AppColors } from '../../common/app_colors';
 import { ListTiles } from '../../common/buttons';
-import { TopBarArea } from '../../common/top_bars';
 import { S } from '../../generated/l10n';
 import { ProfileDetailScreenController } from './profile_detail_screen_controller';
 
@@ -19,18 +19,16 @@ export function ProfileDetailScreen() {
     { tag: useRoute().key },
   );
   return (
-    <View testID="profile-detail-screen" style={styles.page}>
-      <TopBarArea title={S.current.profileDetails} />
+    <TitledPage testID="profile-detail-screen" title={S.current.profileDetails}>
       <ScrollView contentContainerStyle={styles.list}>
         {controller.rows().map((row) => (
           <ListTiles key={row.testID} testID={row.testID} title={row.title} textColor={AppColors.darkText} iconColor={AppColors.menuBlue} onTap={row.open} />
         ))}
       </ScrollView>
-    </View>
+    </TitledPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   list: { paddingTop: 10 },
 });

@@ -1,4 +1,4 @@
-import { Controller, type Navigator } from '../../app_framework';
+import { Controller, type Loader, type Navigator } from '../../app_framework';
 import type { Texts } from '../../app_services';
 import type { ServiceListType } from '../../common/practice_list_editor';
 
@@ -18,21 +18,21 @@ export interface ProfileDetailRow {
 /** The menu of the profile's editors. It holds no data; opening it refreshes the stored profile. */
 export class ProfileDetailScreenController extends Controller {
   private openScreen = false;
+  /** A failure leaves the editors to start from the record stored earlier. */
+  private readonly profile: Loader<unknown>;
 
   constructor(private readonly deps: ProfileDetailScreenDeps) {
     super();
+    this.profile = this.loader({ fetch: () => deps.fetchMyDoctorProfile() });
   }
 
   override onInit(): void {
     void this.fetchDoctorProfile();
   }
 
-  async fetchDoctorProfile(): Promise<void> {
-    try {
-      await this.deps.fetchMyDoctorProfile();
-    } catch {
-      // The editors start from the record stored earlier.
-    }
+
+  fetchDoctorProfile(): Promise<void> {
+    return this.profile.load();
   }
 
   /** The eight rows, in the current language. */

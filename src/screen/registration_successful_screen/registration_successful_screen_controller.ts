@@ -1,5 +1,6 @@
-import { Controller } from '../../app_framework';
+import { Controller, type Loader } from '../../app_framework';
 import type { Feedback, Texts } from '../../app_services';
+import { readStored } from '../../common/read_stored';
 import type { DoctorData, GlobalSettingData } from '../../model';
 import { DoctorStatus } from '../../utils/doctor_status';
 
@@ -18,22 +19,30 @@ export interface RegistrationSuccessfulDeps {
 
 /** The waiting-for-approval screen: shows what is stored and asks nothing of the backend. */
 export class RegistrationSuccessfulScreenController extends Controller {
-  doctor: StoredDoctor | null = null;
-  settings: StoredSettings | null = null;
+  private readonly stored: Loader<{ readonly doctor: StoredDoctor | null; readonly settings: StoredSettings | null }>;
 
   constructor(private readonly deps: RegistrationSuccessfulDeps) {
     super();
+    this.stored = this.loader({
+      fetch: readStored(deps.prefs, (prefs) => ({ doctor: prefs.getRegistrationData(), settings: prefs.getSettingData() })),
+    });
+  }
+
+  get doctor(): StoredDoctor | null {
+    return this.stored.value?.doctor ?? null;
+  }
+
+  get settings(): StoredSettings | null {
+    return this.stored.value?.settings ?? null;
   }
 
   override onInit(): void {
     void this.loadStored();
   }
 
-  async loadStored(): Promise<void> {
-    await this.deps.prefs.init();
-    this.doctor = this.deps.prefs.getRegistrationData();
-    this.settings = this.deps.prefs.getSettingData();
-    this.update();
+
+  loadStored(): Promise<void> {
+    return this.stored.load();
   }
 
   onScreenTap(): void {

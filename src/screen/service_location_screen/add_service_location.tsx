@@ -4,11 +4,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useController, useRouteArgument, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
+import { TitledPage } from '../../common/titled_page';
 import { AppColors, withOpacity } from '../../common/app_colors';
 import { font } from '../../common/app_fonts';
 import { DoctorRegButton } from '../../common/buttons';
 import { DoctorProfileTextField } from '../../common/doctor_profile_text_field';
-import { TopBarArea } from '../../common/top_bars';
 import { S } from '../../generated/l10n';
 import { EditOperation } from '../../protocol/edit_operation';
 import { hasLocation } from './service_location_point';
@@ -30,8 +30,7 @@ export function AddServiceLocation() {
   const s = S.current;
   const located = hasLocation(row, controller.longitude);
   return (
-    <View testID="add-service-location" style={styles.page}>
-      <TopBarArea title={operation === EditOperation.add ? s.addServiceLocation : s.editServiceLocation} />
+    <TitledPage testID="add-service-location" title={operation === EditOperation.add ? s.addServiceLocation : s.editServiceLocation}>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <DoctorProfileTextField testID="location-title" title={s.hospitalName} hint={s.enterHere} height={50} controller={controller.titleController} />
         <View style={styles.gap} />
@@ -59,12 +58,11 @@ export function AddServiceLocation() {
         title={operation === EditOperation.add ? s.add : s.edit}
         onTap={() => void controller.addServiceLocationApiCall(row?.id ?? null, operation, { isBack: true, row })}
       />
-    </View>
+    </TitledPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   form: { padding: 20 },
   gap: { height: 20 },
   label: { paddingBottom: 10 },

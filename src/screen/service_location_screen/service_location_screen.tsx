@@ -1,16 +1,17 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useController, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
+import { TitledPage } from '../../common/titled_page';
 import { AppColors } from '../../common/app_colors';
 import { font } from '../../common/app_fonts';
 import { CustomUi } from '../../common/custom_ui';
-import { SettingsFiledTopBar, TopBarArea } from '../../common/top_bars';
+import { SettingsFiledTopBar } from '../../common/top_bars';
 import { S } from '../../generated/l10n';
 import { FloatingAddButton } from '../../common/editor_list_parts';
-import { FailureWithRetry } from '../../common/failure_with_retry';
+import { LoadedBody } from '../../common/loaded_body';
 import { ServiceLocationScreenController } from './service_location_screen_controller';
 import { serviceLocationScreenDeps } from './service_location_screen_deps';
 import { ServiceLocationPopUpMenu } from './widget/service_location_pop_up_menu';
@@ -24,19 +25,11 @@ export function ServiceLocationScreen() {
   useUpdate(controller);
   const s = S.current;
   const locations = controller.serviceLocations ?? [];
-  let body: React.ReactNode;
-  if (controller.isLoading) {
-    body = (
-      <View style={styles.centred}>
-        <ActivityIndicator testID="locations-loading" color="#4E93E2" />
-      </View>
-    );
-  } else if (controller.loadFailure && controller.serviceLocations === null) {
-    body = <FailureWithRetry style={styles.failureFill} testID="locations-failed" text={controller.loadFailure} onRetry={() => void controller.doctorProfileApiCall()} />;
-  } else if (locations.length === 0) {
-    body = <View style={styles.centred}>{CustomUi.noData({ message: `${s.no} ${s.servicesLocation}` })}</View>;
-  } else {
-    body = (
+  const { profile } = controller;
+  const list = () =>
+    locations.length === 0 ? (
+      <View style={styles.centred}>{CustomUi.noData({ message: `${s.no} ${s.servicesLocation}` })}</View>
+    ) : (
       <FlatList
         data={locations}
         keyExtractor={(row, index) => `${row.id ?? 'x'}-${index}`}
@@ -59,22 +52,27 @@ export function ServiceLocationScreen() {
         )}
       />
     );
-  }
   return (
-    <View testID="service-location-screen" style={styles.page}>
-      <TopBarArea title={s.serviceLocations} />
+    <TitledPage testID="service-location-screen" title={s.serviceLocations}>
       <View style={styles.heading}>
         <SettingsFiledTopBar title={s.addHospitalsWhereYouEtc} subtitle={s.thisHelpsPatientsToEtc} />
       </View>
-      {body}
+      <LoadedBody
+        testID="locations"
+        loading={profile.isLoading}
+        failure={controller.serviceLocations === null ? profile.failureText : null}
+        onRetry={() => void controller.doctorProfileApiCall()}
+        failureStyle={styles.failureFill}
+      >
+        {list}
+      </LoadedBody>
       <FloatingAddButton testID="locations-add" label={s.add} onTap={() => controller.onAddTap()} />
-    </View>
+    </TitledPage>
   );
 }
 
 const styles = StyleSheet.create({
   failureFill: { flex: 1 },
-  page: { flex: 1, backgroundColor: AppColors.white },
   heading: { paddingHorizontal: 20, paddingVertical: 16 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingBottom: 100 },

@@ -1,5 +1,7 @@
 import { Controller, type Loader } from '../../app_framework';
 import type { Feedback, Texts } from '../../app_services';
+import { ownProfileLoad } from '../../common/own_profile_load';
+import { LoaderCall } from '../../service/loader_call';
 import { TextFieldController } from '../../common/text_field_controller';
 import type { DoctorData, ServiceLocations } from '../../model';
 import { EditOperation } from '../../protocol/edit_operation';
@@ -54,27 +56,19 @@ export class ServiceLocationScreenController extends Controller {
   /** The point picked on the map in this visit of the add/edit page. */
   latitude: number | null = null;
   longitude: number | null = null;
-  private saving = false;
+  private readonly saving: LoaderCall;
   private pageOpen = false;
-  private readonly profile: Loader<{ readonly data: Pick<DoctorData, 'serviceLocations'> | null }>;
+  /** Its failure text says why the list could not be loaded; the screen offers to try again. */
+  readonly profile: Loader<{ readonly data: Pick<DoctorData, 'serviceLocations'> | null }>;
 
   constructor(private readonly deps: ServiceLocationScreenDeps) {
     super();
-    this.profile = this.loader({
-      fetch: () => this.deps.fetchMyDoctorProfile(),
-      onReply: (reply) => {
-        this.serviceLocations = reply.data?.serviceLocations ?? null;
-      },
-      describeFailure: (error) => this.deps.failureText(error),
-    });
-  }
-
-  get isLoading(): boolean {
-    return this.profile.isLoading;
-  }
-
-  get loadFailure(): string | null {
-    return this.profile.failureText;
+    this.saving = new LoaderCall(deps.feedback);
+    this.profile = this.loader(
+      ownProfileLoad(deps, (doctor) => {
+        this.serviceLocations = doctor?.serviceLocations ?? null;
+      }),
+    );
   }
 
   override onInit(): void {
@@ -134,7 +128,7 @@ export class ServiceLocationScreenController extends Controller {
     operation: EditOperation,
     options: { isBack?: boolean; row?: ServiceLocations | null } = {},
   ): Promise<void> {
-    if (this.saving) return;
+    if (this.saving.isRunning) return;
     const { feedback, texts } = this.deps;
     const s = texts();
     const verb = operation === EditOperation.add ? s.add : s.edit;
@@ -150,26 +144,21 @@ export class ServiceLocationScreenController extends Controller {
     }
     const picked = this.latitude !== null || this.longitude !== null;
     const stored = operation === EditOperation.edit ? storedPointOf(options.row) : null;
-    this.saving = true;
-    feedback.showLoader();
-    let reply: ServiceLocationReply;
-    try {
-      reply = await this.deps.saveLocation({
+    const reply = await this.saving.run(() =>
+      this.deps.saveLocation({
         title,
         address,
         latitude: picked ? this.latitude : (stored?.latitude ?? null),
         longitude: picked ? this.longitude : (stored?.longitude ?? null),
         locationId: locationId ?? null,
         operation,
-      });
-    } catch {
-      // Said where every failed call is; the page stays with what was typed.
+      }),
+    );
+    if (reply === null) {
+      // Said where every failed call is; the screen keeps what was typed.
       feedback.closeLoader();
       return;
-    } finally {
-      this.saving = false;
     }
-    feedback.closeLoader();
     if (reply.status === true) {
       if (options.isBack) this.deps.closePage();
       this.serviceLocations = reply.data?.serviceLocations ?? null;

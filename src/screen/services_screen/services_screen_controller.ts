@@ -1,6 +1,8 @@
 import { Controller, type Loader } from '../../app_framework';
 import type { Feedback, Texts } from '../../app_services';
+import { ownProfileLoad } from '../../common/own_profile_load';
 import { EditOperation, type EditOperationCode, type PracticeListEditor, type ServiceListType } from '../../common/practice_list_editor';
+import { LoaderCall } from '../../service/loader_call';
 import { TextFieldController } from '../../common/text_field_controller';
 import type { DoctorData } from '../../model';
 import { entriesOf, listNameOf } from './service_list_type';
@@ -36,30 +38,21 @@ export interface ServicesScreenDeps {
 export class ServicesScreenController extends Controller implements PracticeListEditor {
   textController = new TextFieldController();
   doctor: ServicesDoctor | null = null;
-  private readonly profile: Loader<{ readonly data: ServicesDoctor | null }>;
-  private saving = false;
+  /** Its failure text says why the list could not be fetched; the screen offers to try again. */
+  readonly profile: Loader<{ readonly data: ServicesDoctor | null }>;
+  private readonly saving: LoaderCall;
 
   constructor(
     private readonly deps: ServicesScreenDeps,
     readonly type: ServiceListType,
   ) {
     super();
-    this.profile = this.loader({
-      fetch: () => this.deps.fetchMyDoctorProfile(),
-      onReply: (reply) => {
-        this.doctor = reply.data ?? null;
-      },
-      describeFailure: (error) => this.deps.failureText(error),
-    });
-  }
-
-  get isLoading(): boolean {
-    return this.profile.isLoading;
-  }
-
-  /** Why the list could not be fetched; the screen offers to try again. */
-  get loadFailure(): string | null {
-    return this.profile.failureText;
+    this.saving = new LoaderCall(deps.feedback);
+    this.profile = this.loader(
+      ownProfileLoad(deps, (doctor) => {
+        this.doctor = doctor;
+      }),
+    );
   }
 
   get entries() {
@@ -89,26 +82,19 @@ export class ServicesScreenController extends Controller implements PracticeList
   }
 
   async onAddBtnTap(operation: EditOperationCode, id: number | null | undefined, type: number): Promise<void> {
-    if (this.saving) return;
+    if (this.saving.isRunning) return;
     const { feedback, texts } = this.deps;
     const title = this.textController.text;
     if (title === '') {
       feedback.error('build', operation === EditOperation.add ? texts().pleaseAddServices : texts().pleaseEditServices);
       return;
     }
-    this.saving = true;
-    feedback.showLoader();
-    let reply: PracticeListReply;
-    try {
-      reply = await this.deps.saveEntry(type, operation, id ?? null, title);
-    } catch {
-      // Said where every failed call is; the sheet stays open with what was typed.
+    const reply = await this.saving.run(() => this.deps.saveEntry(type, operation, id ?? null, title));
+    if (reply === null) {
+      // Said where every failed call is; the screen keeps what was typed.
       feedback.closeLoader();
       return;
-    } finally {
-      this.saving = false;
     }
-    feedback.closeLoader();
     if (reply.status === true) {
       this.deps.closeEntrySheet();
       this.doctor = reply.data ?? this.doctor;

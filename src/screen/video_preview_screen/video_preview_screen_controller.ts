@@ -1,4 +1,4 @@
-import { Controller } from '../../app_framework';
+import { Controller, type Loader } from '../../app_framework';
 import type { NetworkVideoPlayer, NetworkVideoPlayerFactory } from '../../platform/video_player/network_video_player_port';
 import { storageUrlOf } from '../../utils/storage_url';
 
@@ -20,26 +20,22 @@ export function printDuration(durationMs: number): string {
 /** A full-screen player for one video of a chat, streamed from the public storage. */
 export class VideoPreviewScreenController extends Controller {
   videoPlayerController: NetworkVideoPlayer | null = null;
+  /** A video that cannot be loaded stays unplayed, with nothing said. */
+  private readonly opening: Loader<void, [NetworkVideoPlayer]>;
 
   constructor(
     private readonly deps: VideoPreviewScreenDeps,
     readonly path: string,
   ) {
     super();
+    this.opening = this.loader({ fetch: (player) => player.initialize(), onReply: (_, player) => player.play() });
   }
 
   override onInit(): void {
     // A path that leaves the storage plays nothing, like a video that cannot be loaded.
     const player = this.deps.createPlayer(storageUrlOf(this.path) ?? '');
     this.videoPlayerController = player;
-    player.initialize().then(
-      () => {
-        if (this.videoPlayerController !== player) return;
-        player.play();
-        this.update();
-      },
-      () => undefined,
-    );
+    void this.opening.load(player);
   }
 
   onPlayPauseTap(): void {
@@ -54,6 +50,7 @@ export class VideoPreviewScreenController extends Controller {
   }
 
   override onClose(): void {
+    super.onClose();
     this.videoPlayerController?.dispose();
     this.videoPlayerController = null;
   }

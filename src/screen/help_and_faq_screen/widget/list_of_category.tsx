@@ -1,10 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useUpdate } from '../../../app_framework';
-import { AppColors, brandGradient } from '../../../common/app_colors';
+import { AppColors } from '../../../common/app_colors';
 import { font } from '../../../common/app_fonts';
+import { ChoiceSurface } from '../../../common/choice_surface';
 import type { HelpAndFaqScreenController } from '../help_and_faq_screen_controller';
 
 /** The sideways strip of category chips; the selected one is blue. */
@@ -18,13 +18,9 @@ export function ListOfCategory({ controller }: { controller: HelpAndFaqScreenCon
           const title = <Text style={font('semiBold', 14, selected ? AppColors.white : '#9B9B9B')}>{category.title ?? ''}</Text>;
           return (
             <Pressable key={category.id ?? index} testID={`faq-chip-${index}`} accessibilityRole="button" accessibilityState={{ selected }} onPress={() => controller.onCategoryChange(index)}>
-              {selected ? (
-                <LinearGradient colors={brandGradient} style={styles.chip}>
-                  {title}
-                </LinearGradient>
-              ) : (
-                <View style={[styles.chip, styles.plain]}>{title}</View>
-              )}
+              <ChoiceSurface selected={selected} style={styles.chip} plainStyle={styles.plain}>
+                {title}
+              </ChoiceSurface>
             </Pressable>
           );
         })}
