@@ -1,7 +1,7 @@
 import { Controller, type Loader } from '../../app_framework';
 import type { Feedback, Texts } from '../../app_services';
 import { ownProfileLoad } from '../../common/own_profile_load';
-import { LoaderCall } from '../../service/loader_call';
+import { SendGuard } from '../../app_framework/send_guard';
 import { TextFieldController } from '../../common/text_field_controller';
 import type { DoctorData, ServiceLocations } from '../../model';
 import { EditOperation } from '../../protocol/edit_operation';
@@ -56,14 +56,14 @@ export class ServiceLocationScreenController extends Controller {
   /** The point picked on the map in this visit of the add/edit page. */
   latitude: number | null = null;
   longitude: number | null = null;
-  private readonly saving: LoaderCall;
+  private readonly saving: SendGuard;
   private pageOpen = false;
   /** Its failure text says why the list could not be loaded; the screen offers to try again. */
   readonly profile: Loader<{ readonly data: Pick<DoctorData, 'serviceLocations'> | null }>;
 
   constructor(private readonly deps: ServiceLocationScreenDeps) {
     super();
-    this.saving = new LoaderCall(deps.feedback);
+    this.saving = new SendGuard(deps.feedback);
     this.profile = this.loader(
       ownProfileLoad(deps, (doctor) => {
         this.serviceLocations = doctor?.serviceLocations ?? null;
@@ -144,7 +144,7 @@ export class ServiceLocationScreenController extends Controller {
     }
     const picked = this.latitude !== null || this.longitude !== null;
     const stored = operation === EditOperation.edit ? storedPointOf(options.row) : null;
-    const reply = await this.saving.run(() =>
+    const reply = await this.saving.send(() =>
       this.deps.saveLocation({
         title,
         address,
@@ -154,11 +154,8 @@ export class ServiceLocationScreenController extends Controller {
         operation,
       }),
     );
-    if (reply === null) {
-      // Said where every failed call is; the screen keeps what was typed.
-      feedback.closeLoader();
-      return;
-    }
+    // A failed call was said where every failed call is; the screen keeps what was typed.
+    if (reply === null) return;
     if (reply.status === true) {
       if (options.isBack) this.deps.closePage();
       this.serviceLocations = reply.data?.serviceLocations ?? null;

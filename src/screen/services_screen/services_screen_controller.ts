@@ -2,7 +2,7 @@ import { Controller, type Loader } from '../../app_framework';
 import type { Feedback, Texts } from '../../app_services';
 import { ownProfileLoad } from '../../common/own_profile_load';
 import { EditOperation, type EditOperationCode, type PracticeListEditor, type ServiceListType } from '../../common/practice_list_editor';
-import { LoaderCall } from '../../service/loader_call';
+import { SendGuard } from '../../app_framework/send_guard';
 import { TextFieldController } from '../../common/text_field_controller';
 import type { DoctorData } from '../../model';
 import { entriesOf, listNameOf } from './service_list_type';
@@ -40,14 +40,14 @@ export class ServicesScreenController extends Controller implements PracticeList
   doctor: ServicesDoctor | null = null;
   /** Its failure text says why the list could not be fetched; the screen offers to try again. */
   readonly profile: Loader<{ readonly data: ServicesDoctor | null }>;
-  private readonly saving: LoaderCall;
+  private readonly saving: SendGuard;
 
   constructor(
     private readonly deps: ServicesScreenDeps,
     readonly type: ServiceListType,
   ) {
     super();
-    this.saving = new LoaderCall(deps.feedback);
+    this.saving = new SendGuard(deps.feedback);
     this.profile = this.loader(
       ownProfileLoad(deps, (doctor) => {
         this.doctor = doctor;
@@ -89,12 +89,9 @@ export class ServicesScreenController extends Controller implements PracticeList
       feedback.error('build', operation === EditOperation.add ? texts().pleaseAddServices : texts().pleaseEditServices);
       return;
     }
-    const reply = await this.saving.run(() => this.deps.saveEntry(type, operation, id ?? null, title));
-    if (reply === null) {
-      // Said where every failed call is; the screen keeps what was typed.
-      feedback.closeLoader();
-      return;
-    }
+    const reply = await this.saving.send(() => this.deps.saveEntry(type, operation, id ?? null, title));
+    // A failed call was said where every failed call is; the screen keeps what was typed.
+    if (reply === null) return;
     if (reply.status === true) {
       this.deps.closeEntrySheet();
       this.doctor = reply.data ?? this.doctor;
