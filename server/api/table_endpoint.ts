@@ -172,7 +172,7 @@ export function tableEndpoint<F extends FieldTable>(
  * a caller with no doctor is refused before any field is read.
  */
 export function callerDoctorEndpoint<F extends FieldTable>(
-  rule: EndpointSpec<F, unknown>,
+  rule: Pick<EndpointSpec<F, unknown>, 'name' | 'fields'>,
   handler: (ctx: EndpointContext, fields: ReadFields<F>, doctorId: number) => Envelope | Promise<Envelope>,
 ): Endpoint {
   return {

@@ -2,7 +2,7 @@
 // video channel token.
 
 import { Endpoints } from '../../../src/protocol/endpoints';
-import { AccessDenied, BadInput, callerDoctorId, fileField, type Endpoint, type EndpointContext } from '../endpoint';
+import { AccessDenied, BadInput, fileField, type Endpoint, type EndpointContext } from '../endpoint';
 import { failed, ok } from '../envelope';
 import { maxTextLength } from '../field_limits';
 import { callerDoctorEndpoint } from '../table_endpoint';
@@ -53,21 +53,17 @@ function readPushRequest(ctx: EndpointContext): PushRequest {
   return { token, data: texts };
 }
 
-const pushNotificationToSingleUser: Endpoint = {
-  name: 'pushNotificationToSingleUser',
-  access: 'doctor',
-  handler(ctx) {
-    const doctorId = callerDoctorId(ctx);
-    const push = readPushRequest(ctx);
-    // A doctor may only reach the devices of patients they consult.
-    const patients = ctx.db.prepare('SELECT id FROM users WHERE device_token = ?').all(push.token) as { id: number }[];
-    if (!patients.some((patient) => patientKnownToDoctor(ctx.db, doctorId, patient.id))) {
-      throw new AccessDenied('This device does not belong to one of your patients.');
-    }
-    const result = deliverPush(ctx.db, push.token, push.data);
-    return result.delivered ? ok('Notification sent') : failed(result.problem ?? 'The notification could not be delivered.');
-  },
-};
+/** Its body is a JSON object of its own ("message" with the token and the data), read here rather than by fields. */
+const pushNotificationToSingleUser = callerDoctorEndpoint(Endpoints.pushNotificationToSingleUser, (ctx, _fields, doctorId) => {
+  const push = readPushRequest(ctx);
+  // A doctor may only reach the devices of patients they consult.
+  const patients = ctx.db.prepare('SELECT id FROM users WHERE device_token = ?').all(push.token) as { id: number }[];
+  if (!patients.some((patient) => patientKnownToDoctor(ctx.db, doctorId, patient.id))) {
+    throw new AccessDenied('This device does not belong to one of your patients.');
+  }
+  const result = deliverPush(ctx.db, push.token, push.data);
+  return result.delivered ? ok('Notification sent') : failed(result.problem ?? 'The notification could not be delivered.');
+});
 
 const generateAgoraToken = callerDoctorEndpoint(Endpoints.generateAgoraToken, (ctx, fields, doctorId) => {
   const channel = fields.channelName.trim();
