@@ -16,7 +16,7 @@ import * as Reply from '../model/replies';
  * - `json`: a JSON object written out;
  * - `padded`: a number padded with zeros to `width` digits, a text sent as given;
  * - `intText`: digits the app holds as text (as typed), read as a whole number by the platform,
- *   which answers any text that is not one in range with the row's `refusal`;
+ *   which answers any text that is not one in range with the row's `refusal` when it has one;
  * - `signedInDoctor`: the signed-in doctor's id, which the platform checks against the caller;
  * - `pageSize`: the size of one page of a list (the app always asks for ten).
  */
