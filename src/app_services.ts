@@ -8,6 +8,7 @@ import { createContext, useContext } from 'react';
 
 import type { Navigator } from './app_framework';
 import type { S } from './generated/l10n';
+import { Installed } from './platform/installed';
 import type { PlatformServices } from './platform/platform_services';
 import type { ApiService } from './service/api_service';
 import type { PrefService } from './service/pref_service';
@@ -92,17 +93,11 @@ export interface AppServices {
   readonly restart: AppRestart;
 }
 
-let current: AppServices | null = null;
+const installed = new Installed<AppServices>('The app services are not made yet');
 
 /** Installs the app's services; the composition root does, and tests may. */
-export function provideAppServices(services: AppServices): void {
-  current = services;
-}
-
-export function appServices(): AppServices {
-  if (!current) throw new Error('The app services are not made yet');
-  return current;
-}
+export const provideAppServices = (services: AppServices): void => installed.install(services);
+export const appServices = (): AppServices => installed.get();
 
 /** Lets a component test hand its screen fakes; the app itself reads the installed services. */
 export const AppServicesContext = createContext<AppServices | null>(null);

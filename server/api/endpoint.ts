@@ -1,12 +1,12 @@
 // What an API endpoint is, what it is handed, and the checks they all share. A handler
 // throws BadInput or AccessDenied rather than answering by hand, so every refusal has
-// the same envelope and no handler can forget to stop after one.
+// the same envelope and no handler can forget to stop after one. Fields are read by the
+// endpoint's row of the endpoint table (table_endpoint.ts).
 
 import type { Database } from 'better-sqlite3';
 
 import type { PlatformSettings } from '../settings';
 import type { Envelope } from './envelope';
-import { maxTextLength } from './field_limits';
 
 export type { Envelope } from './envelope';
 
@@ -68,84 +68,6 @@ export type DoctorDeletedHook = (db: Database, doctorId: number) => void;
  * deleting an account leaves nothing of the doctor behind.
  */
 export const onDoctorDeleted: DoctorDeletedHook[] = [];
-
-const INTEGER = /^-?\d{1,15}$/;
-const REAL = /^-?(\d+(\.\d*)?|\.\d+)([eE][-+]?\d+)?$/;
-
-/** The app sends a value it does not have as the text "null". */
-function isMissing(value: string | undefined): value is undefined {
-  return value === undefined || value === 'null';
-}
-
-function raw(ctx: EndpointContext, name: string): string | undefined {
-  const value = ctx.fields[name] ?? ctx.query[name];
-  if (value !== undefined && value.length > maxTextLength(name)) throw new BadInput(`"${name}" is too long. Please shorten it.`);
-  return value;
-}
-
-export function requiredText(ctx: EndpointContext, name: string): string {
-  const value = raw(ctx, name);
-  if (isMissing(value) || value.trim() === '') throw new BadInput(`Please fill in "${name}".`);
-  return value;
-}
-
-/** Undefined when the field was not sent at all; "" stays "". */
-export function optionalText(ctx: EndpointContext, name: string): string | undefined {
-  const value = raw(ctx, name);
-  return value === undefined ? undefined : value;
-}
-
-function parseInt(name: string, value: string): number {
-  if (!INTEGER.test(value.trim())) throw new BadInput(`"${name}" must be a whole number, not "${value.slice(0, 40)}".`);
-  return Number(value.trim());
-}
-
-export function requiredInt(ctx: EndpointContext, name: string): number {
-  const value = raw(ctx, name);
-  if (isMissing(value) || value.trim() === '') throw new BadInput(`Please send "${name}".`);
-  return parseInt(name, value);
-}
-
-/** Undefined when not sent, null when sent as "null" or empty. */
-export function optionalInt(ctx: EndpointContext, name: string): number | null | undefined {
-  const value = raw(ctx, name);
-  if (value === undefined) return undefined;
-  if (value === 'null' || value.trim() === '') return null;
-  return parseInt(name, value);
-}
-
-/** An on/off field: only "1" and "0" are accepted. */
-export function optionalFlag(ctx: EndpointContext, name: string): 0 | 1 | undefined {
-  const value = optionalInt(ctx, name);
-  if (value === undefined || value === null) return undefined;
-  if (value !== 0 && value !== 1) throw new BadInput(`"${name}" must be 1 or 0.`);
-  return value;
-}
-
-const COORDINATE_BOUNDS = { latitude: 90, longitude: 180 } as const;
-
-/**
- * A latitude or longitude kept as the text it was sent in; null for "null" or empty. A
- * value outside the earth's range or too large to be a number is refused.
- */
-export function optionalCoordinate(ctx: EndpointContext, name: string, axis: keyof typeof COORDINATE_BOUNDS): string | null | undefined {
-  const value = raw(ctx, name);
-  if (value === undefined) return undefined;
-  if (value === 'null' || value.trim() === '') return null;
-  const text = value.trim();
-  if (!REAL.test(text)) throw new BadInput(`"${name}" must be a number, not "${value.slice(0, 40)}".`);
-  const bound = COORDINATE_BOUNDS[axis];
-  const number = Number(text);
-  if (!Number.isFinite(number) || Math.abs(number) > bound) {
-    throw new BadInput(`"${name}" must be a ${axis} between -${bound} and ${bound}, not "${text.slice(0, 40)}".`);
-  }
-  return text;
-}
-
-export function oneOf<T extends number>(name: string, value: number, allowed: readonly T[]): T {
-  if (!allowed.includes(value as T)) throw new BadInput(`"${name}" must be one of ${allowed.join(', ')}.`);
-  return value as T;
-}
 
 /** The file part of that name, if sent. */
 export function fileField(ctx: EndpointContext, name: string): UploadedFile | undefined {

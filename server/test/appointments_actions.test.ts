@@ -89,6 +89,7 @@ describe('completeAppointment', () => {
     { name: 'the code with a digit missing', status: 1, code: '482', pattern: /code is not correct/ },
     { name: 'an empty code', status: 1, code: '', pattern: /four-digit code/ },
     { name: 'an empty diagnosis', status: 1, code: '4821', diagnosis: '   ', pattern: /diagnosis/ },
+    { name: 'a diagnosis the app did not have, sent as "null"', status: 1, code: '4821', diagnosis: 'null', pattern: /diagnosis/ },
     { name: 'a request not yet accepted', status: 0, code: '4821', pattern: /waiting for confirmation/ },
     { name: 'an appointment already completed', status: 2, code: '4821', pattern: /already completed/ },
     { name: 'a declined appointment', status: 3, code: '4821', pattern: /already declined/ },

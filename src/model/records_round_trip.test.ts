@@ -1,26 +1,5 @@
-import {
-  AddSlot,
-  AgoraToken,
-  ApiStatus,
-  AppointmentDetail,
-  AppointmentRequest,
-  DoctorCategory,
-  EarningHistory,
-  FaqCat,
-  FetchUserDetail,
-  GetPath,
-  GlobalSetting,
-  JsonNumber,
-  Notification,
-  parseJson,
-  PayoutHistory,
-  Registration,
-  Review,
-  stringifyJson,
-  WalletStatement,
-  type JsonObject,
-  type RecordType,
-} from '.';
+import { JsonNumber, parseJson, stringifyJson, type JsonObject, type RecordType } from '.';
+import * as Reply from './replies';
 import { decodeReply } from './json';
 
 // Fixtures list every key of each record in its documented order, with reals
@@ -65,25 +44,25 @@ const appointment = (id: number, previous: JsonObject[] | null): JsonObject => (
 const review = { id: 1, user_id: 12, doctor_id: 7, appointment_id: 2, rating: 5, comment: 'Kind', created_at: at, updated_at: at, user };
 
 const fixtures: [string, RecordType<{ toJson(): JsonObject }>, JsonObject][] = [
-  ['Registration', Registration, { ...ok, data: doctor }],
-  ['AppointmentRequest', AppointmentRequest, { ...ok, data: [appointment(1, [appointment(2, [appointment(3, [])])]), appointment(4, null)] }],
-  ['AppointmentDetail', AppointmentDetail, { ...ok, data: appointment(1, []) }],
-  ['AddSlot', AddSlot, { ...ok, data: [{ id: 6, doctor_id: 7, time: '2330', weekday: 7, booking_limit: 10, created_at: at, updated_at: at }] }],
-  ['FetchUserDetail', FetchUserDetail, { ...ok, data: user }],
-  ['DoctorCategory', DoctorCategory, { ...ok, data: [{ id: 3, title: 'Cardiology', image: 'c.png', is_deleted: 0, created_at: at, updated_at: at }] }],
-  ['FaqCat', FaqCat, { ...ok, data: [
+  ['Registration', Reply.Registration, { ...ok, data: doctor }],
+  ['AppointmentRequest', Reply.AppointmentRequest, { ...ok, data: [appointment(1, [appointment(2, [appointment(3, [])])]), appointment(4, null)] }],
+  ['AppointmentDetail', Reply.AppointmentDetail, { ...ok, data: appointment(1, []) }],
+  ['AddSlot', Reply.AddSlot, { ...ok, data: [{ id: 6, doctor_id: 7, time: '2330', weekday: 7, booking_limit: 10, created_at: at, updated_at: at }] }],
+  ['FetchUserDetail', Reply.FetchUserDetail, { ...ok, data: user }],
+  ['DoctorCategory', Reply.DoctorCategory, { ...ok, data: [{ id: 3, title: 'Cardiology', image: 'c.png', is_deleted: 0, created_at: at, updated_at: at }] }],
+  ['FaqCat', Reply.FaqCat, { ...ok, data: [
     { id: 1, title: 'Payments', created_at: at, updated_at: at, faqs: [{ id: 2, category_id: 1, question: 'When?', answer: 'Monthly', created_at: at, updated_at: at }] },
     { id: 3, title: 'Empty', created_at: at, updated_at: at, faqs: [] },
     { id: 4, title: 'None', created_at: at, updated_at: at },
   ] }],
-  ['Notification', Notification, { ...ok, data: [{ id: 1, title: 'Hello', description: 'News', created_at: at, updated_at: at }] }],
-  ['Review', Review, { ...ok, data: [review] }],
-  ['EarningHistory', EarningHistory, { ...ok, data: [{ id: 1, doctor_id: 7, appointment_id: 2, earning_number: 'E1', amount: real(450), created_at: at, updated_at: at }] }],
-  ['PayoutHistory', PayoutHistory, { ...ok, data: [{ id: 1, request_number: 'R1', status: 5, doctor_id: 7, amount: 1000, summary: 'Paid', created_at: at, updated_at: at }] }],
-  ['WalletStatement', WalletStatement, { ...ok, data: [{ id: 1, doctor_id: 7, transaction_id: 'T1', appointment_number: 'AP1', type: 7, amount: 12.25, cr_or_dr: 0, summary: 'x', created_at: at, updated_at: at }] }],
-  ['AgoraToken', AgoraToken, { ...ok, token: '006abc' }],
-  ['GetPath', GetPath, { ...ok, path: 'chat/1700000000000.jpg' }],
-  ['ApiStatus', ApiStatus, { status: false, message: 'Slot already exists' }],
+  ['Notification', Reply.Notification, { ...ok, data: [{ id: 1, title: 'Hello', description: 'News', created_at: at, updated_at: at }] }],
+  ['Review', Reply.Review, { ...ok, data: [review] }],
+  ['EarningHistory', Reply.EarningHistory, { ...ok, data: [{ id: 1, doctor_id: 7, appointment_id: 2, earning_number: 'E1', amount: real(450), created_at: at, updated_at: at }] }],
+  ['PayoutHistory', Reply.PayoutHistory, { ...ok, data: [{ id: 1, request_number: 'R1', status: 5, doctor_id: 7, amount: 1000, summary: 'Paid', created_at: at, updated_at: at }] }],
+  ['WalletStatement', Reply.WalletStatement, { ...ok, data: [{ id: 1, doctor_id: 7, transaction_id: 'T1', appointment_number: 'AP1', type: 7, amount: 12.25, cr_or_dr: 0, summary: 'x', created_at: at, updated_at: at }] }],
+  ['AgoraToken', Reply.AgoraToken, { ...ok, token: '006abc' }],
+  ['GetPath', Reply.GetPath, { ...ok, path: 'chat/1700000000000.jpg' }],
+  ['ApiStatus', Reply.ApiStatus, { status: false, message: 'Slot already exists' }],
 ];
 
 describe('records written by toJson read back the same', () => {
@@ -96,17 +75,17 @@ describe('records written by toJson read back the same', () => {
   });
 
   it('writes none scalars as null and leaves out nested records and lists that are absent', () => {
-    const written = decodeReply('{"data":{"id":7}}', Registration).toJson().data as JsonObject;
+    const written = decodeReply('{"data":{"id":7}}', Reply.Registration).toJson().data as JsonObject;
     const keys = Object.keys(written);
     expect(keys).toHaveLength(32);
     expect(keys[0]).toBe('id');
     expect(keys[31]).toBe('updated_at');
     expect(written.name).toBeNull();
-    expect(Object.keys(decodeReply('{"status":true}', Review).toJson())).toEqual(['status', 'message']);
+    expect(Object.keys(decodeReply('{"status":true}', Reply.Review).toJson())).toEqual(['status', 'message']);
   });
 
   it('reads previous appointments to every depth', () => {
-    const reply = decodeReply(stringifyJson(fixtures[1][2]), AppointmentRequest);
+    const reply = decodeReply(stringifyJson(fixtures[1][2]), Reply.AppointmentRequest);
     expect(reply.data?.[0].previousAppointments?.[0].previousAppointments?.[0].appointmentNumber).toBe('AP3');
     expect(reply.data?.[0].previousAppointments?.[0].previousAppointments?.[0].previousAppointments).toEqual([]);
     expect(reply.data?.[1].previousAppointments).toBeNull();
@@ -116,15 +95,15 @@ describe('records written by toJson read back the same', () => {
     const reply = decodeReply(
       '{"status":true,"data":{"id":1,"currency":"₹","comission":10,"min_amount_payout_doctor":50.5,"support_email":"help@example.test",' +
         '"stripe_secret":"sk_live_x","paypal_secret_key":"p","taxes":[{"id":1,"value":18.0}]}}',
-      GlobalSetting,
+      Reply.GlobalSetting,
     );
     expect(reply.data?.minAmountPayoutDoctor).toBe(50.5);
     expect(reply.data?.taxes?.[0].value).toBe(18);
     const stored = stringifyJson(reply.data!.toJson());
     expect(stored).toBe('{"currency":"₹","support_email":"help@example.test","min_amount_payout_doctor":50.5}');
-    const back = GlobalSetting.fromJson({ data: parseJson(stored) }).data!;
+    const back = Reply.GlobalSetting.fromJson({ data: parseJson(stored) }).data!;
     expect([back.currency, back.supportEmail, back.minAmountPayoutDoctor, back.stripeSecret, back.taxes]).toEqual(['₹', 'help@example.test', 50.5, null, null]);
-    expect(stringifyJson(decodeReply('{"data":{"min_amount_payout_doctor":50.0}}', GlobalSetting).data!.toJson())).toContain('50.0');
-    expect(() => decodeReply('{"data":{"currency":36}}', GlobalSetting)).toThrow('data.currency');
+    expect(stringifyJson(decodeReply('{"data":{"min_amount_payout_doctor":50.0}}', Reply.GlobalSetting).data!.toJson())).toContain('50.0');
+    expect(() => decodeReply('{"data":{"currency":36}}', Reply.GlobalSetting)).toThrow('data.currency');
   });
 });

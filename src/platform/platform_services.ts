@@ -2,6 +2,7 @@ import type { AccountsPort } from './accounts/accounts_port';
 import type { DevicePort } from './device/device_port';
 import type { DocumentStorePort } from './documents/document_store_port';
 import type { HttpTransport } from './http/http_transport';
+import { Installed } from './installed';
 import type { PreferencesPort } from './preferences/preferences_port';
 import type { LocalNotificationsPort, PushMessagingPort } from './push/push_port';
 import type { VideoPort } from './video/video_port';
@@ -23,13 +24,7 @@ export interface PlatformServices {
   readonly video: VideoPort;
 }
 
-let current: PlatformServices | null = null;
+const installed = new Installed<PlatformServices>('The platform services are not configured yet');
 
-export function configurePlatform(services: PlatformServices): void {
-  current = services;
-}
-
-export function platform(): PlatformServices {
-  if (!current) throw new Error('The platform services are not configured yet');
-  return current;
-}
+export const configurePlatform = (services: PlatformServices): void => installed.install(services);
+export const platform = (): PlatformServices => installed.get();

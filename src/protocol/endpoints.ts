@@ -15,7 +15,8 @@ import * as Reply from '../model/replies';
  * - `real`: a coordinate, always with a fraction ("21.0");
  * - `json`: a JSON object written out;
  * - `padded`: a number padded with zeros to `width` digits, a text sent as given;
- * - `intText`: digits the app holds as text, read as a whole number by the platform;
+ * - `intText`: digits the app holds as text (as typed), read as a whole number by the platform,
+ *   which answers any text that is not one in range with the row's `refusal` when it has one;
  * - `signedInDoctor`: the signed-in doctor's id, which the platform checks against the caller;
  * - `pageSize`: the size of one page of a list (the app always asks for ten).
  */
@@ -25,6 +26,8 @@ export interface FieldSpec<K extends WireKind = WireKind> {
   readonly kind: K;
   /** Sent only when the app has a value; the platform then leaves the stored one as it is. */
   readonly optional?: boolean;
+  /** Always sent, and "null" when the app has no value, which the platform reads as no value instead of refusing it. */
+  readonly nullable?: boolean;
   /** The longest text the platform takes in this field (5000 when not said). */
   readonly maxLength?: number;
   /** Whole numbers only: the smallest and largest value the platform takes. */
@@ -89,9 +92,19 @@ const text = (options: Omit<FieldSpec<'text'>, 'kind'> = {}): FieldSpec<'text'> 
 const int = (options: Omit<FieldSpec<'int'>, 'kind'> = {}): FieldSpec<'int'> => ({ kind: 'int', ...options });
 const optionalText = (maxLength?: number) => ({ kind: 'text', optional: true, maxLength }) as const;
 const optionalInt = { kind: 'int', optional: true } as const;
+/** A 1/0 switch that is sent only when the app has it. */
+const optionalSwitch = { kind: 'int', optional: true, min: 0, max: 1 } as const;
+/** A whole number the doctor types, sent as typed when the app has it. */
+const optionalTypedNumber = (refusal: string) =>
+  ({ kind: 'intText', optional: true, min: 0, max: 999_999_999, refusal }) as const;
 const optionalCoordinate = (axis: 'latitude' | 'longitude') =>
   ({ kind: 'real', optional: true, axis, maxLength: 40 }) as const;
-const coordinate = (axis: 'latitude' | 'longitude'): FieldSpec<'real'> => ({ kind: 'real', axis, maxLength: 40 });
+const nullableCoordinate = (axis: 'latitude' | 'longitude') =>
+  ({ kind: 'real', nullable: true, axis, maxLength: 40 }) as const;
+const nullableText = (maxLength?: number) => ({ kind: 'text', nullable: true, maxLength }) as const;
+const nullableInt = { kind: 'int', nullable: true } as const;
+/** The `EditOperation` of the practice lists and service locations. */
+const editOperation = int({ min: 1, max: 3, refusal: '"type" must be one of 1, 2, 3.' });
 const json = (maxLength: number, refusal: string): FieldSpec<'json'> => ({ kind: 'json', maxLength, refusal });
 const padded = (width: number, maxLength: number): FieldSpec<'padded'> => ({ kind: 'padded', width, maxLength });
 /** The prescription as JSON: every medicine with its dose and notes. */
@@ -102,13 +115,16 @@ const pageSize: FieldSpec<'pageSize'> = { kind: 'pageSize', min: 0 };
 
 /** The page of a doctor's list: the doctor, where the page starts and how long it is. */
 const doctorPage = { doctor_id: signedInDoctor, start: pageStart, count: pageSize } as const;
-/** The rows of the practice lists: the doctor, the entry's title, add/edit/delete and the entry. */
+/**
+ * The rows of the practice lists: the doctor, the entry's title (which a delete need not
+ * have), add/edit/delete and the entry ("null" on add).
+ */
 const practiceListEntry = <Id extends string>(idField: Id) =>
-  ({ doctor_id: signedInDoctor, title: text({ maxLength: 500 }), type: int(), [idField]: int() }) as {
+  ({ doctor_id: signedInDoctor, title: nullableText(500), type: editOperation, [idField]: nullableInt }) as {
     readonly doctor_id: FieldSpec<'signedInDoctor'>;
-    readonly title: FieldSpec<'text'>;
+    readonly title: ReturnType<typeof nullableText>;
     readonly type: FieldSpec<'int'>;
-  } & { readonly [K in Id]: FieldSpec<'int'> };
+  } & { readonly [K in Id]: typeof nullableInt };
 
 const NOTHING = {} as const;
 
@@ -141,7 +157,8 @@ export const Endpoints = named({
   fetchMyDoctorProfile: endpoint('none', { doctor_id: signedInDoctor }, Reply.Registration),
   doctorRegistration: endpoint(
     'form',
-    { identity: text({ maxLength: 320 }), device_token: text({ maxLength: 1024 }), name: text({ maxLength: 200 }) },
+    /** The device token is empty until the device has one; a sign-in's name is not the profile's. */
+    { identity: text({ maxLength: 320 }), device_token: nullableText(1024), name: nullableText(200) },
     Reply.Registration,
   ),
   updateDoctorDetails: endpoint(
@@ -150,23 +167,23 @@ export const Endpoints = named({
       doctor_id: signedInDoctor,
       name: optionalText(200),
       country_code: optionalText(10),
-      gender: optionalInt,
+      gender: { kind: 'int', optional: true, min: 0, max: 1, refusal: '"gender" must be 1 (male) or 0 (female).' },
       category_id: optionalInt,
       designation: optionalText(200),
       degrees: optionalText(),
       languages_spoken: optionalText(),
-      experience_year: optionalText(),
-      consultation_fee: optionalText(),
+      experience_year: optionalTypedNumber('Please enter the years of experience as a whole number.'),
+      consultation_fee: optionalTypedNumber('Please enter the consultation fee as a whole number.'),
       about_youself: optionalText(),
       educational_journey: optionalText(),
-      online_consultation: optionalInt,
-      clinic_consultation: optionalInt,
+      online_consultation: optionalSwitch,
+      clinic_consultation: optionalSwitch,
       clinic_name: optionalText(500),
       clinic_address: optionalText(1000),
       clinic_lat: optionalCoordinate('latitude'),
       clinic_long: optionalCoordinate('longitude'),
-      is_notification: optionalInt,
-      on_vacation: optionalInt,
+      is_notification: optionalSwitch,
+      on_vacation: optionalSwitch,
       mobile_number: optionalText(40),
     },
     Reply.Registration,
@@ -187,11 +204,12 @@ export const Endpoints = named({
     {
       doctor_id: signedInDoctor,
       hospital_title: text({ maxLength: 500 }),
-      hospital_address: text({ maxLength: 500 }),
-      type: int(),
-      hospital_lat: coordinate('latitude'),
-      hospital_long: coordinate('longitude'),
-      serviceLocation_id: int(),
+      hospital_address: nullableText(500),
+      type: editOperation,
+      hospital_lat: nullableCoordinate('latitude'),
+      hospital_long: nullableCoordinate('longitude'),
+      /** "null" on add. */
+      serviceLocation_id: nullableInt,
     },
     Reply.Registration,
   ),
@@ -214,8 +232,8 @@ export const Endpoints = named({
     {
       appointment_id: int(),
       doctor_id: int(),
-      completion_otp: text({ maxLength: 20 }),
-      diagnosed_with: text({ maxLength: 5000 }),
+      completion_otp: nullableText(20),
+      diagnosed_with: nullableText(5000),
     },
     Reply.ApiStatus,
   ),

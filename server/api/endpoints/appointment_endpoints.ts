@@ -4,8 +4,7 @@
 import type { Database } from 'better-sqlite3';
 
 import { Endpoints } from '../../../src/protocol/endpoints';
-import type { Endpoint, EndpointContext } from '../endpoint';
-import { BadInput, callerDoctorId, optionalText, requiredInt, requireOwnDoctor } from '../endpoint';
+import { BadInput, callerDoctorId, requireOwnDoctor, type Endpoint, type EndpointContext } from '../endpoint';
 import { failed, listed, ok } from '../envelope';
 import { tableEndpoint } from '../table_endpoint';
 
@@ -13,7 +12,6 @@ import { appointmentData } from './appointment_assembly';
 import { registerAppointmentCleanup } from './appointment_cleanup';
 import { platformCommissionPercent } from './appointment_core_lookups';
 import { codeWaitMs, noteWrongCode, waitMessage } from './completion_code_tries';
-import { ownDoctorField } from './appointment_endpoint_kit';
 import type { AppointmentRow } from './appointment_rows';
 import {
   AppointmentStatus,
@@ -85,13 +83,6 @@ const fetchAppointmentDetails = tableEndpoint(
   },
 );
 
-/** The appointment of an answer, named by id and by its own doctor, who must be the caller. */
-function answeredAppointment(ctx: EndpointContext): AppointmentRow | undefined {
-  const appointmentId = requiredInt(ctx, 'appointment_id');
-  const doctorId = ownDoctorField(ctx);
-  return ownAppointment(ctx.db, appointmentId, doctorId);
-}
-
 /** The fields of an answer: the appointment and its own doctor, who must be the caller. */
 interface Answer {
   readonly appointment_id: number;
@@ -117,43 +108,40 @@ const declineAppointment = tableEndpoint(Endpoints.declineAppointment, 'doctor',
   answerRequest(ctx, answer, AppointmentStatus.declined, 'declined', 'Appointment declined successfully'),
 );
 
-const completeAppointment: Endpoint = {
-  name: 'completeAppointment',
-  access: 'doctor',
-  handler(ctx) {
-    const row = answeredAppointment(ctx);
-    const code = (optionalText(ctx, 'completion_otp') ?? '').trim();
-    const diagnosis = optionalText(ctx, 'diagnosed_with') ?? '';
-    if (diagnosis.trim() === '') throw new BadInput('Please write the diagnosis before completing the appointment.');
-    if (code === '') throw new BadInput('Please enter the four-digit code that the patient gives you.');
-    if (!row) return failed(NOT_FOUND);
-    if (row.status !== AppointmentStatus.accepted) {
-      return failed(`This appointment is ${statusWords(row.status)} and can't be completed.`);
+const completeAppointment = tableEndpoint(Endpoints.completeAppointment, 'doctor', (ctx, fields) => {
+  requireOwnDoctor(ctx, fields.doctor_id);
+  const row = ownAppointment(ctx.db, fields.appointment_id, fields.doctor_id);
+  const code = (fields.completion_otp ?? '').trim();
+  const diagnosis = fields.diagnosed_with ?? '';
+  if (diagnosis.trim() === '') throw new BadInput('Please write the diagnosis before completing the appointment.');
+  if (code === '') throw new BadInput('Please enter the four-digit code that the patient gives you.');
+  if (!row) return failed(NOT_FOUND);
+  if (row.status !== AppointmentStatus.accepted) {
+    return failed(`This appointment is ${statusWords(row.status)} and can't be completed.`);
+  }
+  const now = Date.now();
+  const waitMs = codeWaitMs(ctx.db, row.id, now);
+  if (waitMs > 0) return failed(waitMessage(waitMs));
+  if (code !== row.completion_otp) {
+    noteWrongCode(ctx.db, row.id, now);
+    return failed('The completion code is not correct. Ask the patient for the four-digit code of this appointment.');
+  }
+  const complete = ctx.db.transaction((): boolean => {
+    if (!moveStatus(ctx.db, row.id, AppointmentStatus.accepted, AppointmentStatus.completed, { diagnosedWith: diagnosis })) {
+      return false;
     }
-    const now = Date.now();
-    const waitMs = codeWaitMs(ctx.db, row.id, now);
-    if (waitMs > 0) return failed(waitMessage(waitMs));
-    if (code !== row.completion_otp) {
-      noteWrongCode(ctx.db, row.id, now);
-      return failed('The completion code is not correct. Ask the patient for the four-digit code of this appointment.');
-    }
-    const complete = ctx.db.transaction((): boolean => {
-      if (!moveStatus(ctx.db, row.id, AppointmentStatus.accepted, AppointmentStatus.completed, { diagnosedWith: diagnosis })) {
-        return false;
-      }
-      addEarning(ctx.db, {
-        doctorId: row.doctor_id,
-        amount: row.payable_amount,
-        appointmentId: row.id,
-        appointmentNumber: row.appointment_number,
-        commissionPercent: platformCommissionPercent(ctx.db),
-      });
-      return true;
+    addEarning(ctx.db, {
+      doctorId: row.doctor_id,
+      amount: row.payable_amount,
+      appointmentId: row.id,
+      appointmentNumber: row.appointment_number,
+      commissionPercent: platformCommissionPercent(ctx.db),
     });
-    if (!complete()) return failed("This appointment has changed in the meantime and can't be completed.");
-    return ok('Appointment completed successfully');
-  },
-};
+    return true;
+  });
+  if (!complete()) return failed("This appointment has changed in the meantime and can't be completed.");
+  return ok('Appointment completed successfully');
+});
 
 registerAppointmentCleanup();
 

@@ -1,17 +1,11 @@
 // Media and real-time helpers of the chats: uploads, pushes to a patient and the
 // video channel token.
 
-import {
-  AccessDenied,
-  BadInput,
-  callerDoctorId,
-  fileField,
-  requiredText,
-  type Endpoint,
-  type EndpointContext,
-} from '../endpoint';
+import { Endpoints } from '../../../src/protocol/endpoints';
+import { AccessDenied, BadInput, fileField, type Endpoint, type EndpointContext } from '../endpoint';
 import { failed, ok } from '../envelope';
 import { maxTextLength } from '../field_limits';
+import { callerDoctorEndpoint } from '../table_endpoint';
 import { storeUpload } from '../../uploads/upload_store';
 import { deliverPush } from '../../services/push/delivery';
 import { isOpenForCalls, VIDEO_REFUSALS } from '../../services/video/call_admission';
@@ -22,24 +16,19 @@ import { patientKnownToDoctor } from './account_patients';
 /** An hour, as hosted video engines give by default; a token also ends with its call and its appointment. */
 export const VIDEO_TOKEN_SECONDS = 60 * 60;
 
-const uploadFileGivePath: Endpoint = {
-  name: 'uploadFileGivePath',
-  access: 'doctor',
-  handler(ctx) {
-    const doctorId = callerDoctorId(ctx);
-    const file = fileField(ctx, 'file');
-    if (!file) throw new BadInput('Please choose a file to send.');
-    if (file.data.length === 0) throw new BadInput('The file is empty. Please choose another one.');
-    const stored = storeUpload(ctx.db, ctx.settings.dataDir, {
-      kind: 'chat',
-      clientName: file.fileName,
-      data: file.data,
-      ownerUid: ctx.caller?.uid ?? null,
-      doctorId,
-    });
-    return { status: true, message: 'File uploaded successfully', path: stored.path };
-  },
-};
+const uploadFileGivePath = callerDoctorEndpoint(Endpoints.uploadFileGivePath, (ctx, _fields, doctorId) => {
+  const file = fileField(ctx, 'file');
+  if (!file) throw new BadInput('Please choose a file to send.');
+  if (file.data.length === 0) throw new BadInput('The file is empty. Please choose another one.');
+  const stored = storeUpload(ctx.db, ctx.settings.dataDir, {
+    kind: 'chat',
+    clientName: file.fileName,
+    data: file.data,
+    ownerUid: ctx.caller?.uid ?? null,
+    doctorId,
+  });
+  return { status: true, message: 'File uploaded successfully', path: stored.path };
+});
 
 interface PushRequest {
   token: string;
@@ -64,37 +53,28 @@ function readPushRequest(ctx: EndpointContext): PushRequest {
   return { token, data: texts };
 }
 
-const pushNotificationToSingleUser: Endpoint = {
-  name: 'pushNotificationToSingleUser',
-  access: 'doctor',
-  handler(ctx) {
-    const doctorId = callerDoctorId(ctx);
-    const push = readPushRequest(ctx);
-    // A doctor may only reach the devices of patients they consult.
-    const patients = ctx.db.prepare('SELECT id FROM users WHERE device_token = ?').all(push.token) as { id: number }[];
-    if (!patients.some((patient) => patientKnownToDoctor(ctx.db, doctorId, patient.id))) {
-      throw new AccessDenied('This device does not belong to one of your patients.');
-    }
-    const result = deliverPush(ctx.db, push.token, push.data);
-    return result.delivered ? ok('Notification sent') : failed(result.problem ?? 'The notification could not be delivered.');
-  },
-};
+/** Its body is a JSON object of its own ("message" with the token and the data), read here rather than by fields. */
+const pushNotificationToSingleUser = callerDoctorEndpoint(Endpoints.pushNotificationToSingleUser, (ctx, _fields, doctorId) => {
+  const push = readPushRequest(ctx);
+  // A doctor may only reach the devices of patients they consult.
+  const patients = ctx.db.prepare('SELECT id FROM users WHERE device_token = ?').all(push.token) as { id: number }[];
+  if (!patients.some((patient) => patientKnownToDoctor(ctx.db, doctorId, patient.id))) {
+    throw new AccessDenied('This device does not belong to one of your patients.');
+  }
+  const result = deliverPush(ctx.db, push.token, push.data);
+  return result.delivered ? ok('Notification sent') : failed(result.problem ?? 'The notification could not be delivered.');
+});
 
-const generateAgoraToken: Endpoint = {
-  name: 'generateAgoraToken',
-  access: 'doctor',
-  handler(ctx) {
-    const doctorId = callerDoctorId(ctx);
-    const channel = requiredText(ctx, 'channelName').trim();
-    const appointment = findAppointmentByNumber(ctx.db, channel);
-    if (!appointment || appointment.doctor_id !== doctorId) {
-      throw new AccessDenied('This consultation is not one of yours.');
-    }
-    if (!isOpenForCalls(appointment.status)) return failed(VIDEO_REFUSALS.closed);
-    const caller = ctx.caller;
-    if (!caller) throw new AccessDenied('Please sign in again to continue.');
-    return { status: true, message: 'Token generated', token: issueVideoToken(ctx.settings, channel, caller, VIDEO_TOKEN_SECONDS) };
-  },
-};
+const generateAgoraToken = callerDoctorEndpoint(Endpoints.generateAgoraToken, (ctx, fields, doctorId) => {
+  const channel = fields.channelName.trim();
+  const appointment = findAppointmentByNumber(ctx.db, channel);
+  if (!appointment || appointment.doctor_id !== doctorId) {
+    throw new AccessDenied('This consultation is not one of yours.');
+  }
+  if (!isOpenForCalls(appointment.status)) return failed(VIDEO_REFUSALS.closed);
+  const caller = ctx.caller;
+  if (!caller) throw new AccessDenied('Please sign in again to continue.');
+  return { status: true, message: 'Token generated', token: issueVideoToken(ctx.settings, channel, caller, VIDEO_TOKEN_SECONDS) };
+});
 
 export const mediaEndpoints: Endpoint[] = [uploadFileGivePath, pushNotificationToSingleUser, generateAgoraToken];

@@ -1,3 +1,5 @@
+import { nameOfCode } from '../code_names';
+
 /** Appointment "status" codes. */
 export const AppointmentStatus = {
   waitingForConfirmation: 0,
@@ -6,22 +8,11 @@ export const AppointmentStatus = {
   declined: 3,
 } as const;
 
-export type AppointmentStatusKind = 'waitingForConfirmation' | 'accepted' | 'completed' | 'declined' | 'cancelled';
+export type AppointmentStatusKind = keyof typeof AppointmentStatus | 'cancelled';
 
 /** Any code beyond the four known ones, none included, means the booking was cancelled. */
 export function appointmentStatusOf(code: number | null): AppointmentStatusKind {
-  switch (code) {
-    case AppointmentStatus.waitingForConfirmation:
-      return 'waitingForConfirmation';
-    case AppointmentStatus.accepted:
-      return 'accepted';
-    case AppointmentStatus.completed:
-      return 'completed';
-    case AppointmentStatus.declined:
-      return 'declined';
-    default:
-      return 'cancelled';
-  }
+  return nameOfCode(AppointmentStatus, code, 'cancelled');
 }
 
 /** Type 0 is an online consultation; every other value, none included, is at the clinic. */

@@ -1,11 +1,6 @@
-import {
-  integer,
-  jsonRecord,
-  RecordTable,
-  text,
-} from '../json';
+import { integer, jsonRecord, RecordTable, text } from '../json';
 
-const RATING = new RecordTable({
+export const RATING = new RecordTable({
   id: integer,
   user_id: integer,
   doctor_id: integer,

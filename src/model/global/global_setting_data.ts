@@ -1,12 +1,4 @@
-import {
-  listOf,
-  number,
-  RecordTable,
-  text,
-  type JsonObject,
-  type RecordFields,
-  type RecordInit,
-} from '../json';
+import { jsonRecord, listOf, number, RecordTable, text, type JsonObject } from '../json';
 import { Taxes } from './taxes';
 
 const GLOBAL_SETTING_DATA = new RecordTable({
@@ -44,20 +36,8 @@ const STORED_SETTINGS = new RecordTable({
   min_amount_payout_doctor: number,
 });
 
-export interface GlobalSettingData extends RecordFields<typeof GLOBAL_SETTING_DATA> {
-  toJson(): JsonObject;
-}
-
 /** The platform's global settings. The app uses the currency, the support address and the minimum payout. */
-export class GlobalSettingData {
-  constructor(init?: RecordInit<typeof GLOBAL_SETTING_DATA>) {
-    GLOBAL_SETTING_DATA.init(this, init);
-  }
-
-  static fromJson(json: JsonObject): GlobalSettingData {
-    return GLOBAL_SETTING_DATA.decode(json, new GlobalSettingData());
-  }
-
+export class GlobalSettingData extends jsonRecord(GLOBAL_SETTING_DATA) {
   /** The stored settings form: "currency", "support_email" and "min_amount_payout_doctor" only. */
   toJson(): JsonObject {
     return STORED_SETTINGS.encode(this);

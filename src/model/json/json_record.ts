@@ -50,15 +50,9 @@ export interface DocumentRecordClass<F extends FieldTable> {
  * keys that are present.
  */
 export function documentRecord<F extends FieldTable>(table: RecordTable<F>): DocumentRecordClass<F> {
-  class DocumentRecord {
-    constructor(init?: FieldsInit<F>) {
-      table.init(this, init);
-    }
-
-    static fromJson<T extends object>(this: new () => T, json: JsonObject): T {
-      return table.decode(json, new this());
-    }
-
+  // The JSON record's building and `fromJson`, with the document forms in place of its `toJson`.
+  const Base = jsonRecord(table) as unknown as new (init?: FieldsInit<F>) => object;
+  class DocumentRecord extends Base {
     static fromFirestore<T extends object>(this: new () => T, snapshot: DocumentSnapshot): T {
       return table.decode(snapshot.data ?? {}, new this());
     }

@@ -1,11 +1,4 @@
-import type {
-  CollectionQuery,
-  DocumentData,
-  DocumentSnapshot,
-  DocumentStorePort,
-  DocumentUpdate,
-  Unsubscribe,
-} from './document_store_port';
+import type { CollectionQuery, DocumentData, DocumentSnapshot, DocumentStorePort, DocumentUpdate, Unsubscribe } from './document_store_port';
 import { applyUpdate, deepEqual, runQuery } from '../../protocol/query_engine';
 
 function snapshot(path: string, data: DocumentData): DocumentSnapshot {

@@ -1,3 +1,5 @@
+import { nameOfCode } from '../../code_names';
+
 /** The platform's approval state of a doctor ("status" of `DoctorData`). */
 export const DoctorStatus = {
   waitingForApproval: 0,
@@ -5,11 +7,9 @@ export const DoctorStatus = {
   blocked: 2,
 } as const;
 
-export type DoctorStatusKind = 'waitingForApproval' | 'approved' | 'blocked';
+export type DoctorStatusKind = keyof typeof DoctorStatus;
 
 /** Codes the platform does not define count as still waiting. */
 export function doctorStatusOf(code: number | null): DoctorStatusKind {
-  if (code === DoctorStatus.approved) return 'approved';
-  if (code === DoctorStatus.blocked) return 'blocked';
-  return 'waitingForApproval';
+  return nameOfCode(DoctorStatus, code, 'waitingForApproval');
 }
