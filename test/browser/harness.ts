@@ -191,9 +191,34 @@ export async function openPhonePage(browser: Browser, url: string, options: { ti
     page,
     errors,
     screenshot: async (name) => {
+      await snackbarAtRest(page);
       await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
     },
   };
+}
+
+/**
+ * Waits (a second and a half at most) until a snackbar on the page has stopped sliding, so a
+ * picture shows it where the doctor reads it rather than half-way in from the bottom edge.
+ */
+async function snackbarAtRest(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const until = performance.now() + 1500;
+        let last: number | null = null;
+        let still = 0;
+        const check = () => {
+          const bar = document.querySelector('[data-testid="snackbar"]');
+          const top = bar ? bar.getBoundingClientRect().top : null;
+          still = top !== null && top === last ? still + 1 : 0;
+          last = top;
+          if (top === null || still >= 3 || performance.now() > until) resolve();
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+  );
 }
 
 export interface BrowserSuite {
