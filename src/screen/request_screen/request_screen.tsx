@@ -1,13 +1,14 @@
 import React, { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { useController, useEndOfScroll, useUpdate } from '../../app_framework';
+import { useEndOfScroll, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
 import { AppColors } from '../../common/app_colors';
 import { CustomUi } from '../../common/custom_ui';
 import { PagedListBody, PagedListFooter } from '../../common/paged_list_states';
 import { TopBarTab } from '../../common/top_bars';
 import { S } from '../../generated/l10n';
+import { useControllerPerShowing } from '../dashboard_screen/tab_showing';
 import type { AppointmentData } from '../../model';
 import { REQUEST_PAGE_SIZE, RequestScreenController } from './request_screen_controller';
 import { requestScreenDeps } from './request_screen_deps';
@@ -24,7 +25,8 @@ const FIRST_ROWS = 5;
 /** Dashboard tab 2: the appointment requests waiting for the doctor's answer. */
 export function RequestScreen() {
   const services = useAppServices();
-  const controller = useController(() => new RequestScreenController(requestScreenDeps(services)));
+  // Every switch to the tab starts again with the first page and the spinner, as a new build of the tab would.
+  const controller = useControllerPerShowing(() => new RequestScreenController(requestScreenDeps(services)));
   useUpdate(controller);
   const endOfScroll = useEndOfScroll(() => controller.scrollToFetchData());
   const renderItem = useCallback(
