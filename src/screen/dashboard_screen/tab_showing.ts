@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 
 import { registry, type Controller } from '../../app_framework';
 
@@ -39,12 +39,13 @@ export const TabShowing = createContext<TabPlace>({ showing: 1, hiding: null });
  */
 export function useControllerPerShowing<C extends Controller>(create: () => C): C {
   const { showing, hiding } = useContext(TabShowing);
-  const held = useRef<{ showing: number; controller: C } | null>(null);
-  if (held.current?.showing !== showing) {
-    if (held.current) registry.removeInstance(held.current.controller);
-    held.current = { showing, controller: registry.put(create()) };
+  const [held, setHeld] = useState(() => ({ showing, controller: registry.put(create()) }));
+  let controller = held.controller;
+  if (held.showing !== showing) {
+    registry.removeInstance(held.controller);
+    controller = registry.put(create());
+    setHeld({ showing, controller });
   }
-  const controller = held.current.controller;
   useEffect(() => {
     const frame = requestAnimationFrame(() => controller.onReady());
     const stop = hiding?.onHidden(() => registry.removeInstance(controller));
