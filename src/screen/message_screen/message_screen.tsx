@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
 import { ProgressSpinner } from '../../common/progress_spinner';
-import { TopBarTab } from '../../common/top_bars';
+import { TabPage } from '../../common/tab_page';
 import { S } from '../../generated/l10n';
 import { useControllerPerShowing } from '../dashboard_screen/tab_showing';
 import { MessageScreenController } from './message_screen_controller';
@@ -18,9 +18,7 @@ export function MessageScreen() {
   const controller = useControllerPerShowing(() => new MessageScreenController(messageScreenDeps(services)));
   useUpdate(controller);
   return (
-    <View testID="MessageScreen" style={styles.page}>
-      <TopBarTab title={S.current.message} />
-      <View style={styles.gap} />
+    <TabPage testID="MessageScreen" title={S.current.message} gap={5}>
       {controller.isLoading ? (
         <View style={styles.centred}>
           <ProgressSpinner color="#4E93E2" testID="message-loading" />
@@ -32,12 +30,10 @@ export function MessageScreen() {
           onLongPress={(conversation) => controller.onLongPress(conversation)}
         />
       )}
-    </View>
+    </TabPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  gap: { height: 5 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

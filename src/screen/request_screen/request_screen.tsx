@@ -1,12 +1,11 @@
 import React, { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { useEndOfScroll, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
-import { AppColors } from '../../common/app_colors';
 import { CustomUi } from '../../common/custom_ui';
 import { PagedListBody, PagedListFooter } from '../../common/paged_list_states';
-import { TopBarTab } from '../../common/top_bars';
+import { TabPage } from '../../common/tab_page';
 import { S } from '../../generated/l10n';
 import { useControllerPerShowing } from '../dashboard_screen/tab_showing';
 import type { AppointmentData } from '../../model';
@@ -38,8 +37,7 @@ export function RequestScreen() {
     [controller],
   );
   return (
-    <View testID="RequestScreen" style={styles.page}>
-      <TopBarTab title={S.current.requests} />
+    <TabPage testID="RequestScreen" title={S.current.requests}>
       <PagedListBody
         list={controller.requestList}
         empty={CustomUi.noDataImage({ message: S.current.noRequestData })}
@@ -60,7 +58,7 @@ export function RequestScreen() {
           ListFooterComponent={<PagedListFooter list={controller.requestList} testID="requests" />}
         />
       </PagedListBody>
-    </View>
+    </TabPage>
   );
 }
 
@@ -76,6 +74,5 @@ function keyOf(item: AppointmentData, index: number): string {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   list: { padding: LIST_PADDING, gap: ROW_GAP },
 });
