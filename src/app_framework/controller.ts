@@ -12,6 +12,7 @@
  *   }
  */
 import { Loader, type LoaderSpec } from './loader';
+import { PagedList, type PagedListOptions } from './paged_list';
 
 type Listener = () => void;
 
@@ -68,5 +69,10 @@ export abstract class Controller {
     return () => {
       set.delete(listener);
     };
+  }
+
+  /** A list loaded page by page whose every change redraws the whole screen. */
+  protected pagedList<T>(options: Omit<PagedListOptions<T>, 'onChange'>): PagedList<T> {
+    return new PagedList({ ...options, onChange: () => this.update() });
   }
 }

@@ -6,7 +6,7 @@ import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
 import { Poppins_900Black } from '@expo-google-fonts/poppins/900Black';
 import { useEffect, useState } from 'react';
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { isFontLoaded, loadFonts } from '../platform/fonts/font_loader';
 // Also read by the web build, which preloads these files in the page.
@@ -99,10 +99,23 @@ export function useAppFonts(): boolean {
   return ready;
 }
 
+/**
+ * Each text style made once and handed out again: a draw passes the same object as the draw
+ * before, which the renderer has resolved already.
+ */
+const madeFonts = new Map<string, TextStyle>();
+
 /** A text style in one of the app's families. */
 export function font(family: AppFontFamily, size?: number, color?: string): TextStyle {
-  const style: TextStyle = { fontFamily: family };
-  if (size !== undefined) style.fontSize = size;
-  if (color !== undefined) style.color = color;
+  const key = `${family}|${size ?? ''}|${color ?? ''}`;
+  let style = madeFonts.get(key);
+  if (!style) {
+    const made: TextStyle = { fontFamily: family };
+    if (size !== undefined) made.fontSize = size;
+    if (color !== undefined) made.color = color;
+    // Made like the screens' own styles, so the web turns it into classes once instead of inline styles at every draw.
+    style = StyleSheet.create({ made }).made;
+    madeFonts.set(key, style);
+  }
   return style;
 }

@@ -1,7 +1,7 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { registry, useController, useUpdate } from '../../app_framework';
+import { useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
 import { AppColors } from '../../common/app_colors';
 import { font } from '../../common/app_fonts';
@@ -9,6 +9,7 @@ import { AppIcons } from '../../common/app_images';
 import { useSnackbarClearance } from '../../common/snackbar_clearance';
 import { useTextField } from '../../common/use_text_field';
 import { S } from '../../generated/l10n';
+import { useControllerPerShowing } from '../dashboard_screen/tab_showing';
 import { AppointmentScreenController } from './appointment_screen_controller';
 import { appointmentScreenDeps } from './appointment_screen_deps';
 import { AppointmentCard } from './widget/appointment_card';
@@ -58,11 +59,8 @@ function SearchField({ controller }: { controller: AppointmentScreenController }
 /** Dashboard tab 0: the accepted appointments of one day. */
 export function AppointmentScreen() {
   const services = useAppServices();
-  const controller = useController(() => new AppointmentScreenController(appointmentScreenDeps(services)));
-  // A render that React throws away before it shows (a suspended tree) has already registered this
-  // controller, and the render that stays then only finds it: end it here too, so a return to the tab
-  // starts again on today.
-  useEffect(() => () => registry.removeInstance(controller), [controller]);
+  // Every switch to the tab starts again on today, as a new build of the tab would.
+  const controller = useControllerPerShowing(() => new AppointmentScreenController(appointmentScreenDeps(services)));
   const [lift, anchor] = useSnackbarClearance();
   return (
     <View testID="AppointmentScreen" style={styles.page}>

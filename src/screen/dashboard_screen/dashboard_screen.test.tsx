@@ -82,7 +82,7 @@ it('animates only the two entries of the bar whose selection a switch changes', 
   }
 });
 
-it('shows the profile again as it was after another tab, asking for nothing more, while the other tabs are built anew', async () => {
+it('shows the profile again as it was after another tab, asking for nothing more, while another tab shows', async () => {
   const { http } = await showDashboard(null);
   await press('tab-profile');
   const askedForProfile = http.requests.length;
@@ -96,4 +96,26 @@ it('shows the profile again as it was after another tab, asking for nothing more
   await press('tab-appointments');
   expect(screen.getByTestId('AppointmentScreen')).toBeTruthy();
   expect(screen.queryByTestId('ProfileScreen')).toBeNull();
+});
+
+it('keeps every tab drawn across switches and starts the afresh ones again on each return, as a new build would', async () => {
+  const { http } = await showDashboard(null);
+  const asked = (endpoint: string) => http.requests.filter((request) => request.url.endsWith(`/${endpoint}`)).length;
+  const dayView = screen.getByTestId('AppointmentScreen');
+  fireEvent.changeText(screen.getByTestId('appointments-search'), 'ann');
+  await press('tab-requests');
+  const requests = screen.getByTestId('RequestScreen');
+  await press('tab-notifications');
+  await press('tab-requests');
+  await press('tab-notifications');
+  // The same trees, shown again rather than built.
+  await press('tab-requests');
+  expect(screen.getByTestId('RequestScreen')).toBe(requests);
+  await press('tab-appointments');
+  expect(screen.getByTestId('AppointmentScreen')).toBe(dayView);
+  expect(screen.queryByTestId('RequestScreen')).toBeNull();
+  expect(screen.getByTestId('RequestScreen', { includeHiddenElements: true })).toBe(requests);
+  // Each showing of the requests and of the day asked again, from the start; the notifications once.
+  expect([asked('fetchAppointmentRequests'), asked('fetchAcceptedAppointsByDate'), asked('fetchDoctorNotifications')]).toEqual([3, 2, 1]);
+  expect(screen.getByTestId('appointments-search').props.value).toBe('');
 });

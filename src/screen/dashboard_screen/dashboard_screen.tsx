@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useController, useUpdate } from '../../app_framework';
@@ -15,6 +15,7 @@ import { RequestScreen } from '../request_screen/request_screen';
 import { DashboardScreenController } from './dashboard_screen_controller';
 import { dashboardScreenDeps } from './dashboard_screen_deps';
 import type { BottomNavyBarItem } from './widget/bottom_navy_bar_item';
+import { TabHiding, TabShowing } from './tab_showing';
 import { CustomAnimatedBottomBar } from './widget/custom_animated_bottom_bar';
 
 const iconColour = (selected: boolean) => (selected ? '#FFFFFF' : '#9B9B9B');
@@ -29,53 +30,65 @@ function tabItems(s: S): BottomNavyBarItem[] {
   ];
 }
 
-/** The tabs before the profile: each is its own screen, so a switch builds the new one anew. */
-function listTab(index: number): ReactElement {
-  switch (index) {
-    case 0:
-      return <AppointmentScreen />;
-    case 1:
-      return <RequestScreen />;
-    case 2:
-      return <MessageScreen />;
-    default:
-      return <NotificationScreen />;
+/** The tabs' screens by index; 4, and any index past them, is the profile. */
+const TAB_SCREENS = [AppointmentScreen, RequestScreen, MessageScreen, NotificationScreen, ProfileScreen].map((screen) => memo(screen));
+const PROFILE = TAB_SCREENS.length - 1;
+const tabOf = (index: number) => (index >= 0 && index < PROFILE ? index : PROFILE);
+
+/**
+ * One tab, drawn from its first showing on and hidden while another shows: a switch back to it
+ * shows a drawn tree instead of building one. Drawn again only when it is shown or hidden; the
+ * tab's screen itself only when its showing changes (a tab that starts afresh then takes a new
+ * controller) or its own controller redraws it.
+ */
+const KeptTab = memo(function KeptTab({ tab, shown, showing }: { tab: number; shown: boolean; showing: number }) {
+  const Screen = TAB_SCREENS[tab];
+  const [hiding] = useState(() => new TabHiding());
+  const place = useMemo(() => ({ showing, hiding }), [showing, hiding]);
+  useEffect(() => {
+    if (!shown) hiding.hidden();
+  }, [shown, hiding]);
+  return (
+    <View style={[styles.body, !shown && styles.hidden]}>
+      <TabShowing.Provider value={place}>
+        <Screen />
+      </TabShowing.Provider>
+    </View>
+  );
+});
+
+/** How many times each tab has been shown; a tab not yet shown is not drawn. */
+function useShowings(tab: number): readonly number[] {
+  const [showings, setShowings] = useState<{ tab: number; counts: readonly number[] }>(() => ({
+    tab,
+    counts: TAB_SCREENS.map((_, i) => (i === tab ? 1 : 0)),
+  }));
+  if (showings.tab !== tab) {
+    const counts = showings.counts.map((count, i) => (i === tab ? count + 1 : count));
+    setShowings({ tab, counts });
+    return counts;
   }
+  return showings.counts;
 }
-
-/** Drawn again only by its own controller: the dashboard's redraw on a switch leaves the kept profile alone. */
-const KeptProfile = memo(ProfileScreen);
-
-/** Index 4, and any index past the list tabs, is the profile. */
-const isProfile = (index: number) => index < 0 || index > 3;
 
 /** The signed-in doctor's home: one of five tabs over an animated bottom bar. */
 export function DashboardScreen() {
   const services = useAppServices();
   const controller = useController(() => new DashboardScreenController(dashboardScreenDeps(services)));
   useUpdate(controller);
-  const index = controller.selectedIndex;
+  const tab = tabOf(controller.selectedIndex);
   // The same entries and action from draw to draw, so the bar redraws only the entries a switch changes.
   const texts = S.current;
   const items = useMemo(() => tabItems(texts), [texts]);
   const onItemSelected = useCallback((i: number) => controller.onItemSelected(i), [controller]);
-  // The profile keeps its controller, and with it its data, across switches: it fetches nothing
-  // on a switch, so once drawn it stays drawn and is only hidden while another tab shows.
-  const [profileDrawn, setProfileDrawn] = useState(false);
-  if (isProfile(index) && !profileDrawn) setProfileDrawn(true);
+  const showings = useShowings(tab);
   return (
     <View testID="dashboard-screen" style={styles.page}>
-      {isProfile(index) ? null : <View style={styles.body}>{listTab(index)}</View>}
-      {profileDrawn || isProfile(index) ? (
-        <View style={[styles.body, !isProfile(index) && styles.hidden]}>
-          <KeptProfile />
-        </View>
-      ) : null}
-      <CustomAnimatedBottomBar selectedIndex={index} items={items} onItemSelected={onItemSelected} />
+      {showings.map((showing, i) => (showing > 0 ? <KeptTab key={i} tab={i} shown={i === tab} showing={showing} /> : null))}
+      <CustomAnimatedBottomBar selectedIndex={controller.selectedIndex} items={items} onItemSelected={onItemSelected} />
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useController, useUpdate } from '../../app_framework';
+import { useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
 import { ProgressSpinner } from '../../common/progress_spinner';
-import { TopBarTab } from '../../common/top_bars';
+import { TabPage } from '../../common/tab_page';
 import { S } from '../../generated/l10n';
+import { useControllerPerShowing } from '../dashboard_screen/tab_showing';
 import { MessageScreenController } from './message_screen_controller';
 import { messageScreenDeps } from './message_screen_deps';
 import { MessageCard } from '../../common/message_card';
@@ -13,12 +14,11 @@ import { MessageCard } from '../../common/message_card';
 /** Dashboard tab 3: the doctor's conversations with patients. */
 export function MessageScreen() {
   const services = useAppServices();
-  const controller = useController(() => new MessageScreenController(messageScreenDeps(services)));
+  // Every switch to the tab listens afresh, with the spinner until the first answer, as a new build of the tab would.
+  const controller = useControllerPerShowing(() => new MessageScreenController(messageScreenDeps(services)));
   useUpdate(controller);
   return (
-    <View testID="MessageScreen" style={styles.page}>
-      <TopBarTab title={S.current.message} />
-      <View style={styles.gap} />
+    <TabPage testID="MessageScreen" title={S.current.message} gap={5}>
       {controller.isLoading ? (
         <View style={styles.centred}>
           <ProgressSpinner color="#4E93E2" testID="message-loading" />
@@ -30,12 +30,10 @@ export function MessageScreen() {
           onLongPress={(conversation) => controller.onLongPress(conversation)}
         />
       )}
-    </View>
+    </TabPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  gap: { height: 5 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

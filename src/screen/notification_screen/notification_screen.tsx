@@ -1,12 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { useEndOfScroll, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
-import { AppColors } from '../../common/app_colors';
 import { PagedListBody, PagedListFooter } from '../../common/paged_list_states';
-import { TopBarTab } from '../../common/top_bars';
+import { TabPage } from '../../common/tab_page';
 import { S } from '../../generated/l10n';
 import type { NotificationData } from '../../model';
 import { NotificationScreenController } from './notification_screen_controller';
@@ -25,27 +24,17 @@ export function NotificationScreen() {
   const renderItem = useCallback(({ item }: { item: NotificationData }) => <NotificationCard data={item} />, []);
   const list = controller.notifications;
   return (
-    <View testID="NotificationScreen" style={styles.page}>
-      <TopBarTab title={S.current.notifications} />
-      <View style={styles.gap} />
-      <View style={styles.area}>
-        <PagedListBody list={list} testID="notifications">
-          <FlatList
-            testID="notifications-list"
-            data={list.items}
-            keyExtractor={(item, index) => (item.id != null ? String(item.id) : `row-${index}`)}
-            renderItem={renderItem}
-            ListFooterComponent={<PagedListFooter list={list} testID="notifications" />}
-            {...endOfScroll}
-          />
-        </PagedListBody>
-      </View>
-    </View>
+    <TabPage testID="NotificationScreen" title={S.current.notifications} gap={8}>
+      <PagedListBody list={list} testID="notifications">
+        <FlatList
+          testID="notifications-list"
+          data={list.items}
+          keyExtractor={(item, index) => (item.id != null ? String(item.id) : `row-${index}`)}
+          renderItem={renderItem}
+          ListFooterComponent={<PagedListFooter list={list} testID="notifications" />}
+          {...endOfScroll}
+        />
+      </PagedListBody>
+    </TabPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  gap: { height: 8 },
-  area: { flex: 1 },
-});

@@ -1,4 +1,4 @@
-import { Controller, PagedList } from '../../app_framework';
+import { Controller } from '../../app_framework';
 import type { NotificationData } from '../../model';
 
 export interface NotificationScreenDeps {
@@ -11,16 +11,14 @@ export const NOTIFICATION_PAGE_SIZE = 10;
 
 /** The platform's notices to doctors, ten at a time; kept while the dashboard stays open. */
 export class NotificationScreenController extends Controller {
-  readonly notifications: PagedList<NotificationData>;
+  readonly notifications = this.pagedList<NotificationData>({
+    pageSize: NOTIFICATION_PAGE_SIZE,
+    fetchPage: async (offset) => (await this.deps.fetchDoctorNotifications(offset)).data ?? [],
+    describeFailure: (error) => this.deps.describeFailure(error),
+  });
 
-  constructor(deps: NotificationScreenDeps) {
+  constructor(private readonly deps: NotificationScreenDeps) {
     super();
-    this.notifications = new PagedList({
-      pageSize: NOTIFICATION_PAGE_SIZE,
-      fetchPage: async (offset) => (await deps.fetchDoctorNotifications(offset)).data ?? [],
-      onChange: () => this.update(),
-      describeFailure: deps.describeFailure,
-    });
   }
 
   override onInit(): void {

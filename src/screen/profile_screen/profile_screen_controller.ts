@@ -1,4 +1,4 @@
-import { Controller, PagedList, type Navigator } from '../../app_framework';
+import { Controller, type Navigator } from '../../app_framework';
 import type { Feedback, Texts } from '../../app_services';
 import type { DoctorData, ReviewData, ServiceLocations } from '../../model';
 import type { ServiceListType } from '../../common/practice_list_editor';
@@ -53,27 +53,29 @@ export class ProfileScreenController extends Controller {
   selectedCategory = 0;
   /** One flag for both the services and the expertise block. */
   showMore = false;
+  /** The profile shown: the last one fetched, kept through failed fetches after it. */
   doctor: ProfileDoctor | null = null;
   headerHeight = HEADER_EXPANDED_HEIGHT;
-  /** Why the profile could not be fetched, while none has been shown yet. */
-  profileFailure: string | null = null;
-  /** The last fetch of the profile got no reply: what is shown may be old. */
-  profileStale = false;
-  readonly reviews: PagedList<ProfileReview>;
+  readonly reviews = this.pagedList<ProfileReview>({
+    pageSize: REVIEW_PAGE_SIZE,
+    fetchPage: async (offset) => (await this.deps.fetchDoctorReviews(offset)).data ?? [],
+    describeFailure: (error) => this.deps.failureText(error),
+  });
+  /** The doctor's profile; a newer fetch supersedes one under way. */
+  private readonly profile = this.loader({
+    fetch: () => this.deps.fetchMyDoctorProfile(),
+    describeFailure: (error) => this.deps.failureText(error),
+    onReply: (reply) => {
+      this.doctor = reply.data ?? null;
+    },
+  });
   /** Set while an editor or the settings opened from here is on screen: a second tap opens nothing. */
   private openScreen = false;
-  private profileRequest = 0;
 
   constructor(private readonly deps: ProfileScreenDeps) {
     super();
     const s = deps.texts();
     this.categories = [s.details, s.experience, s.education, s.reviews, s.awards];
-    this.reviews = new PagedList<ProfileReview>({
-      pageSize: REVIEW_PAGE_SIZE,
-      fetchPage: async (offset) => (await deps.fetchDoctorReviews(offset)).data ?? [],
-      onChange: () => this.update(),
-      describeFailure: deps.failureText,
-    });
   }
 
   get reviewList(): readonly ProfileReview[] {
@@ -98,23 +100,20 @@ export class ProfileScreenController extends Controller {
     void this.reviewApiCall();
   }
 
+  /** Why the profile could not be fetched, while none has been shown yet. */
+  get profileFailure(): string | null {
+    return this.doctor ? null : this.profile.failureText;
+  }
+
+  /** The last fetch of the profile got no reply: what is shown may be old. */
+  get profileStale(): boolean {
+    return this.profile.hasFailed;
+  }
+
   async doctorProfileApiCall(): Promise<void> {
-    const request = ++this.profileRequest;
-    try {
-      const reply = await this.deps.fetchMyDoctorProfile();
-      if (request !== this.profileRequest) return;
-      this.doctor = reply.data ?? null;
-      this.profileFailure = null;
-      this.profileStale = false;
-    } catch (error) {
-      if (request !== this.profileRequest) return;
-      this.profileStale = true;
-      // What was shown stays, with the failure said over it; with nothing shown it takes the page.
-      const text = this.deps.failureText(error);
-      if (this.doctor) this.deps.feedback.error('person', text);
-      this.profileFailure = this.doctor ? null : text;
-    }
-    this.update();
+    await this.profile.reload();
+    // What was shown stays, with the failure said over it; with nothing shown it takes the page.
+    if (this.doctor && this.profile.hasFailed) this.deps.feedback.error('person', this.profile.failureText ?? '');
   }
 
   /**

@@ -1,13 +1,13 @@
 import React, { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 
-import { useController, useEndOfScroll, useUpdate } from '../../app_framework';
+import { useEndOfScroll, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
-import { AppColors } from '../../common/app_colors';
 import { CustomUi } from '../../common/custom_ui';
 import { PagedListBody, PagedListFooter } from '../../common/paged_list_states';
-import { TopBarTab } from '../../common/top_bars';
+import { TabPage } from '../../common/tab_page';
 import { S } from '../../generated/l10n';
+import { useControllerPerShowing } from '../dashboard_screen/tab_showing';
 import type { AppointmentData } from '../../model';
 import { REQUEST_PAGE_SIZE, RequestScreenController } from './request_screen_controller';
 import { requestScreenDeps } from './request_screen_deps';
@@ -24,7 +24,8 @@ const FIRST_ROWS = 5;
 /** Dashboard tab 2: the appointment requests waiting for the doctor's answer. */
 export function RequestScreen() {
   const services = useAppServices();
-  const controller = useController(() => new RequestScreenController(requestScreenDeps(services)));
+  // Every switch to the tab starts again with the first page and the spinner, as a new build of the tab would.
+  const controller = useControllerPerShowing(() => new RequestScreenController(requestScreenDeps(services)));
   useUpdate(controller);
   const endOfScroll = useEndOfScroll(() => controller.scrollToFetchData());
   const renderItem = useCallback(
@@ -36,8 +37,7 @@ export function RequestScreen() {
     [controller],
   );
   return (
-    <View testID="RequestScreen" style={styles.page}>
-      <TopBarTab title={S.current.requests} />
+    <TabPage testID="RequestScreen" title={S.current.requests}>
       <PagedListBody
         list={controller.requestList}
         empty={CustomUi.noDataImage({ message: S.current.noRequestData })}
@@ -58,7 +58,7 @@ export function RequestScreen() {
           ListFooterComponent={<PagedListFooter list={controller.requestList} testID="requests" />}
         />
       </PagedListBody>
-    </View>
+    </TabPage>
   );
 }
 
@@ -74,6 +74,5 @@ function keyOf(item: AppointmentData, index: number): string {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   list: { padding: LIST_PADDING, gap: ROW_GAP },
 });

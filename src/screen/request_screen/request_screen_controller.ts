@@ -1,4 +1,4 @@
-import { Controller, PagedList, type Navigator } from '../../app_framework';
+import { Controller, type Navigator } from '../../app_framework';
 import type { AppointmentData, AppointmentRequest } from '../../model';
 
 /** Requests asked for at a time. */
@@ -21,11 +21,10 @@ export interface RequestScreenDeps {
  * moment is dropped when it answers, so it can never append to the fresh list.
  */
 export class RequestScreenController extends Controller {
-  readonly requestList = new PagedList<AppointmentData>({
+  readonly requestList = this.pagedList<AppointmentData>({
     pageSize: REQUEST_PAGE_SIZE,
     // The reply's status and message are not looked at: whatever rows it has are taken.
     fetchPage: async (offset) => (await this.deps.fetchAppointmentRequests(offset)).data ?? [],
-    onChange: () => this.update(),
     describeFailure: (error) => this.deps.failureText(error),
   });
 

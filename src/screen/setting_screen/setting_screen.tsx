@@ -14,6 +14,15 @@ import { SettingTopArea } from './widget/setting_top_area';
 
 const DELETE_RED = '#FF6D6D';
 
+/** The two switches at the top: push notifications and the vacation mode. */
+function switchRows(controller: SettingScreenController) {
+  const s = S.current;
+  return [
+    { testID: 'setting-push-switch', title: s.pushNotification, subtitle: s.keepItOnIfYouWantEtc, on: controller.isNotification, onTap: () => controller.onPushNotificationTap() },
+    { testID: 'setting-vacation-switch', title: s.vacationMode, subtitle: s.keepingItOffYourProfileEtc, on: controller.onVacation, onTap: () => controller.onVacationModeTap() },
+  ];
+}
+
 /** The settings hub, opened from the profile tab. */
 export function SettingScreen() {
   const services = useAppServices();
@@ -33,22 +42,9 @@ export function SettingScreen() {
           name={NOTIFICATION_REGION}
           builder={() => (
             <>
-              <SettingTopArea
-                testID="setting-push-switch"
-                title={S.current.pushNotification}
-                subtitle={S.current.keepItOnIfYouWantEtc}
-                alignment={controller.isNotification ? 'right' : 'left'}
-                value={controller.isNotification}
-                onTap={() => controller.onPushNotificationTap()}
-              />
-              <SettingTopArea
-                testID="setting-vacation-switch"
-                title={S.current.vacationMode}
-                subtitle={S.current.keepingItOffYourProfileEtc}
-                alignment={controller.onVacation ? 'right' : 'left'}
-                value={controller.onVacation}
-                onTap={() => controller.onVacationModeTap()}
-              />
+              {switchRows(controller).map(({ testID, title, subtitle, on, onTap }) => (
+                <SettingTopArea key={testID} testID={testID} title={title} subtitle={subtitle} alignment={on ? 'right' : 'left'} value={on} onTap={onTap} />
+              ))}
             </>
           )}
         />

@@ -1,4 +1,4 @@
-import { Controller, PagedList } from '../../app_framework';
+import { Controller } from '../../app_framework';
 import type { Feedback, Texts } from '../../app_services';
 import type { DoctorData, GlobalSettingData, WalletStatementData } from '../../model';
 
@@ -26,18 +26,16 @@ export const STATEMENT_PAGE_SIZE = 10;
 export class WalletScreenController extends Controller {
   doctor: WalletDoctor | null = null;
   settingData: WalletSettings | null = null;
-  readonly statements: PagedList<WalletStatementData>;
+  readonly statements = this.pagedList<WalletStatementData>({
+    pageSize: STATEMENT_PAGE_SIZE,
+    fetchPage: async (offset) => (await this.deps.fetchDoctorWalletStatement(offset)).data ?? [],
+    describeFailure: (error) => this.deps.describeFailure(error),
+  });
   private withdrawing = false;
   private closed = false;
 
   constructor(private readonly deps: WalletScreenDeps) {
     super();
-    this.statements = new PagedList({
-      pageSize: STATEMENT_PAGE_SIZE,
-      fetchPage: async (offset) => (await deps.fetchDoctorWalletStatement(offset)).data ?? [],
-      onChange: () => this.update(),
-      describeFailure: deps.describeFailure,
-    });
   }
 
   override onInit(): void {

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, brandGradient } from '../../../common/app_colors';
@@ -26,7 +26,12 @@ interface SettingTopAreaProps {
 /** A settings switch row: the title above its explanation, and the switch at the end. Only the switch reacts. */
 export function SettingTopArea({ title, subtitle, alignment, value, onTap, testID }: SettingTopAreaProps) {
   const [position] = useState(() => new Animated.Value(alignment === 'right' ? KNOB_TRAVEL : 0));
+  const [knobLeft] = useState(() => Animated.add(position, (TRACK_HEIGHT - KNOB) / 2));
+  // The knob slides when the value changes; the first draw puts it in place without an animation.
+  const drawnAlignment = useRef(alignment);
   useEffect(() => {
+    if (drawnAlignment.current === alignment) return;
+    drawnAlignment.current = alignment;
     Animated.timing(position, { toValue: alignment === 'right' ? KNOB_TRAVEL : 0, duration: SLIDE_MS, useNativeDriver: false }).start();
   }, [alignment, position]);
   return (
@@ -47,7 +52,7 @@ export function SettingTopArea({ title, subtitle, alignment, value, onTap, testI
         {/* The track is drawn left to right in every language: "on" is always the right end. */}
         <View style={styles.track}>
           {value ? <LinearGradient colors={brandGradient} style={StyleSheet.absoluteFill} /> : <View style={[StyleSheet.absoluteFill, styles.off]} />}
-          <Animated.View style={[styles.knob, { left: Animated.add(position, (TRACK_HEIGHT - KNOB) / 2) }]} />
+          <Animated.View style={[styles.knob, { left: knobLeft }]} />
         </View>
       </Pressable>
     </View>
