@@ -22,24 +22,32 @@ export abstract class Controller {
   private readonly listeners = new Map<string, Set<Listener>>();
   /** Counts the updates of each region, so a view can tell whether it drew the latest state. */
   private readonly versions = new Map<string, number>();
-  private readonly loaders: Pick<Loader<unknown>, 'close'>[] = [];
+  private readonly loads: { close(): void }[] = [];
+  private wasClosed = false;
 
   /** Called once, when the controller is registered. */
   onInit(): void {}
   /** Called once, after the first frame of the screen that registered it. */
   onReady(): void {}
   /**
-   * Called once, when the controller is removed from the registry. Closes the loaders made
-   * with `loader()`, so an override that does more calls `super.onClose()`.
+   * Called once, when the controller is removed from the registry. Marks it closed and closes
+   * the loaders and paged lists made with `loader()` and `pagedList()`, so an override that
+   * does more calls `super.onClose()`.
    */
   onClose(): void {
-    for (const loader of this.loaders) loader.close();
+    this.wasClosed = true;
+    for (const load of this.loads) load.close();
+  }
+
+  /** Whether `onClose()` has run: a reply that comes back later changes nothing and redraws nothing. */
+  protected get isClosed(): boolean {
+    return this.wasClosed;
   }
 
   /** A loader whose every change redraws the whole screen; `onClose()` closes it. */
   protected loader<T, A extends readonly unknown[] = []>(spec: LoaderSpec<T, A>): Loader<T, A> {
     const loader = new Loader({ ...spec, onChange: () => this.update() });
-    this.loaders.push(loader);
+    this.loads.push(loader);
     return loader;
   }
 
@@ -71,8 +79,10 @@ export abstract class Controller {
     };
   }
 
-  /** A list loaded page by page whose every change redraws the whole screen. */
+  /** A list loaded page by page whose every change redraws the whole screen; `onClose()` closes it. */
   protected pagedList<T>(options: Omit<PagedListOptions<T>, 'onChange'>): PagedList<T> {
-    return new PagedList({ ...options, onChange: () => this.update() });
+    const list = new PagedList({ ...options, onChange: () => this.update() });
+    this.loads.push(list);
+    return list;
   }
 }

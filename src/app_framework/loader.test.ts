@@ -99,6 +99,10 @@ describe("a controller's loaders", () => {
     released = false;
     readonly first = this.loader({ fetch: () => this.ask(), onReply: (value) => void this.taken.push(`first:${value}`) });
     readonly second = this.loader({ fetch: () => this.ask(), onReply: (value) => void this.taken.push(`second:${value}`) });
+    readonly pages = this.pagedList({ pageSize: 10, fetchPage: () => this.ask().then((value) => [value]), describeFailure: () => 'failed' });
+    get closed(): boolean {
+      return this.isClosed;
+    }
     private ask(): Promise<string> {
       return new Promise((resolve) => this.pending.push(resolve));
     }
@@ -114,18 +118,20 @@ describe("a controller's loaders", () => {
   it.each([
     ['without an onClose of its own', () => new TwoLoads(), false],
     ['whose onClose calls the base', () => new ClosesMore(), true],
-  ])('are closed with the controller %s: late replies are dropped and nothing redraws', async (_, make, released) => {
+  ])('and paged lists are closed with the controller %s: late replies are dropped and nothing redraws', async (_, make, released) => {
     const controller = make();
     let redraws = 0;
     controller.listen(() => redraws++);
     void controller.first.load();
     void controller.second.load();
-    expect(redraws).toBe(2);
+    void controller.pages.refresh();
+    expect([redraws, controller.closed]).toEqual([3, false]);
     controller.onClose();
     for (const resolve of controller.pending) resolve('late');
     await new Promise((r) => setTimeout(r, 0));
     void controller.first.load();
-    expect([controller.taken, redraws, controller.first.isClosed, controller.second.isClosed]).toEqual([[], 2, true, true]);
-    expect([controller.pending.length, controller.released]).toEqual([2, released]);
+    void controller.pages.refresh();
+    expect([controller.taken, controller.pages.items, redraws, controller.first.isClosed, controller.second.isClosed]).toEqual([[], [], 3, true, true]);
+    expect([controller.pending.length, controller.released, controller.closed]).toEqual([3, released, true]);
   });
 });

@@ -1,7 +1,6 @@
-import { Controller, type Navigator } from '../app_framework';
+import { Controller, type Navigator, SendGuard } from '../app_framework';
 import type { Feedback, Texts } from '../app_services';
 import type { DoctorDetailsUpdate } from '../service/api_service';
-import { SendGuard } from '../app_framework/send_guard';
 
 /** The reply of updateDoctorDetails, as the steps read it. */
 export interface DoctorDetailsReply {

@@ -75,7 +75,6 @@ export class AcceptRejectScreenController extends Controller {
   private answering = false;
   private completing = false;
   private sheet: CompletionSheet | null = null;
-  private closed = false;
 
   constructor(
     /** The appointment the screen was opened with, if any. */
@@ -90,7 +89,7 @@ export class AcceptRejectScreenController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
+    super.onClose();
   }
 
   /** What rows 1-5 and 9 show: the passed appointment, or the fetched one when none was passed. */
@@ -153,7 +152,7 @@ export class AcceptRejectScreenController extends Controller {
   async onAcceptBtnTap(appointment: AppointmentData | null): Promise<void> {
     const reply = await this.answer(appointment, (a) => this.deps.api.acceptAppointment(a.id, a.doctorId));
     if (!reply) return;
-    if (reply.status === true && !this.closed) void this.fetchAppointmentDetailsApiCall();
+    if (reply.status === true && !this.isClosed) void this.fetchAppointmentDetailsApiCall();
     this.tell(reply);
   }
 
@@ -174,7 +173,7 @@ export class AcceptRejectScreenController extends Controller {
   async declineAppointmentApiCall(appointment: AppointmentData): Promise<void> {
     const reply = await this.answer(appointment, (a) => this.deps.api.declineAppointment(a.id, a.doctorId));
     if (!reply) return;
-    if (!this.closed) this.deps.closeScreen();
+    if (!this.isClosed) this.deps.closeScreen();
     this.tell(reply);
   }
 
@@ -188,7 +187,7 @@ export class AcceptRejectScreenController extends Controller {
     controller.codeText.clear();
     controller.isDiagnosisError = false;
     controller.isCodeError = false;
-    if (!controller.closed) await controller.fetchAppointmentDetailsApiCall();
+    if (!controller.isClosed) await controller.fetchAppointmentDetailsApiCall();
   }
 
   /** The sheet's Submit. A second tap while the first is under way sends nothing. */
@@ -233,7 +232,7 @@ export class AcceptRejectScreenController extends Controller {
   async onMedicalPrescriptionTap(): Promise<void> {
     if (!this.appointmentData) return;
     await this.deps.navigator.push('MedicalPrescriptionScreen', this.appointmentData);
-    if (!this.closed) await this.fetchAppointmentDetailsApiCall();
+    if (!this.isClosed) await this.fetchAppointmentDetailsApiCall();
   }
 
   onPreviousAppointmentTap(): void {
@@ -284,6 +283,6 @@ export class AcceptRejectScreenController extends Controller {
   }
 
   private isCurrentLoad(load: number): boolean {
-    return !this.closed && load === this.loadsStarted;
+    return !this.isClosed && load === this.loadsStarted;
   }
 }

@@ -41,7 +41,6 @@ export class AddBankDetailScreenController extends Controller {
   bankAccount: StoredBankAccount | null = null;
   private sending = false;
   private picking = false;
-  private closed = false;
 
   constructor(private readonly deps: AddBankDetailScreenDeps) {
     super();
@@ -52,12 +51,12 @@ export class AddBankDetailScreenController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
+    super.onClose();
   }
 
   async prefData(): Promise<void> {
     await this.deps.prefs.init();
-    if (this.closed) return;
+    if (this.isClosed) return;
     this.bankAccount = this.deps.prefs.getRegistrationData()?.bankAccount ?? null;
     const account = this.bankAccount;
     this.bankNameController = new TextFieldController(account?.bankName ?? '');
@@ -80,7 +79,7 @@ export class AddBankDetailScreenController extends Controller {
     } finally {
       this.picking = false;
     }
-    if (!this.closed) this.update();
+    if (!this.isClosed) this.update();
   }
 
   /** The first failed check decides; "empty" is a length of 0, so blanks pass. */
@@ -137,6 +136,6 @@ export class AddBankDetailScreenController extends Controller {
     } finally {
       this.sending = false;
     }
-    if (!this.closed) this.update();
+    if (!this.isClosed) this.update();
   }
 }

@@ -74,7 +74,6 @@ export class AppointmentChatScreenController extends ChatRoomController {
   private queryNumber = 0;
   private scheduling = false;
   private joining = false;
-  private closed = false;
 
   constructor(
     private readonly deps: AppointmentChatScreenDeps,
@@ -112,7 +111,7 @@ export class AppointmentChatScreenController extends ChatRoomController {
   }
 
   getChat(): void {
-    if (this.closed) return;
+    if (this.isClosed) return;
     this.subscription?.();
     this.queryNumber += 1;
     const query = this.queryNumber;
@@ -187,9 +186,9 @@ export class AppointmentChatScreenController extends ChatRoomController {
     try {
       const today = this.deps.now();
       const day = await this.deps.pickDateTime({ mode: 'date', value: today, minimumDate: today, maximumDate: lastSchedulableDay(today) });
-      if (!day || this.closed) return;
+      if (!day || this.isClosed) return;
       const time = await this.deps.pickDateTime({ mode: 'time', value: this.deps.now() });
-      if (!time || this.closed) return;
+      if (!time || this.isClosed) return;
       const at = new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.getHours(), time.getMinutes(), 0, 0);
       await this.sendChatMessage('videoCall', { videoCallTime: String(at.getTime()) }).catch((error: unknown) => this.deps.media.reportSendFailure(error));
     } finally {
@@ -227,7 +226,7 @@ export class AppointmentChatScreenController extends ChatRoomController {
         joined = withCall(invitation, copyCall(call, { token: reply.token }));
         await this.writeCall(joined).catch(() => undefined);
       }
-      if (this.closed) return;
+      if (this.isClosed) return;
       const ended = await this.deps.openVideoCall(joined);
       // A call screen that went another way than its two leave controls counts as left.
       this.endVideoStatusUpdate(joined.videoCall ?? call, joined, ended === true);
@@ -253,7 +252,7 @@ export class AppointmentChatScreenController extends ChatRoomController {
   }
 
   override onClose(): void {
-    this.closed = true;
+    super.onClose();
     this.deps.process.openAppointmentNumber = '';
     this.subscription?.();
     this.subscription = null;
@@ -272,7 +271,7 @@ export class AppointmentChatScreenController extends ChatRoomController {
   }
 
   private onSnapshot(docs: DocumentSnapshot[]): void {
-    if (this.closed) return;
+    if (this.isClosed) return;
     try {
       this.messages = docs.map((d) => AppointmentChat.fromFireStore(d));
     } catch (error) {
@@ -287,7 +286,7 @@ export class AppointmentChatScreenController extends ChatRoomController {
   }
 
   private onQueryFailed(error: unknown): void {
-    if (this.closed) return;
+    if (this.isClosed) return;
     // Messages already shown stay; only a chat that never loaded says it failed.
     if (!this.loaded) this.loadFailure = this.deps.failureText(error);
     this.update();

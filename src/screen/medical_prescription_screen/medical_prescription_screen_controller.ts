@@ -94,6 +94,7 @@ export class MedicalPrescriptionScreenController extends Controller {
   }
 
   override onClose(): void {
+    super.onClose();
     this.clearSheetFields();
   }
 

@@ -56,7 +56,6 @@ export class MessageChatScreenController extends ChatRoomController {
   private subscription: Unsubscribe | null = null;
   private subscribing: Promise<void> | null = null;
   private readMessages = new Map<string, { json: string; message: ChatMessage }>();
-  private closed = false;
   /** Without the patient's record messages are still stored; only the push is left out. */
   private readonly patientRecord: Loader<{ readonly data: ChatPatient | null }>;
 
@@ -106,7 +105,7 @@ export class MessageChatScreenController extends ChatRoomController {
   async getChat(): Promise<void> {
     const own = await this.deps.documents.get(this.documentSender).catch(() => null);
     this.deletedId = (own ? Conversation.fromFirestore(own).deletedId : null) ?? '0';
-    if (this.closed) return;
+    if (this.isClosed) return;
     this.subscription = this.deps.documents.listen(
       {
         collection: this.drChatMessages,
@@ -212,7 +211,6 @@ export class MessageChatScreenController extends ChatRoomController {
   }
 
   override onClose(): void {
-    this.closed = true;
     super.onClose();
     void this.markRead();
   }

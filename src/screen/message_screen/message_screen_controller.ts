@@ -27,7 +27,6 @@ export class MessageScreenController extends Controller {
   private subscription: Unsubscribe | null = null;
   /** The entry's document name is the partner's identity, for entries whose "user" lacks it. */
   private readonly entryIds = new WeakMap<Conversation, string>();
-  private closed = false;
 
   constructor(private readonly deps: MessageScreenDeps) {
     super();
@@ -39,7 +38,7 @@ export class MessageScreenController extends Controller {
 
   async getChatUsers(): Promise<void> {
     await this.deps.prefs.init();
-    if (this.closed) return;
+    if (this.isClosed) return;
     const doctor = this.deps.prefs.getRegistrationData();
     this.doctorIdentity = doctorIdentity(doctor?.id ?? -1);
     this.isLoading = true;
@@ -75,7 +74,7 @@ export class MessageScreenController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
+    super.onClose();
     this.subscription?.();
     this.subscription = null;
   }

@@ -1,5 +1,4 @@
-import { Controller } from '../../app_framework';
-import { SendGuard } from '../../app_framework/send_guard';
+import { Controller, SendGuard } from '../../app_framework';
 import type { Feedback, SnackIcon, Texts } from '../../app_services';
 import { FocusNode } from '../../common/focus_node';
 import { TextFieldController } from '../../common/text_field_controller';
@@ -66,7 +65,7 @@ export class PersonalInformationScreenController extends Controller {
   }
 
   override onClose(): void {
-    this.categories.close();
+    super.onClose();
   }
 
   async fetchCategoryApiCall(): Promise<void> {

@@ -50,7 +50,7 @@ export class RequestScreenController extends Controller {
   }
 
   override onClose(): void {
-    this.requestList.close();
+    super.onClose();
   }
 
   /** The first page (the next ones come with the end of the list). */

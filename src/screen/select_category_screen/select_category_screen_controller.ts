@@ -1,11 +1,10 @@
-import { Controller, type Loader, type Navigator } from '../../app_framework';
+import { Controller, type Loader, type Navigator, SendGuard } from '../../app_framework';
 import type { Feedback, Texts } from '../../app_services';
 import { FocusNode } from '../../common/focus_node';
 import { TextFieldController } from '../../common/text_field_controller';
 import type { DoctorCategoryData } from '../../model';
 import { continueWithStep, firstUnfinishedStep, type ProfileStepFields } from '../../common/profile_steps';
 import type { DoctorDetailsUpdate } from '../../service/api_service';
-import { SendGuard } from '../../app_framework/send_guard';
 
 export type CategoryTile = Pick<DoctorCategoryData, 'id' | 'title' | 'image'>;
 

@@ -1,7 +1,6 @@
-import { Controller, type Loader } from '../../app_framework';
+import { Controller, type Loader, SendGuard } from '../../app_framework';
 import type { Feedback, Texts } from '../../app_services';
 import { ownProfileLoad } from '../../common/own_profile_load';
-import { SendGuard } from '../../app_framework/send_guard';
 import { TextFieldController } from '../../common/text_field_controller';
 import type { DoctorData, ServiceLocations } from '../../model';
 import { EditOperation } from '../../protocol/edit_operation';

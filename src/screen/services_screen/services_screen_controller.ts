@@ -1,8 +1,7 @@
-import { Controller, type Loader } from '../../app_framework';
+import { Controller, type Loader, SendGuard } from '../../app_framework';
 import type { Feedback, Texts } from '../../app_services';
 import { ownProfileLoad } from '../../common/own_profile_load';
 import { EditOperation, type EditOperationCode, type PracticeListEditor, type ServiceListType } from '../../common/practice_list_editor';
-import { SendGuard } from '../../app_framework/send_guard';
 import { TextFieldController } from '../../common/text_field_controller';
 import type { DoctorData } from '../../model';
 import { entriesOf, listNameOf } from './service_list_type';

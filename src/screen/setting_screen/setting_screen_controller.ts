@@ -90,7 +90,6 @@ export class SettingScreenController extends Controller {
   doctor: SettingDoctor | null = null;
   private loggingOut = false;
   private deleting = false;
-  private closed = false;
 
   constructor(private readonly deps: SettingScreenDeps) {
     super();
@@ -101,7 +100,7 @@ export class SettingScreenController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
+    super.onClose();
   }
 
   async getDoctorProfile(): Promise<void> {
@@ -112,7 +111,7 @@ export class SettingScreenController extends Controller {
       // The failure has been shown; the switches stay as they are and every row still works.
       return;
     }
-    if (this.closed) return;
+    if (this.isClosed) return;
     this.doctor = reply.data ?? null;
     this.isNotification = isOn(this.doctor?.isNotification);
     this.onVacation = isOn(this.doctor?.onVacation);

@@ -1,10 +1,9 @@
-import { Controller, type Navigator } from '../../app_framework';
+import { Controller, type Navigator, SendGuard } from '../../app_framework';
 import type { Feedback, Texts } from '../../app_services';
 import { TextFieldController } from '../../common/text_field_controller';
 import type { Country, DoctorData } from '../../model';
 import { continueWithStep, firstUnfinishedStep, type ProfileStepFields } from '../../common/profile_steps';
 import type { DoctorDetailsUpdate } from '../../service/api_service';
-import { SendGuard } from '../../app_framework/send_guard';
 import { isoCodeOfStoredNumber, mobileNumberField, NO_PHONE_NUMBER, type PhoneNumberValue } from '../../common/phone_number/phone_number_value';
 
 /** The stored doctor's fields this step reads. */

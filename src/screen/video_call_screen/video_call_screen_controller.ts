@@ -59,7 +59,6 @@ export class VideoCallScreenController extends Controller {
   private unsubscribe: VideoUnsubscribe | null = null;
   private closeDialog: (() => Promise<unknown> | void) | null = null;
   private leaving = false;
-  private closed = false;
 
   constructor(
     private readonly deps: VideoCallScreenDeps,
@@ -87,7 +86,7 @@ export class VideoCallScreenController extends Controller {
   async setupVideoSDKEngine(): Promise<void> {
     // The answers are not looked at: without a device the call goes on without it.
     await this.deps.video.requestPermissions().catch(() => 'denied');
-    if (this.closed) return;
+    if (this.isClosed) return;
     this.deps.feedback.showLoader();
     const engine = this.deps.video;
     this.agoraEngine = engine;
@@ -160,7 +159,7 @@ export class VideoCallScreenController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
+    super.onClose();
     this.deps.feedback.closeLoader();
     this.unsubscribe?.();
     this.unsubscribe = null;
@@ -174,7 +173,7 @@ export class VideoCallScreenController extends Controller {
 
   private failSetup(error: unknown): void {
     this.deps.feedback.closeLoader();
-    if (this.closed) return;
+    if (this.isClosed) return;
     this.setupFailure = this.deps.failureText(error);
     this.update();
   }

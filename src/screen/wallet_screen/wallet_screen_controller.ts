@@ -32,7 +32,6 @@ export class WalletScreenController extends Controller {
     describeFailure: (error) => this.deps.describeFailure(error),
   });
   private withdrawing = false;
-  private closed = false;
 
   constructor(private readonly deps: WalletScreenDeps) {
     super();
@@ -44,8 +43,7 @@ export class WalletScreenController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
-    this.statements.close();
+    super.onClose();
   }
 
   async prefData(): Promise<void> {
@@ -53,7 +51,7 @@ export class WalletScreenController extends Controller {
     await prefs.init();
     this.doctor = prefs.getRegistrationData();
     this.settingData = prefs.getSettingData();
-    if (!this.closed) this.update();
+    if (!this.isClosed) this.update();
   }
 
   fetchDoctorWalletStatementApiCall(): Promise<void> {
@@ -96,7 +94,7 @@ export class WalletScreenController extends Controller {
       feedback.success('account-balance-wallet', reply.message);
       const profile = await this.deps.fetchMyDoctorProfile();
       this.doctor = profile.data ?? null;
-      if (!this.closed) this.update();
+      if (!this.isClosed) this.update();
     } catch {
       // The failure has been shown; the balance stays as it was.
     } finally {
