@@ -2,7 +2,7 @@
 // the handler gets them already parsed, in the types their kinds say, and the limits
 // of the row (length, range, the signed-in doctor) have been applied before it runs.
 
-import type { EndpointSpec, FieldSpec, FieldTable, WireKind } from '../../src/protocol/endpoints';
+import type { EndpointRow, FieldRule, FieldTable, WireKind } from '../../src/protocol/endpoints';
 import { BadInput, callerDoctorId, requireOwnDoctor, type Endpoint, type EndpointContext } from './endpoint';
 import type { Envelope } from './envelope';
 import { maxTextLength } from './field_limits';
@@ -24,7 +24,7 @@ interface ReadOfKind {
 /** The kinds a field may have when the app leaves it out or sends it as "null". */
 type LooseKind = 'text' | 'int' | 'real' | 'intText';
 
-type KindOf<S> = S extends FieldSpec<infer K> ? K : never;
+type KindOf<S> = S extends FieldRule<infer K> ? K : never;
 
 /**
  * An optional field reads as undefined when it was not sent, and a number as null when
@@ -61,7 +61,7 @@ function isEmpty(value: string): boolean {
   return value === 'null' || value.trim() === '';
 }
 
-function wholeNumber(key: string, value: string, rule: FieldSpec): number {
+function wholeNumber(key: string, value: string, rule: FieldRule): number {
   const text = value.trim();
   if (INTEGER.test(text)) return inRange(key, Number(text), rule);
   // A number the doctor typed is refused in their words, whatever is wrong with it.
@@ -69,7 +69,7 @@ function wholeNumber(key: string, value: string, rule: FieldSpec): number {
   throw new BadInput(`"${key}" must be a whole number, not "${value.slice(0, 40)}".`);
 }
 
-function inRange(key: string, value: number, rule: FieldSpec): number {
+function inRange(key: string, value: number, rule: FieldRule): number {
   const { min, max } = rule;
   if ((min !== undefined && value < min) || (max !== undefined && value > max)) {
     const range = max === undefined ? `${min} or more` : max === (min ?? 0) + 1 ? `${max} or ${min ?? 0}` : `${min} to ${max}`;
@@ -79,7 +79,7 @@ function inRange(key: string, value: number, rule: FieldSpec): number {
 }
 
 /** A latitude or longitude, kept as the text it was sent in; outside the earth or too large to be a number is refused. */
-function coordinate(key: string, value: string, rule: FieldSpec): string {
+function coordinate(key: string, value: string, rule: FieldRule): string {
   const text = value.trim();
   if (!REAL.test(text)) throw new BadInput(`"${key}" must be a number, not "${value.slice(0, 40)}".`);
   const axis = rule.axis ?? 'latitude';
@@ -91,7 +91,7 @@ function coordinate(key: string, value: string, rule: FieldSpec): string {
   return text;
 }
 
-function jsonObjectText(key: string, value: string, rule: FieldSpec): string {
+function jsonObjectText(key: string, value: string, rule: FieldRule): string {
   let parsed: unknown;
   try {
     parsed = JSON.parse(value);
@@ -105,7 +105,7 @@ function jsonObjectText(key: string, value: string, rule: FieldSpec): string {
 }
 
 /** How a field that was sent with a value is read; the signed-in doctor is checked against the caller. */
-const readers: { readonly [K in WireKind]: (ctx: EndpointContext, key: string, value: string, rule: FieldSpec) => unknown } = {
+const readers: { readonly [K in WireKind]: (ctx: EndpointContext, key: string, value: string, rule: FieldRule) => unknown } = {
   text: (_ctx, _key, value) => value,
   padded: (_ctx, _key, value) => value,
   json: (_ctx, key, value, rule) => jsonObjectText(key, value, rule),
@@ -122,7 +122,7 @@ const readers: { readonly [K in WireKind]: (ctx: EndpointContext, key: string, v
 
 const LOOSE_KINDS: readonly WireKind[] = ['text', 'int', 'real', 'intText'];
 
-function readField(ctx: EndpointContext, key: string, rule: FieldSpec): unknown {
+function readField(ctx: EndpointContext, key: string, rule: FieldRule): unknown {
   // A row this reader cannot check must not pass unchecked.
   if ((rule.optional || rule.nullable) && !LOOSE_KINDS.includes(rule.kind)) {
     throw new Error(`No reader for the ${rule.optional ? 'optional' : 'nullable'} ${rule.kind} field "${key}".`);
@@ -156,7 +156,7 @@ export function readFields<F extends FieldTable>(ctx: EndpointContext, fields: F
 
 /** The endpoint of a table row: named by the row, its handler given the row's fields read and checked. */
 export function tableEndpoint<F extends FieldTable>(
-  rule: EndpointSpec<F, unknown>,
+  rule: EndpointRow<F, unknown>,
   access: Endpoint['access'],
   handler: (ctx: EndpointContext, fields: ReadFields<F>) => Envelope | Promise<Envelope>,
 ): Endpoint {
@@ -172,7 +172,7 @@ export function tableEndpoint<F extends FieldTable>(
  * a caller with no doctor is refused before any field is read.
  */
 export function callerDoctorEndpoint<F extends FieldTable>(
-  rule: Pick<EndpointSpec<F, unknown>, 'name' | 'fields'>,
+  rule: Pick<EndpointRow<F, unknown>, 'name' | 'fields'>,
   handler: (ctx: EndpointContext, fields: ReadFields<F>, doctorId: number) => Envelope | Promise<Envelope>,
 ): Endpoint {
   return {

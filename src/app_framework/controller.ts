@@ -11,7 +11,7 @@
  *     onAddTap() { this.count++; this.update(); }
  *   }
  */
-import { Loader, type LoaderSpec } from './loader';
+import { Loader, type LoaderSetup } from './loader';
 import { PagedList, type PagedListOptions } from './paged_list';
 
 type Listener = () => void;
@@ -45,8 +45,8 @@ export abstract class Controller {
   }
 
   /** A loader whose every change redraws the whole screen; `onClose()` closes it. */
-  protected loader<T, A extends readonly unknown[] = []>(spec: LoaderSpec<T, A>): Loader<T, A> {
-    const loader = new Loader({ ...spec, onChange: () => this.update() });
+  protected loader<T, A extends readonly unknown[] = []>(setup: LoaderSetup<T, A>): Loader<T, A> {
+    const loader = new Loader({ ...setup, onChange: () => this.update() });
     this.loads.push(loader);
     return loader;
   }

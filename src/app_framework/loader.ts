@@ -2,7 +2,7 @@
 export type LoaderState = 'loading' | 'failed' | 'loaded';
 
 /** What to load and how to take it; `Controller.loader` adds the redraw and closes it with the controller. */
-export interface LoaderSpec<T, A extends readonly unknown[]> {
+export interface LoaderSetup<T, A extends readonly unknown[]> {
   /** The call; rejects when it fails. */
   readonly fetch: (...args: A) => Promise<T>;
   /**
@@ -14,7 +14,7 @@ export interface LoaderSpec<T, A extends readonly unknown[]> {
   readonly onReply?: (reply: T, ...args: A) => void;
 }
 
-export interface LoaderOptions<T, A extends readonly unknown[]> extends LoaderSpec<T, A> {
+export interface LoaderOptions<T, A extends readonly unknown[]> extends LoaderSetup<T, A> {
   /** Called when a load starts and when it ends, typically the owning controller's `update`. Never after `close()`. */
   readonly onChange: () => void;
 }

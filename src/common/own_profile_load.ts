@@ -1,4 +1,4 @@
-import type { LoaderSpec } from '../app_framework/loader';
+import type { LoaderSetup } from '../app_framework/loader';
 
 export interface OwnProfileDeps<P> {
   /** The doctor's profile; the client stores the record it returns. */
@@ -13,7 +13,7 @@ export interface OwnProfileDeps<P> {
  * @example
  *   readonly profile = this.loader(ownProfileLoad(this.deps, (doctor) => (this.holidays = doctor?.holidays ?? null)));
  */
-export function ownProfileLoad<P>(deps: OwnProfileDeps<P>, take: (profile: P | null) => void): LoaderSpec<{ readonly data: P | null }, []> {
+export function ownProfileLoad<P>(deps: OwnProfileDeps<P>, take: (profile: P | null) => void): LoaderSetup<{ readonly data: P | null }, []> {
   return {
     fetch: () => deps.fetchMyDoctorProfile(),
     onReply: (reply) => take(reply.data ?? null),

@@ -22,7 +22,7 @@ import * as Reply from '../model/replies';
  */
 export type WireKind = 'text' | 'int' | 'real' | 'json' | 'padded' | 'intText' | 'signedInDoctor' | 'pageSize';
 
-export interface FieldSpec<K extends WireKind = WireKind> {
+export interface FieldRule<K extends WireKind = WireKind> {
   readonly kind: K;
   /** Sent only when the app has a value; the platform then leaves the stored one as it is. */
   readonly optional?: boolean;
@@ -41,7 +41,7 @@ export interface FieldSpec<K extends WireKind = WireKind> {
   readonly axis?: 'latitude' | 'longitude';
 }
 
-export type FieldTable = { readonly [key: string]: FieldSpec };
+export type FieldTable = { readonly [key: string]: FieldRule };
 
 /** What the app hands over for a field of each kind; the last two it fills in itself. */
 interface ValueOfKind {
@@ -55,7 +55,7 @@ interface ValueOfKind {
   pageSize: never;
 }
 
-type KindOf<S> = S extends FieldSpec<infer K> ? K : never;
+type KindOf<S> = S extends FieldRule<infer K> ? K : never;
 type GivenKeys<F extends FieldTable> = { [K in keyof F]: KindOf<F[K]> extends 'signedInDoctor' | 'pageSize' ? never : K }[keyof F];
 type OptionalKeys<F extends FieldTable> = { [K in keyof F]: F[K] extends { optional: true } ? K : never }[keyof F];
 
@@ -68,7 +68,7 @@ export type FieldValues<F extends FieldTable> = {
 
 export type BodyKind = 'none' | 'form' | 'multipart' | 'json';
 
-export interface EndpointSpec<F extends FieldTable = FieldTable, R = unknown> {
+export interface EndpointRow<F extends FieldTable = FieldTable, R = unknown> {
   readonly name: string;
   readonly body: BodyKind;
   readonly fields: F;
@@ -79,7 +79,7 @@ export interface EndpointSpec<F extends FieldTable = FieldTable, R = unknown> {
 }
 
 /** An endpoint whose reply the app does not read. */
-export interface UnreadEndpointSpec {
+export interface UnreadEndpointRow {
   readonly name: string;
   readonly body: BodyKind;
   readonly fields: FieldTable;
@@ -88,8 +88,8 @@ export interface UnreadEndpointSpec {
 
 // ----- Field kinds -----
 
-const text = (options: Omit<FieldSpec<'text'>, 'kind'> = {}): FieldSpec<'text'> => ({ kind: 'text', ...options });
-const int = (options: Omit<FieldSpec<'int'>, 'kind'> = {}): FieldSpec<'int'> => ({ kind: 'int', ...options });
+const text = (options: Omit<FieldRule<'text'>, 'kind'> = {}): FieldRule<'text'> => ({ kind: 'text', ...options });
+const int = (options: Omit<FieldRule<'int'>, 'kind'> = {}): FieldRule<'int'> => ({ kind: 'int', ...options });
 const optionalText = (maxLength?: number) => ({ kind: 'text', optional: true, maxLength }) as const;
 const optionalInt = { kind: 'int', optional: true } as const;
 /** A 1/0 switch that is sent only when the app has it. */
@@ -105,13 +105,13 @@ const nullableText = (maxLength?: number) => ({ kind: 'text', nullable: true, ma
 const nullableInt = { kind: 'int', nullable: true } as const;
 /** The `EditOperation` of the practice lists and service locations. */
 const editOperation = int({ min: 1, max: 3, refusal: '"type" must be one of 1, 2, 3.' });
-const json = (maxLength: number, refusal: string): FieldSpec<'json'> => ({ kind: 'json', maxLength, refusal });
-const padded = (width: number, maxLength: number): FieldSpec<'padded'> => ({ kind: 'padded', width, maxLength });
+const json = (maxLength: number, refusal: string): FieldRule<'json'> => ({ kind: 'json', maxLength, refusal });
+const padded = (width: number, maxLength: number): FieldRule<'padded'> => ({ kind: 'padded', width, maxLength });
 /** The prescription as JSON: every medicine with its dose and notes. */
 const prescriptionJson = json(20000, '"medicine" must be the prescription as a JSON object.');
-const signedInDoctor: FieldSpec<'signedInDoctor'> = { kind: 'signedInDoctor' };
+const signedInDoctor: FieldRule<'signedInDoctor'> = { kind: 'signedInDoctor' };
 const pageStart = int({ min: 0 });
-const pageSize: FieldSpec<'pageSize'> = { kind: 'pageSize', min: 0 };
+const pageSize: FieldRule<'pageSize'> = { kind: 'pageSize', min: 0 };
 
 /** The page of a doctor's list: the doctor, where the page starts and how long it is. */
 const doctorPage = { doctor_id: signedInDoctor, start: pageStart, count: pageSize } as const;
@@ -121,9 +121,9 @@ const doctorPage = { doctor_id: signedInDoctor, start: pageStart, count: pageSiz
  */
 const practiceListEntry = <Id extends string>(idField: Id) =>
   ({ doctor_id: signedInDoctor, title: nullableText(500), type: editOperation, [idField]: nullableInt }) as {
-    readonly doctor_id: FieldSpec<'signedInDoctor'>;
+    readonly doctor_id: FieldRule<'signedInDoctor'>;
     readonly title: ReturnType<typeof nullableText>;
-    readonly type: FieldSpec<'int'>;
+    readonly type: FieldRule<'int'>;
   } & { readonly [K in Id]: typeof nullableInt };
 
 const NOTHING = {} as const;
@@ -135,12 +135,12 @@ function endpoint<F extends FieldTable, R>(
   fields: F,
   reply: RecordType<R>,
   files?: readonly string[],
-): Unnamed<EndpointSpec<F, R>> {
+): Unnamed<EndpointRow<F, R>> {
   return files ? { body, fields, reply, files } : { body, fields, reply };
 }
 
 /** Each row is named by its key in the table: the last segment of its address. */
-function named<T extends Record<string, Unnamed<EndpointSpec> | Unnamed<UnreadEndpointSpec>>>(
+function named<T extends Record<string, Unnamed<EndpointRow> | Unnamed<UnreadEndpointRow>>>(
   rows: T,
 ): { readonly [K in keyof T & string]: T[K] & { readonly name: K } } {
   const out: Record<string, unknown> = {};
@@ -264,7 +264,7 @@ export const Endpoints = named({
   /** The channel is the appointment's "appointment_number". */
   generateAgoraToken: endpoint('form', { channelName: text({ maxLength: 200 }) }, Reply.AgoraToken),
   /** A push to one patient, as a JSON body; the app does not read the reply. */
-  pushNotificationToSingleUser: { body: 'json', fields: NOTHING, reply: null } as Unnamed<UnreadEndpointSpec>,
+  pushNotificationToSingleUser: { body: 'json', fields: NOTHING, reply: null } as Unnamed<UnreadEndpointRow>,
   fetchDoctorWalletStatement: endpoint('form', doctorPage, Reply.WalletStatement),
   fetchDoctorEarningHistory: endpoint(
     'form',

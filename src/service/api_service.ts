@@ -26,7 +26,7 @@ import type { PreferencesPort } from '../platform/preferences/preferences_port';
 import { Urls } from '../utils/urls';
 import { ApiFailure, reportApiFailure } from './api_failure';
 import type { EditOperation } from '../protocol/edit_operation';
-import { Endpoints, type EndpointSpec, type FieldTable, type FieldValues } from '../protocol/endpoints';
+import { Endpoints, type EndpointRow, type FieldTable, type FieldValues } from '../protocol/endpoints';
 import { readLocalFile, type LocalFileReader } from './local_file_reader';
 import { PrefKeys, PrefService } from './pref_service';
 import { encodeFields, fileNameOf } from './request_fields';
@@ -355,7 +355,7 @@ export class ApiService {
    * the query string), a form, or a multipart body with the files the caller has.
    */
   private async send<F extends FieldTable, R>(
-    endpoint: EndpointSpec<F, R>,
+    endpoint: EndpointRow<F, R>,
     values: FieldValues<F>,
     files: Readonly<Record<string, string | null | undefined>> = {},
   ): Promise<R> {

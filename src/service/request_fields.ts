@@ -1,5 +1,5 @@
 import { stringifyJson, type JsonObject } from '../model/json';
-import { PAGE_SIZE, type FieldSpec, type FieldTable, type FieldValues } from '../protocol/endpoints';
+import { PAGE_SIZE, type FieldRule, type FieldTable, type FieldValues } from '../protocol/endpoints';
 
 /**
  * The text forms of request field values. The backend reads every field as
@@ -48,16 +48,16 @@ function paddedField(value: number | string, width: number): string {
 export function encodeFields<F extends FieldTable>(fields: F, values: FieldValues<F>, doctorId: number): FormFields {
   const given = values as Readonly<Record<string, unknown>>;
   const out: Array<readonly [string, string]> = [];
-  for (const [key, spec] of Object.entries(fields)) {
+  for (const [key, rule] of Object.entries(fields)) {
     const value = given[key];
-    if (spec.optional && value == null) continue;
-    out.push([key, encodeField(spec, value, doctorId)]);
+    if (rule.optional && value == null) continue;
+    out.push([key, encodeField(rule, value, doctorId)]);
   }
   return out;
 }
 
-function encodeField(spec: FieldSpec, value: unknown, doctorId: number): string {
-  switch (spec.kind) {
+function encodeField(rule: FieldRule, value: unknown, doctorId: number): string {
+  switch (rule.kind) {
     case 'signedInDoctor':
       return intField(doctorId);
     case 'pageSize':
@@ -69,7 +69,7 @@ function encodeField(spec: FieldSpec, value: unknown, doctorId: number): string 
     case 'json':
       return stringifyJson(value as JsonObject);
     case 'padded':
-      return paddedField(value as number | string, spec.width ?? 0);
+      return paddedField(value as number | string, rule.width ?? 0);
     case 'text':
     case 'intText':
       return textField(value as string | null);

@@ -72,14 +72,14 @@ export class FirestoreDocumentStore implements Port.DocumentStorePort {
     return mapped(() => deleteDoc(doc(this.db, path)));
   }
 
-  query(spec: Port.CollectionQuery): Promise<Port.DocumentSnapshot[]> {
-    return mapped(async () => snapshotsOf(await getDocs(this.toQuery(spec))));
+  query(wanted: Port.CollectionQuery): Promise<Port.DocumentSnapshot[]> {
+    return mapped(async () => snapshotsOf(await getDocs(this.toQuery(wanted))));
   }
 
-  listen(spec: Port.CollectionQuery, onChange: (docs: Port.DocumentSnapshot[]) => void, onError?: (error: Error) => void): Port.Unsubscribe {
+  listen(wanted: Port.CollectionQuery, onChange: (docs: Port.DocumentSnapshot[]) => void, onError?: (error: Error) => void): Port.Unsubscribe {
     let target: Query;
     try {
-      target = this.toQuery(spec);
+      target = this.toQuery(wanted);
     } catch (error) {
       onError?.(asPortError(error));
       return () => undefined;
@@ -91,10 +91,10 @@ export class FirestoreDocumentStore implements Port.DocumentStorePort {
     );
   }
 
-  private toQuery(spec: Port.CollectionQuery): Query {
-    const constraints: QueryConstraint[] = (spec.where ?? []).map((f) => where(f.field, f.op, f.value));
-    if (spec.orderBy) constraints.push(orderBy(spec.orderBy.field, spec.orderBy.descending ? 'desc' : 'asc'));
-    if (spec.limit !== undefined) constraints.push(limit(spec.limit));
-    return query(collection(this.db, spec.collection), ...constraints);
+  private toQuery(wanted: Port.CollectionQuery): Query {
+    const constraints: QueryConstraint[] = (wanted.where ?? []).map((f) => where(f.field, f.op, f.value));
+    if (wanted.orderBy) constraints.push(orderBy(wanted.orderBy.field, wanted.orderBy.descending ? 'desc' : 'asc'));
+    if (wanted.limit !== undefined) constraints.push(limit(wanted.limit));
+    return query(collection(this.db, wanted.collection), ...constraints);
   }
 }
