@@ -1,11 +1,9 @@
 import React from 'react';
-import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { S } from '../generated/l10n';
 import { AppColors } from './app_colors';
-import { font } from './app_fonts';
-import { focusBorder, noBrowserOutline, useFieldFocus } from './field_focus';
-import { useStartAlign } from './layout_direction';
+import { FramedTextInput } from './framed_text_input';
 
 export interface CountrySearchFieldProps {
   readonly testID: string;
@@ -17,18 +15,13 @@ export interface CountrySearchFieldProps {
 
 /** The search field over a list of countries: by name, framed while it has the focus. */
 export function CountrySearchField({ testID, value, onChangeText, style }: CountrySearchFieldProps) {
-  const fieldFocus = useFieldFocus();
-  const textAlign = useStartAlign();
   return (
-    <TextInput
-      onFocus={fieldFocus.onFocus}
-      onBlur={fieldFocus.onBlur}
+    <FramedTextInput
       testID={testID}
       value={value}
       onChangeText={onChangeText}
       placeholder={S.current.searchCountryName}
-      placeholderTextColor={AppColors.greyText}
-      style={[font('regular', 15, AppColors.darkText), styles.search, style, { textAlign }, focusBorder(fieldFocus.focused), noBrowserOutline]}
+      style={[styles.search, style]}
     />
   );
 }

@@ -6,6 +6,7 @@ import { useAppServices } from '../../app_services';
 import { AppColors } from '../../common/app_colors';
 import { font } from '../../common/app_fonts';
 import { AppIcons } from '../../common/app_images';
+import { floatingRound } from '../../common/floating_round';
 import { useSnackbarClearance } from '../../common/snackbar_clearance';
 import { useTextField } from '../../common/use_text_field';
 import { S } from '../../generated/l10n';
@@ -88,20 +89,6 @@ const styles = StyleSheet.create({
   searchBox: { marginHorizontal: 16, marginBottom: 12, backgroundColor: AppColors.pageGrey, borderRadius: 12, paddingHorizontal: 14 },
   search: { height: 44 },
   list: { flex: 1 },
-  scan: {
-    position: 'absolute',
-    end: 20,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: AppColors.menuBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 6,
-    shadowColor: '#000000',
-    shadowOpacity: 0.25,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
-  },
+  scan: { ...floatingRound, end: 20, backgroundColor: AppColors.menuBlue, shadowOffset: { width: 0, height: 3 } },
   scanIcon: { width: 26, height: 26, tintColor: AppColors.white },
 });

@@ -6,13 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SheetProps } from '../../../app_framework';
 import { AppColors } from '../../../common/app_colors';
 import { font } from '../../../common/app_fonts';
+import { FramedTextInput } from '../../../common/framed_text_input';
 import { TextButtonCustom } from '../../../common/buttons';
-import { useStartAlign } from '../../../common/layout_direction';
 import type { TextFieldController } from '../../../common/text_field_controller';
 import { useTextField } from '../../../common/use_text_field';
 import { S } from '../../../generated/l10n';
 import type { SelectCategoryScreenController } from '../select_category_screen_controller';
-import { focusBorder, noBrowserOutline, useFieldFocus } from '../../../common/field_focus';
 
 /** The top of the sheet stands this far below the top of the screen. */
 const SHEET_TOP = 70;
@@ -64,22 +63,17 @@ interface SheetFieldProps {
 }
 
 function SheetField({ controller, hint, focus, multiline = false, testID }: SheetFieldProps) {
-  const fieldFocus = useFieldFocus();
-  const textAlign = useStartAlign();
   return (
-    <TextInput
-      onFocus={fieldFocus.onFocus}
-      onBlur={fieldFocus.onBlur}
+    <FramedTextInput
       testID={testID}
       ref={focus}
       value={controller.text}
       onChangeText={(text) => controller.setText(text)}
       placeholder={hint}
-      placeholderTextColor={AppColors.greyText}
       autoCapitalize="sentences"
       multiline={multiline}
       textAlignVertical={multiline ? 'top' : 'center'}
-      style={[font('regular', 15, AppColors.darkText), styles.field, { textAlign }, multiline ? styles.tall : null, focusBorder(fieldFocus.focused), noBrowserOutline]}
+      style={[styles.field, multiline ? styles.tall : null]}
     />
   );
 }

@@ -1,16 +1,16 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useUpdate, type SheetProps } from '../../../app_framework';
 import { AppColors } from '../../../common/app_colors';
 import { font } from '../../../common/app_fonts';
 import type { TextFieldController } from '../../../common/text_field_controller';
+import { CountrySearchField } from '../../../common/country_search_field';
 import { useStartAlign } from '../../../common/layout_direction';
 import { useTextField } from '../../../common/use_text_field';
 import { S } from '../../../generated/l10n';
 import type { Country } from '../../../model';
 import type { StartingProfileScreenController } from '../starting_profile_screen_controller';
-import { focusBorder, noBrowserOutline, useFieldFocus } from '../../../common/field_focus';
 
 export interface CountrySheetProps {
   readonly onChanged: (text: string) => void;
@@ -24,7 +24,6 @@ const APP_BAR_HEIGHT = 56;
 
 /** The searchable country list; the controller's updates redraw it. */
 export function CountrySheet({ onChanged, searchController, onTap, controller }: SheetProps<CountrySheetProps>) {
-  const fieldFocus = useFieldFocus();
   useUpdate(controller);
   useTextField(searchController);
   const textAlign = useStartAlign();
@@ -34,19 +33,14 @@ export function CountrySheet({ onChanged, searchController, onTap, controller }:
   return (
     <View testID="country-sheet" style={[styles.sheet, { height: Math.min(width * 1.25, height - APP_BAR_HEIGHT) }]}>
       <Text style={[font('semiBold', 18, AppColors.darkText), styles.title, { textAlign }]}>{S.current.selectCountry}</Text>
-      <TextInput
-        onFocus={fieldFocus.onFocus}
-        onBlur={fieldFocus.onBlur}
+      <CountrySearchField
         testID="country-search"
         value={searchController.text}
         onChangeText={(text) => {
           searchController.setText(text);
           onChanged(text);
         }}
-        placeholder={S.current.searchCountryName}
-        placeholderTextColor={AppColors.greyText}
-        autoCapitalize="sentences"
-        style={[font('regular', 15, AppColors.darkText), styles.search, { textAlign }, focusBorder(fieldFocus.focused), noBrowserOutline]}
+        style={styles.search}
       />
       <FlatList
         data={countries}
@@ -65,6 +59,6 @@ export function CountrySheet({ onChanged, searchController, onTap, controller }:
 const styles = StyleSheet.create({
   sheet: { backgroundColor: AppColors.white, borderTopLeftRadius: 15, borderTopRightRadius: 15, paddingHorizontal: 20, paddingTop: 20 },
   title: { marginBottom: 12 },
-  search: { backgroundColor: AppColors.pageGrey, borderRadius: 8, height: 45, paddingHorizontal: 12, marginBottom: 8 },
+  search: { marginBottom: 8 },
   row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: AppColors.pageGrey },
 });
