@@ -71,8 +71,8 @@ const SKIN = '<linearGradient id="skin" x1="0" y1="0" x2="1" y2="1"><stop offset
 
 /**
  * The demo doctor as a photo would show her: head and shoulders in a white coat with a
- * stethoscope, before a blurred consulting room. The face sits in the middle band, which
- * both the profile's wide header and a round crop keep.
+ * stethoscope, before a blurred consulting room. Face and stethoscope sit in the middle
+ * band, which both the profile's wide header and a round crop keep.
  */
 export function doctorPortraitPng(): Buffer {
   return svgToPng(
@@ -95,29 +95,31 @@ export function doctorPortraitPng(): Buffer {
       ${blurredBlob('leaves', { cx: 416, cy: 296, rx: 70, ry: 90 }, '#5e9b68', 0.9)}
       ${blurredBlob('leaf', { cx: 388, cy: 262, rx: 40, ry: 58 }, '#79b483', 0.8)}
       ${blurredBlob('pot', { cx: 420, cy: 384, rx: 36, ry: 44 }, '#c98f6a', 0.9)}
-      <path d="M146 214 C132 92 348 92 334 214 L344 340 C300 358 180 358 136 340 Z" fill="#4a2e22"/>
-      <rect x="214" y="270" width="52" height="96" rx="22" fill="#d79c78"/>
-      <path d="M62 480 C70 392 150 350 240 350 C330 350 410 392 418 480 Z" fill="url(#coat)"/>
-      <path d="M204 352 L240 440 L276 352 Z" fill="#0a7a78"/>
-      <path d="M204 352 L226 480 M276 352 L254 480" stroke="#cfd8dc" stroke-width="3" fill="none"/>
-      <path d="M196 352 L236 446 L186 430 Z M284 352 L244 446 L294 430 Z" fill="#e9eef0"/>
-      <path d="M200 352 C178 410 196 448 232 462 M280 352 C302 410 284 448 248 462" stroke="#37474f" stroke-width="7" fill="none" stroke-linecap="round"/>
-      <circle cx="240" cy="466" r="13" fill="#b0bec5" stroke="#546e7a" stroke-width="4"/>
-      <rect x="316" y="404" width="64" height="22" rx="4" fill="#ffffff" stroke="#b0bec5" stroke-width="2"/>
-      <rect x="322" y="410" width="22" height="10" rx="2" fill="#0a7a78"/>
-      <ellipse cx="240" cy="212" rx="68" ry="82" fill="url(#skin)"/>
-      <ellipse cx="172" cy="222" rx="10" ry="18" fill="#dca27c"/>
-      <ellipse cx="308" cy="222" rx="10" ry="18" fill="#dca27c"/>
-      <path d="M168 200 C160 112 250 104 300 130 C320 146 318 176 312 196 C290 160 246 148 206 152 C186 162 176 180 168 200 Z" fill="#4a2e22"/>
-      <path d="M200 200 C208 192 222 192 230 198 M250 198 C258 192 272 192 280 200" stroke="#4a2e22" stroke-width="5" fill="none" stroke-linecap="round"/>
-      <ellipse cx="215" cy="218" rx="7" ry="8" fill="#3b2a22"/>
-      <ellipse cx="265" cy="218" rx="7" ry="8" fill="#3b2a22"/>
-      <circle cx="217" cy="215" r="2" fill="#fff"/>
-      <circle cx="267" cy="215" r="2" fill="#fff"/>
-      <path d="M240 226 C236 240 234 248 244 250" stroke="#c48866" stroke-width="4" fill="none" stroke-linecap="round"/>
-      <path d="M216 262 C228 276 252 276 264 262" stroke="#b5525a" stroke-width="6" fill="none" stroke-linecap="round"/>
-      <ellipse cx="200" cy="250" rx="14" ry="8" fill="#e88f8f" fill-opacity="0.35"/>
-      <ellipse cx="280" cy="250" rx="14" ry="8" fill="#e88f8f" fill-opacity="0.35"/>
+      <g transform="translate(36 8) scale(0.85)">
+        <path d="M146 214 C132 92 348 92 334 214 L344 340 C300 358 180 358 136 340 Z" fill="#4a2e22"/>
+        <rect x="214" y="270" width="52" height="96" rx="22" fill="#d79c78"/>
+        <path d="M62 570 V480 C70 392 150 350 240 350 C330 350 410 392 418 480 V570 Z" fill="url(#coat)"/>
+        <path d="M204 352 L240 440 L276 352 Z" fill="#0a7a78"/>
+        <path d="M204 352 L226 480 M276 352 L254 480" stroke="#cfd8dc" stroke-width="3" fill="none"/>
+        <path d="M196 352 L236 446 L186 430 Z M284 352 L244 446 L294 430 Z" fill="#e9eef0"/>
+        <path d="M200 352 C178 410 196 448 232 462 M280 352 C302 410 284 448 248 462" stroke="#37474f" stroke-width="7" fill="none" stroke-linecap="round"/>
+        <circle cx="240" cy="466" r="13" fill="#b0bec5" stroke="#546e7a" stroke-width="4"/>
+        <rect x="316" y="404" width="64" height="22" rx="4" fill="#ffffff" stroke="#b0bec5" stroke-width="2"/>
+        <rect x="322" y="410" width="22" height="10" rx="2" fill="#0a7a78"/>
+        <ellipse cx="240" cy="212" rx="68" ry="82" fill="url(#skin)"/>
+        <ellipse cx="172" cy="222" rx="10" ry="18" fill="#dca27c"/>
+        <ellipse cx="308" cy="222" rx="10" ry="18" fill="#dca27c"/>
+        <path d="M168 200 C160 112 250 104 300 130 C320 146 318 176 312 196 C290 160 246 148 206 152 C186 162 176 180 168 200 Z" fill="#4a2e22"/>
+        <path d="M200 200 C208 192 222 192 230 198 M250 198 C258 192 272 192 280 200" stroke="#4a2e22" stroke-width="5" fill="none" stroke-linecap="round"/>
+        <ellipse cx="215" cy="218" rx="7" ry="8" fill="#3b2a22"/>
+        <ellipse cx="265" cy="218" rx="7" ry="8" fill="#3b2a22"/>
+        <circle cx="217" cy="215" r="2" fill="#fff"/>
+        <circle cx="267" cy="215" r="2" fill="#fff"/>
+        <path d="M240 226 C236 240 234 248 244 250" stroke="#c48866" stroke-width="4" fill="none" stroke-linecap="round"/>
+        <path d="M216 262 C228 276 252 276 264 262" stroke="#b5525a" stroke-width="6" fill="none" stroke-linecap="round"/>
+        <ellipse cx="200" cy="250" rx="14" ry="8" fill="#e88f8f" fill-opacity="0.35"/>
+        <ellipse cx="280" cy="250" rx="14" ry="8" fill="#e88f8f" fill-opacity="0.35"/>
+      </g>
       <rect width="480" height="480" fill="url(#light)"/>
       <rect width="480" height="480" fill="url(#vignette)"/>`,
     ),
