@@ -237,6 +237,15 @@ it('writes a prescription of two medicines for a completed appointment, then edi
   await phone.context.close();
 });
 
+/** The bottom button of a reopened prescription: the screen closes with its message, and the message goes. */
+async function sendPrescriptionUpdate(page: Page): Promise<void> {
+  await tap(page, 'prescription-continue');
+  await waitForText(page, 'Prescription Updated Successfully');
+  await page.getByTestId('medical-prescription-screen').waitFor({ state: 'detached' });
+  // The message covers the foot of the screen until it has gone.
+  await page.getByTestId('snackbar').waitFor({ state: 'detached' });
+}
+
 it('sends a reopened prescription without the line deleted just before the bottom button', async () => {
   const phone = await galleryOfSignedInDoctor();
   const { page } = phone;
@@ -249,10 +258,7 @@ it('sends a reopened prescription without the line deleted just before the botto
   await tap(page, 'gallery-open-edit-prescription');
   await waitForScreen(page, 'medicine-line-0');
   await enterMedicine(page, 'Ibuprofen 200 mg', '12', '1 tablet after lunch', 0);
-  await tap(page, 'prescription-continue');
-  await waitForText(page, 'Prescription Updated Successfully');
-  await page.getByTestId('medical-prescription-screen').waitFor({ state: 'detached' });
-  await page.getByTestId('snackbar').waitFor({ state: 'detached' });
+  await sendPrescriptionUpdate(page);
 
   await tap(page, 'gallery-open-edit-prescription');
   await waitForScreen(page, 'medicine-line-1');
@@ -261,10 +267,7 @@ it('sends a reopened prescription without the line deleted just before the botto
   await animationsSettled(page);
   // The bottom button is tapped while the menu is still fading out.
   await tap(page, 'medicine-line-0-more-delete');
-  await tap(page, 'prescription-continue');
-  await waitForText(page, 'Prescription Updated Successfully');
-  await page.getByTestId('medical-prescription-screen').waitFor({ state: 'detached' });
-  await page.getByTestId('snackbar').waitFor({ state: 'detached' });
+  await sendPrescriptionUpdate(page);
 
   await tap(page, 'gallery-open-edit-prescription');
   await waitForScreen(page, 'medicine-line-0');
