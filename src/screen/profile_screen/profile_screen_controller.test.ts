@@ -100,6 +100,7 @@ function makeProfile(pages: ProfileReview[][] = [[]], fetchProfile: () => Promis
       starts.push(start);
       return { data: pages.shift() ?? [] };
     },
+    onTabShown: () => () => undefined,
     navigator,
     texts: () => S.current,
     failureText: () => 'No connection',
