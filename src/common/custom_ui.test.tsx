@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { snackbarQueue, SnackbarHost } from '../app_framework';
 import { ApiFailure } from '../service/api_failure';

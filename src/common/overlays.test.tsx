@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Text } from 'react-native';
 
 import { AppNavigatorView, handleSystemBack, navigatorFor, overlayRoutes, route } from '../app_framework';

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useIsRtl } from './layout_direction';

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
 
 import { S } from '../../generated/l10n';
 import { ChatMediaBubble, type ChatMediaBubbleProps } from './chat_media_bubble';

@@ -1,6 +1,6 @@
 import type { FeatureCollection } from 'geojson';
 import L from 'leaflet';
-import React, { useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { feature, mesh } from 'topojson-client';
 
 import { settings } from '../../config/settings';

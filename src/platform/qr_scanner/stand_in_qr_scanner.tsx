@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScanResultChannel, type CameraPermission, type QrCameraViewProps, type QrScannerPort } from './qr_scanner_port';

@@ -88,10 +88,6 @@ export class AcceptRejectScreenController extends Controller {
     void this.fetchAppointmentDetailsApiCall();
   }
 
-  override onClose(): void {
-    super.onClose();
-  }
-
   /** What rows 1-5 and 9 show: the passed appointment, or the fetched one when none was passed. */
   get shownAppointment(): AppointmentData | null {
     return this.passedAppointment ?? this.appointmentData;

@@ -1,4 +1,3 @@
-import React from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ChatDateFormat } from '../../../common/chat_widget/chat_date_format';

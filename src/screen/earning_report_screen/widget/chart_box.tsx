@@ -1,4 +1,3 @@
-import React from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useUpdate } from '../../../app_framework';

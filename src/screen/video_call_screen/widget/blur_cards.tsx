@@ -1,5 +1,4 @@
 import { BlurView } from 'expo-blur';
-import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { font } from '../../../common/app_fonts';

@@ -1,5 +1,5 @@
 import { BlurView } from 'expo-blur';
-import React, { type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { font } from '../../../common/app_fonts';
