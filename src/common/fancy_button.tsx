@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
   circleHolder: { borderRadius: SIZE / 2 },
   circle: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   iconLayer: { position: 'absolute' },
-  shadow: { shadowColor: '#909090', shadowOpacity: 1, shadowRadius: 5, shadowOffset: { width: 0, height: 0 }, elevation: 4 },
+  shadow: { shadowColor: AppColors.midGrey, shadowOpacity: 1, shadowRadius: 5, shadowOffset: { width: 0, height: 0 }, elevation: 4 },
 });

@@ -5,6 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { useController, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
+import { AppColors } from '../../common/app_colors';
 import { AppIcons } from '../../common/app_images';
 import { S } from '../../generated/l10n';
 import { AppointmentScreen } from '../appointment_screen/appointment_screen';
@@ -18,7 +19,7 @@ import type { BottomNavyBarItem } from './widget/bottom_navy_bar_item';
 import { TabHiding, TabShowing } from './tab_showing';
 import { CustomAnimatedBottomBar } from './widget/custom_animated_bottom_bar';
 
-const iconColour = (selected: boolean) => (selected ? '#FFFFFF' : '#9B9B9B');
+const iconColour = (selected: boolean) => (selected ? AppColors.white : AppColors.inactiveGrey);
 
 function tabItems(s: S): BottomNavyBarItem[] {
   return [
@@ -91,7 +92,7 @@ export function DashboardScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
   hidden: { display: 'none' },
 });

@@ -32,5 +32,5 @@ const styles = StyleSheet.create({
   dialog: { aspectRatio: 0.7, justifyContent: 'center', alignItems: 'center', gap: 24 },
   instruction: { textAlign: 'center' },
   space: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
-  frame: { borderWidth: 3, borderColor: '#4E93E2', overflow: 'hidden', backgroundColor: AppColors.black },
+  frame: { borderWidth: 3, borderColor: AppColors.dialogBlue, overflow: 'hidden', backgroundColor: AppColors.black },
 });

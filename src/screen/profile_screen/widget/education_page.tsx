@@ -16,6 +16,6 @@ export function EducationPage({ doctor }: { readonly doctor: ProfileDoctor | nul
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 20, backgroundColor: '#F9F9F9' },
+  page: { padding: 20, backgroundColor: AppColors.paleGrey },
   text: { lineHeight: 22 },
 });

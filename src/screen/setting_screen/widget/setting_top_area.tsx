@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
   switchBox: { padding: 4 },
   pressed: { opacity: 0.7 },
   track: { width: TRACK_WIDTH, height: TRACK_HEIGHT, borderRadius: TRACK_HEIGHT / 2, overflow: 'hidden', direction: 'ltr' },
-  off: { backgroundColor: '#909090' },
+  off: { backgroundColor: AppColors.midGrey },
   knob: { position: 'absolute', top: (TRACK_HEIGHT - KNOB) / 2, width: KNOB, height: KNOB, borderRadius: KNOB / 2, backgroundColor: AppColors.white },
 });
