@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { animationsSettled, doctorId, signIn, slowAnimations, tap, typeInto, waitForScreen, waitForText } from './flows/app_flows';
 import { DEMO_EMAIL, DEMO_PASSWORD, openPhonePage, platformAndBrowserForSuite, type PhonePage } from './harness';
-import { addHolidayOnNextMonth15th } from './flows/schedule_flows';
+import { addHolidayOnNextMonth, freeDayOfNextMonth } from './flows/schedule_flows';
 
 const suite = platformAndBrowserForSuite();
 
@@ -116,7 +116,7 @@ async function snackbarColour(page: Page, text: string): Promise<string> {
   return page.getByTestId('snackbar').filter({ hasText: text }).evaluate((el) => getComputedStyle(el).backgroundColor);
 }
 
-/** Adds the 15th of next month as a holiday, checks the last day the picker offers, and deletes it again. */
+/** Adds a free day of next month as a holiday, checks the last day the picker offers, and deletes it again. */
 async function holidayFlow(phone: PhonePage, shots: string): Promise<void> {
   const { page } = phone;
   await tap(page, 'gallery-open-holidays');
@@ -137,16 +137,17 @@ async function holidayFlow(phone: PhonePage, shots: string): Promise<void> {
   await phone.screenshot(`${shots}_last_day`);
   await tap(page, 'picker-cancel');
 
-  await addHolidayOnNextMonth15th(page);
+  const free = await freeDayOfNextMonth(page);
+  await addHolidayOnNextMonth(page, free);
   await waitForText(page, 'Holiday Added Successfully');
-  const day = new Date(year, month + 1, 15).toLocaleDateString('en-GB', { day: '2-digit', month: 'long', year: 'numeric' });
+  const day = new Date(year, month + 1, free).toLocaleDateString('en-GB', { day: '2-digit', month: 'long', year: 'numeric' });
   const row = page.locator('[data-testid^="holiday-row-"]', { hasText: day });
   await row.waitFor();
   await phone.screenshot(`${shots}_added`);
   const addedColour = await snackbarColour(page, 'Holiday Added Successfully');
 
   // The same day again: the backend refuses it, and the refusal reads as an error, not as a success.
-  await addHolidayOnNextMonth15th(page);
+  await addHolidayOnNextMonth(page, free);
   await waitForText(page, 'This Day Is Already One Of Your Holidays.');
   expect(await snackbarColour(page, 'This Day Is Already One Of Your Holidays.')).not.toBe(addedColour);
   await phone.screenshot(`${shots}_refused`);
