@@ -238,6 +238,46 @@ it('writes a prescription of two medicines for a completed appointment, then edi
   await phone.context.close();
 });
 
+/** The bottom button of a reopened prescription: the screen closes with its message, and the message goes. */
+async function sendPrescriptionUpdate(page: Page): Promise<void> {
+  await tap(page, 'prescription-continue');
+  await waitForText(page, 'Prescription Updated Successfully');
+  await page.getByTestId('medical-prescription-screen').waitFor({ state: 'detached' });
+  // The message covers the foot of the screen until it has gone.
+  await page.getByTestId('snackbar').waitFor({ state: 'detached' });
+}
+
+it('sends a reopened prescription without the line deleted just before the bottom button', async () => {
+  const phone = await galleryOfSignedInDoctor();
+  const { page } = phone;
+  // A line's first text is its medicine's name.
+  const lineTitles = () =>
+    page.$$eval('[data-testid^="medicine-line-"]', (nodes) =>
+      nodes.filter((n) => /^medicine-line-\d+$/.test(n.getAttribute('data-testid') ?? '')).map((n) => (n as HTMLElement).innerText.split('\n')[0]),
+    );
+  // A line of its own first, so the prescription holds at least two whatever the demo gave it.
+  await tap(page, 'gallery-open-edit-prescription');
+  await waitForScreen(page, 'medicine-line-0');
+  await enterMedicine(page, 'Ibuprofen 200 mg', '12', '1 tablet after lunch', 0);
+  await sendPrescriptionUpdate(page);
+
+  await tap(page, 'gallery-open-edit-prescription');
+  await waitForScreen(page, 'medicine-line-1');
+  const before = await lineTitles();
+  await tap(page, 'medicine-line-0-more');
+  await animationsSettled(page);
+  // The bottom button is tapped while the menu is still fading out.
+  await tap(page, 'medicine-line-0-more-delete');
+  await sendPrescriptionUpdate(page);
+
+  await tap(page, 'gallery-open-edit-prescription');
+  await waitForScreen(page, 'medicine-line-0');
+  expect(await lineTitles()).toEqual(before.slice(1));
+  await phone.screenshot('prescription_line_deleted_then_sent');
+  expect(phone.errors).toEqual([]);
+  await phone.context.close();
+});
+
 it('draws the four screens right to left in Arabic', async () => {
   const phone = await galleryOfSignedInDoctor({ arabic: true });
   const { page } = phone;

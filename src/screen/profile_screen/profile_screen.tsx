@@ -25,8 +25,10 @@ const PROFILE_TAB = 4;
 const dashboardOf = new WeakMap<ProfileScreenController, DashboardScreenController | undefined>();
 
 /**
- * The tab keeps its controller across tab switches (its tab and show-more stay), but
- * not across dashboards: a new sign-in or a rebuild in another language starts afresh.
+ * The tab stays drawn across tab switches, and its controller with it (its tab and show-more
+ * stay); it ends with its dashboard, so a doctor who has left has no profile tab that still
+ * fetches. A new sign-in or a rebuild in another language starts afresh, even when the new
+ * dashboard draws before the old one has gone.
  */
 function useProfileController(): ProfileScreenController {
   const services = useAppServices();
@@ -39,8 +41,6 @@ function useProfileController(): ProfileScreenController {
       dashboardOf.set(made, dashboard);
       return made;
     },
-    undefined,
-    { permanent: true },
   );
 }
 

@@ -74,7 +74,7 @@ describe('details blocks', () => {
 });
 
 function review(n: number): ProfileReview {
-  return { rating: 4, comment: `review ${n}`, createdAt: '2026-01-01T10:00:00.000Z', user: null };
+  return { id: n, rating: 4, comment: `review ${n}`, createdAt: '2026-01-01T10:00:00.000Z', user: null };
 }
 
 function doctor(): ProfileDoctor {

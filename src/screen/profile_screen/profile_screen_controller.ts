@@ -32,7 +32,7 @@ export type ProfileDoctor = Pick<
   | 'serviceLocations'
 >;
 
-export type ProfileReview = Pick<ReviewData, 'rating' | 'comment' | 'createdAt' | 'user'>;
+export type ProfileReview = Pick<ReviewData, 'id' | 'rating' | 'comment' | 'createdAt' | 'user'>;
 
 export interface ProfileScreenDeps {
   readonly fetchMyDoctorProfile: () => Promise<{ readonly data: ProfileDoctor | null }>;
@@ -60,6 +60,7 @@ export class ProfileScreenController extends Controller {
     pageSize: REVIEW_PAGE_SIZE,
     fetchPage: async (offset) => (await this.deps.fetchDoctorReviews(offset)).data ?? [],
     describeFailure: (error) => this.deps.failureText(error),
+    identityOf: (review) => review.id,
   });
   /** The doctor's profile; a newer fetch supersedes one under way. */
   private readonly profile = this.loader({
