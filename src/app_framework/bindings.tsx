@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { memo, useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { Controller } from './controller';
 import type { RouteParams } from './navigator';

@@ -53,7 +53,7 @@ export class PagedList<T> {
   private kind: PageLoad = 'refresh';
   private readonly pages: Loader<readonly T[], [PageLoad]>;
 
-  constructor(private readonly options: PagedListOptions<T>) {
+  constructor(options: PagedListOptions<T>) {
     if (!Number.isInteger(options.pageSize) || options.pageSize < 1) throw new Error(`A page holds at least one row, not ${options.pageSize}`);
     this.pages = new Loader({
       fetch: (kind) => options.fetchPage(kind === 'refresh' ? 0 : this.fetched, options.pageSize),

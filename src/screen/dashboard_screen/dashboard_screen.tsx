@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { memo, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { TabHiding, TabShowing, useController, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
+import { AppColors } from '../../common/app_colors';
 import { AppIcons } from '../../common/app_images';
 import { S } from '../../generated/l10n';
 import { AppointmentScreen } from '../appointment_screen/appointment_screen';
@@ -17,7 +18,7 @@ import { dashboardScreenDeps } from './dashboard_screen_deps';
 import type { BottomNavyBarItem } from './widget/bottom_navy_bar_item';
 import { CustomAnimatedBottomBar } from './widget/custom_animated_bottom_bar';
 
-const iconColour = (selected: boolean) => (selected ? '#FFFFFF' : '#9B9B9B');
+const iconColour = (selected: boolean) => (selected ? AppColors.white : AppColors.inactiveGrey);
 
 function tabItems(s: S): BottomNavyBarItem[] {
   return [
@@ -97,7 +98,7 @@ export function DashboardScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
   hidden: { display: 'none' },
 });

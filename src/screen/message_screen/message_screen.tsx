@@ -1,8 +1,8 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useController, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
+import { AppColors } from '../../common/app_colors';
 import { ProgressSpinner } from '../../common/progress_spinner';
 import { TabPage } from '../../common/tab_page';
 import { S } from '../../generated/l10n';
@@ -20,7 +20,7 @@ export function MessageScreen() {
     <TabPage testID="MessageScreen" title={S.current.message} gap={5}>
       {controller.isLoading ? (
         <View style={styles.centred}>
-          <ProgressSpinner color="#4E93E2" testID="message-loading" />
+          <ProgressSpinner color={AppColors.dialogBlue} testID="message-loading" />
         </View>
       ) : (
         <MessageCard

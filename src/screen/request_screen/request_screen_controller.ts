@@ -50,10 +50,6 @@ export class RequestScreenController extends Controller {
     void this.fetchAppointmentRequestApiCall();
   }
 
-  override onClose(): void {
-    super.onClose();
-  }
-
   /** The first page (the next ones come with the end of the list). */
   fetchAppointmentRequestApiCall(): Promise<void> {
     return this.requestList.refresh();

@@ -43,10 +43,6 @@ export class WalletScreenController extends Controller {
     void this.fetchDoctorWalletStatementApiCall();
   }
 
-  override onClose(): void {
-    super.onClose();
-  }
-
   async prefData(): Promise<void> {
     const { prefs } = this.deps;
     await prefs.init();

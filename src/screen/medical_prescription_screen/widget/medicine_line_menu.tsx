@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAfterMenuClosed } from '../../../common/after_menu_closed';
@@ -53,6 +53,6 @@ export function MedicineLineMenu({ onEdit, onDelete, testID }: MedicineLineMenuP
 
 const styles = StyleSheet.create({
   icon: { width: 20, height: 20, tintColor: AppColors.menuBlue },
-  menu: { position: 'absolute', width: 140, backgroundColor: AppColors.white, borderRadius: 10, paddingVertical: 6, elevation: 8, shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 8 },
+  menu: { position: 'absolute', width: 140, backgroundColor: AppColors.white, borderRadius: 10, paddingVertical: 6, elevation: 8, shadowColor: AppColors.black, shadowOpacity: 0.2, shadowRadius: 8 },
   item: { height: 44, justifyContent: 'center', paddingHorizontal: 16 },
 });
