@@ -42,7 +42,7 @@ export function findFirestoreEmulator() {
   return fromDebianPackage() ?? fromFirebaseToolsCache();
 }
 
-function freePort() {
+export function freePort() {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.once('error', reject);
@@ -108,9 +108,9 @@ function exportIn(dir) {
  * `halt(projectId)` stops it as an outage would, keeping that project's documents, and
  * `resume()` starts it again on the same port with them.
  */
-export async function startFirestoreEmulator(found, { timeoutMs = 60_000, rules = null } = {}) {
+export async function startFirestoreEmulator(found, { timeoutMs = 60_000, rules = null, port: chosenPort = 0 } = {}) {
   const host = '127.0.0.1';
-  const port = await freePort();
+  const port = chosenPort || (await freePort());
   const rulesArgs = rules ? [`--rules=${rules}`] : [];
   let running = await launch(found, host, port, rulesArgs, timeoutMs);
   let kept = null;
@@ -150,7 +150,7 @@ export async function startFirestoreEmulator(found, { timeoutMs = 60_000, rules 
 /**
  * As a command, for suites that stop the emulator in the middle of their work: starts one (with
  * `--rules=<file>`), prints {"host": ...} as its first line, then takes one command a line on
- * stdin, "halt <project id>" or "resume", and answers each with "ok" or "failed: <why>". The
+ * stdin, "halt <project id>" or "resume" (`--port=<n>` starts it on a port chosen beforehand), and answers each with "ok" or "failed: <why>". The
  * emulator stops when stdin ends, so it never outlives the suite that started it.
  */
 async function serve(argv) {
@@ -160,7 +160,8 @@ async function serve(argv) {
     process.exit(1);
   }
   const rules = argv.find((a) => a.startsWith('--rules='))?.slice('--rules='.length) ?? null;
-  const emulator = await startFirestoreEmulator(found, { rules });
+  const port = Number(argv.find((a) => a.startsWith('--port='))?.slice('--port='.length) ?? 0);
+  const emulator = await startFirestoreEmulator(found, { rules, port });
   console.log(JSON.stringify({ host: emulator.host }));
   let queue = Promise.resolve();
   const lines = createInterface({ input: process.stdin });

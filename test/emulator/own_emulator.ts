@@ -32,9 +32,10 @@ function nextLine(lines: Interface, child: ChildProcess): Promise<string> {
   });
 }
 
-export async function startOwnEmulator(options: { rules?: string } = {}): Promise<OwnEmulator> {
+export async function startOwnEmulator(options: { rules?: string; port?: number } = {}): Promise<OwnEmulator> {
   const args = [path.join(root, 'scripts', 'firestore_emulator.mjs')];
   if (options.rules) args.push(`--rules=${options.rules}`);
+  if (options.port) args.push(`--port=${options.port}`);
   const child = spawn(process.execPath, args, { cwd: root, stdio: ['pipe', 'pipe', 'inherit'] });
   if (!child.stdout || !child.stdin) throw new Error('The Firestore emulator command has no pipes.');
   const lines = createInterface({ input: child.stdout });
