@@ -22,6 +22,7 @@ describe('PagedListBody', () => {
       fetchPage: () => answers.shift()!(),
       onChange: () => redraw(),
       describeFailure: () => 'No internet connection.',
+      identityOf: (row) => row,
     });
     const view = render(drawn(list));
     redraw = () => view.rerender(drawn(list));
@@ -33,7 +34,7 @@ describe('PagedListBody', () => {
   });
 
   it('draws the empty view for a list with no rows', async () => {
-    const list = new PagedList<string>({ pageSize: 10, fetchPage: async () => [], onChange: () => undefined, describeFailure: String });
+    const list = new PagedList<string>({ pageSize: 10, fetchPage: async () => [], onChange: () => undefined, describeFailure: String, identityOf: (row) => row });
     await list.refresh();
     render(drawn(list));
     expect(screen.getByText('nothing yet')).toBeTruthy();

@@ -65,7 +65,9 @@ export function EditDeleteMenu({ onSelected, testIDs }: EditDeleteMenuProps) {
   };
   const choose = (value: 0 | 1) => {
     setAnchor(null);
-    afterClosed.later(() => onSelected(value));
+    // Only Edit opens a sheet to type in; Delete's change is there for the very next tap.
+    if (value === 1) onSelected(value);
+    else afterClosed.later(() => onSelected(value));
   };
 
   const menuLeft = anchor

@@ -36,6 +36,7 @@ export class AppointmentHistoryScreenController extends Controller {
     fetchPage: async (start) => (await this.deps.fetchAppointmentHistory(start)).data ?? [],
     onChange: () => this.update(),
     describeFailure: (error) => this.deps.failureText(error),
+    identityOf: (appointment) => appointment.id,
   });
   /** A detail opened from a row is on screen; further taps open nothing. */
   private openDetail = false;

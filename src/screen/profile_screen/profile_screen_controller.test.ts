@@ -73,7 +73,7 @@ describe('details blocks', () => {
 });
 
 function review(n: number): ProfileReview {
-  return { rating: 4, comment: `review ${n}`, createdAt: '2026-01-01T10:00:00.000Z', user: null };
+  return { id: n, rating: 4, comment: `review ${n}`, createdAt: '2026-01-01T10:00:00.000Z', user: null };
 }
 
 function doctor(): ProfileDoctor {
@@ -100,6 +100,7 @@ function makeProfile(pages: ProfileReview[][] = [[]], fetchProfile: () => Promis
       starts.push(start);
       return { data: pages.shift() ?? [] };
     },
+    onTabShown: () => () => undefined,
     navigator,
     texts: () => S.current,
     failureText: () => 'No connection',

@@ -26,6 +26,7 @@ export class RequestScreenController extends Controller {
     // The reply's status and message are not looked at: whatever rows it has are taken.
     fetchPage: async (offset) => (await this.deps.fetchAppointmentRequests(offset)).data ?? [],
     describeFailure: (error) => this.deps.failureText(error),
+    identityOf: (request) => request.id,
   });
 
   constructor(private readonly deps: RequestScreenDeps) {

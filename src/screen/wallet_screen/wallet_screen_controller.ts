@@ -30,6 +30,7 @@ export class WalletScreenController extends Controller {
     pageSize: STATEMENT_PAGE_SIZE,
     fetchPage: async (offset) => (await this.deps.fetchDoctorWalletStatement(offset)).data ?? [],
     describeFailure: (error) => this.deps.describeFailure(error),
+    identityOf: (statement) => statement.id,
   });
   private withdrawing = false;
 
