@@ -10,6 +10,7 @@ import { prepareWebPage } from './web_page.mjs';
 export const FIREBASE_WEB_DIR = join(root, '.artifacts', 'web-firebase');
 /** Short, so that an outage shows within a flow's patience; the app's own default is longer. */
 export const FIREBASE_WEB_TIMEOUT_MS = 5000;
+export const FIREBASE_WEB_PROJECT_ID = 'curavell-local';
 
 /** Builds it into its own folder with its own Metro cache (inlined values must not cross builds). */
 export function buildFirebaseWeb({ platformPort, emulatorPort }) {
@@ -24,6 +25,11 @@ export function buildFirebaseWeb({ platformPort, emulatorPort }) {
       EXPO_NO_TELEMETRY: '1',
       CI: '1',
       EXPO_PUBLIC_SERVICES: 'firebase',
+      // The emulator and the platform's account protocol take any key and app id; the project is
+      // the one the platform's account tokens name.
+      EXPO_PUBLIC_FIREBASE_API_KEY: 'emulator-key',
+      EXPO_PUBLIC_FIREBASE_PROJECT_ID: FIREBASE_WEB_PROJECT_ID,
+      EXPO_PUBLIC_FIREBASE_APP_ID: 'emulator-app',
       EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: `127.0.0.1:${emulatorPort}`,
       EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL: `http://127.0.0.1:${platformPort}`,
       EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(FIREBASE_WEB_TIMEOUT_MS),
