@@ -1,10 +1,13 @@
 // Finds Google's Cloud Firestore emulator on this machine and runs it on a free port with a
-// fresh state (nothing imported, nothing exported), for the document and rules suites.
+// fresh state, for the document and rules suites. The outage suites also stop it and start it
+// again on its port with the data it held; they run it through this file as a command (see the end).
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { homedir } from 'node:os';
+import { homedir, tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { createInterface } from 'node:readline';
+import { fileURLToPath } from 'node:url';
 
 const DEBIAN_PACKAGE = 'google-cloud-cli-firestore-emulator';
 
@@ -39,7 +42,7 @@ export function findFirestoreEmulator() {
   return fromDebianPackage() ?? fromFirebaseToolsCache();
 }
 
-function freePort() {
+export function freePort() {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.once('error', reject);
@@ -58,18 +61,13 @@ async function answers(url) {
   }
 }
 
-/**
- * Starts the emulator and waits until it answers. Its script starts Java as a child, so
- * it runs in a process group of its own and `stop` ends the group by the script's pid.
- */
-export async function startFirestoreEmulator(found, { timeoutMs = 60_000 } = {}) {
-  const host = '127.0.0.1';
-  const port = await freePort();
-  const args = ['start', `--host=${host}`, `--port=${port}`];
+/** Runs the emulator's process and waits until it answers on `host:port`. */
+async function launch(found, host, port, extraArgs, timeoutMs) {
+  const args = [`--host=${host}`, `--port=${port}`, ...extraArgs];
   const child =
     found.kind === 'script'
-      ? spawn(found.path, args, { detached: true, stdio: ['ignore', 'pipe', 'pipe'] })
-      : spawn(process.env.JAVA || 'java', ['-Duser.language=en', '-jar', found.path, `--host=${host}`, `--port=${port}`], {
+      ? spawn(found.path, ['start', ...args], { detached: true, stdio: ['ignore', 'pipe', 'pipe'] })
+      : spawn(process.env.JAVA || 'java', ['-Duser.language=en', '-jar', found.path, ...args], {
           detached: true,
           stdio: ['ignore', 'pipe', 'pipe'],
         });
@@ -95,5 +93,99 @@ export async function startFirestoreEmulator(found, { timeoutMs = 60_000 } = {})
     }
     await new Promise((r) => setTimeout(r, 200));
   }
-  return { host: `${host}:${port}`, pid: child.pid, stop };
+  return { pid: child.pid, stop };
+}
+
+/** The metadata file of the one export the emulator wrote into `dir`. */
+function exportIn(dir) {
+  const name = readdirSync(dir).find((entry) => entry.startsWith('firestore_export'));
+  return name ? join(dir, name, `${name}.overall_export_metadata`) : null;
+}
+
+/**
+ * Starts the emulator and waits until it answers. Its script starts Java as a child, so
+ * it runs in a process group of its own and `stop` ends the group by the script's pid.
+ * `halt(projectId)` stops it as an outage would, keeping that project's documents, and
+ * `resume()` starts it again on the same port with them.
+ */
+export async function startFirestoreEmulator(found, { timeoutMs = 60_000, rules = null, port: chosenPort = 0 } = {}) {
+  const host = '127.0.0.1';
+  const port = chosenPort || (await freePort());
+  const rulesArgs = rules ? [`--rules=${rules}`] : [];
+  let running = await launch(found, host, port, rulesArgs, timeoutMs);
+  let kept = null;
+  const forget = () => {
+    if (kept) rmSync(kept.dir, { recursive: true, force: true });
+    kept = null;
+  };
+  return {
+    host: `${host}:${port}`,
+    get pid() {
+      return running.pid;
+    },
+    stop: async () => {
+      await running.stop();
+      forget();
+    },
+    halt: async (projectId) => {
+      forget();
+      const dir = mkdtempSync(join(tmpdir(), 'firestore-halted-'));
+      const reply = await fetch(`http://${host}:${port}/emulator/v1/projects/${projectId}:export`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ database: `projects/${projectId}/databases/(default)`, export_directory: dir }),
+      });
+      if (!reply.ok) throw new Error(`The Firestore emulator did not export ${projectId}: HTTP ${reply.status} ${await reply.text()}`);
+      kept = { dir, metadata: exportIn(dir) };
+      await running.stop();
+    },
+    resume: async () => {
+      const importArgs = kept?.metadata ? [`--import-data=${kept.metadata}`] : [];
+      running = await launch(found, host, port, [...rulesArgs, ...importArgs], timeoutMs);
+      forget();
+    },
+  };
+}
+
+/**
+ * As a command, for suites that stop the emulator in the middle of their work: starts one (with
+ * `--rules=<file>`), prints {"host": ...} as its first line, then takes one command a line on
+ * stdin, "halt <project id>" or "resume" (`--port=<n>` starts it on a port chosen beforehand), and answers each with "ok" or "failed: <why>". The
+ * emulator stops when stdin ends, so it never outlives the suite that started it.
+ */
+async function serve(argv) {
+  const found = findFirestoreEmulator();
+  if (!found) {
+    console.log(JSON.stringify({ error: INSTALL_HINT }));
+    process.exit(1);
+  }
+  const rules = argv.find((a) => a.startsWith('--rules='))?.slice('--rules='.length) ?? null;
+  const port = Number(argv.find((a) => a.startsWith('--port='))?.slice('--port='.length) ?? 0);
+  const emulator = await startFirestoreEmulator(found, { rules, port });
+  console.log(JSON.stringify({ host: emulator.host }));
+  let queue = Promise.resolve();
+  const lines = createInterface({ input: process.stdin });
+  lines.on('line', (line) => {
+    const [command, argument] = line.trim().split(/\s+/);
+    queue = queue.then(async () => {
+      try {
+        if (command === 'halt') await emulator.halt(argument);
+        else if (command === 'resume') await emulator.resume();
+        else throw new Error(`unknown command ${command}`);
+        console.log('ok');
+      } catch (error) {
+        console.log(`failed: ${String(error instanceof Error ? error.message : error).replace(/\n/g, ' ')}`);
+      }
+    });
+  });
+  lines.on('close', () => {
+    void queue.then(() => emulator.stop()).then(() => process.exit(0));
+  });
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  serve(process.argv.slice(2)).catch((error) => {
+    console.log(JSON.stringify({ error: String(error instanceof Error ? error.message : error) }));
+    process.exit(1);
+  });
 }

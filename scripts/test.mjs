@@ -5,7 +5,8 @@ import { availableParallelism } from 'node:os';
 import { delimiter, join } from 'node:path';
 
 import { ensureDependencies, ensureLocalSettings, ensureWebBuild, root, run } from './lib.mjs';
-import { INSTALL_HINT, findFirestoreEmulator, startFirestoreEmulator } from './firestore_emulator.mjs';
+import { buildFirebaseWeb, FIREBASE_WEB_DIR } from './firebase_web_build.mjs';
+import { INSTALL_HINT, findFirestoreEmulator, freePort, startFirestoreEmulator } from './firestore_emulator.mjs';
 import { checkStartupBudget } from './startup_size.mjs';
 import { checkProductionBuilds, TEST_BUILD_ENV } from './test_build_pieces.mjs';
 
@@ -156,9 +157,17 @@ if (!emulator) {
     const emulatorEnv = { FIRESTORE_EMULATOR_HOST: running.host };
     jestStep('emulator: node', ['--selectProjects', 'emulator'], emulatorEnv);
     if (chromium) {
+      // The flows on the Firebase choice run a build that names its platform's and emulator's
+      // ports, so they are chosen first; the suites that stop an emulator start their own.
+      const platformPort = await freePort();
+      const emulatorPort = await freePort();
+      countStep('web export, Firebase choice', () => buildFirebaseWeb({ platformPort, emulatorPort }) === 0);
       jestStep('emulator: chromium', ['-c', 'jest.browser.config.js', '--roots', '<rootDir>/test/emulator_browser', '--forceExit'], {
         ...emulatorEnv,
         CHROMIUM_PATH: chromium,
+        FIREBASE_WEB_DIR,
+        FIREBASE_WEB_PLATFORM_PORT: String(platformPort),
+        FIREBASE_WEB_EMULATOR_PORT: String(emulatorPort),
       });
     }
   } catch (error) {

@@ -35,13 +35,17 @@ export function configureLocalPlatform(): Promise<void> {
     const accounts = new LazyAccounts(async () =>
       (await import('./platform/accounts/load_firebase_accounts')).loadFirebaseAccounts(settings.firebase, settings.accountsEmulatorUrl),
     );
-    const local = createLocalServices({ servicesUrl: settings.servicesUrl, preferences, accounts });
+    const local = createLocalServices({ servicesUrl: settings.servicesUrl, preferences, accounts, requestTimeoutMs: settings.requestTimeoutMs });
     // The setting is read here as the bundler inlines it (settings.services holds the same value): the
     // comparison folds to a constant, and a build that does not choose Firestore leaves its chunk out.
     const documents =
       process.env.EXPO_PUBLIC_SERVICES === 'firebase'
         ? new LazyDocumentStore(async () =>
-            (await import('./platform/documents/load_firestore_documents')).loadFirestoreDocuments(settings.firebase, settings.firestoreEmulatorHost),
+            (await import('./platform/documents/load_firestore_documents')).loadFirestoreDocuments(
+                settings.firebase,
+                settings.firestoreEmulatorHost,
+                settings.requestTimeoutMs,
+              ),
           )
         : local.documents;
     const push = choosePushAdapters(settings.services, local);

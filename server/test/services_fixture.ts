@@ -20,6 +20,10 @@ export interface ServicesFixture {
   /** e.g. "http://127.0.0.1:40123" */
   readonly url: string;
   readonly clock: { now: number };
+  /** Stops answering the way a crash does (connections refused), keeping the data for `resume`. */
+  halt(): Promise<void>;
+  /** Answers again on the same port with the same data. */
+  resume(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -27,18 +31,35 @@ export async function startServices(overrides: Partial<ServicesSettings> = {}): 
   const dataDir = mkdtempSync(path.join(tmpdir(), 'services-test-'));
   const db = openDatabase(dataDir);
   const clock = { now: Date.UTC(2025, 2, 10, 9, 0, 0) };
-  const app = Fastify({ logger: false });
-  const settings: ServicesSettings = { dataDir, publicUrl: 'http://127.0.0.1:0', ...overrides };
-  await registerServices(app, { db, settings, now: () => clock.now });
-  const url = await app.listen({ host: '127.0.0.1', port: 0 });
+  const baseSettings: ServicesSettings = { dataDir, publicUrl: 'http://127.0.0.1:0', ...overrides };
+  const serve = async (port: number): Promise<{ app: FastifyInstance; url: string }> => {
+    const app = Fastify({ logger: false });
+    await registerServices(app, { db, settings: baseSettings, now: () => clock.now });
+    return { app, url: await app.listen({ host: '127.0.0.1', port }) };
+  };
+  let served = await serve(0);
+  const url = served.url;
+  let halted = false;
   const fixture: ServicesFixture = {
-    app,
+    get app() {
+      return served.app;
+    },
     db,
-    settings: { ...settings, publicUrl: url },
+    settings: { ...baseSettings, publicUrl: url },
     url,
     clock,
+    async halt() {
+      if (halted) return;
+      halted = true;
+      await served.app.close();
+    },
+    async resume() {
+      if (!halted) return;
+      served = await serve(Number(new URL(url).port));
+      halted = false;
+    },
     async close() {
-      await app.close();
+      if (!halted) await served.app.close();
       db.close();
       rmSync(dataDir, { recursive: true, force: true });
     },

@@ -48,7 +48,16 @@ async function recordChatScreens(): Promise<RecordingStore['queries']> {
   await documents.set('UserChatList/12D/UserList/7P', { conversationId: 'c7', deletedId: '1700000000000', isDeleted: false, time: '1700000000001', user: { userid: 7, userIdentity: '7P', msgCount: 1 } });
 
   documents.by = 'the conversation list';
-  const list = new MessageScreenController({ prefs, documents, haptic: () => undefined, openChat: () => undefined, confirm: () => undefined, now, texts });
+  const list = new MessageScreenController({
+    prefs,
+    documents,
+    haptic: () => undefined,
+    openChat: () => undefined,
+    confirm: () => undefined,
+    failureText: String,
+    now,
+    texts,
+  });
   list.onInit();
   await settle();
   list.onClose();

@@ -61,6 +61,8 @@ function platformEnv(port: number, dataDir: string, webDir: string): NodeJS.Proc
 export interface PlatformOptions {
   /** The built web app it serves; the checkout's dist/ unless another build is measured. */
   readonly webDir?: string;
+  /** A port chosen beforehand (a build that names the platform's address); a free one otherwise. */
+  readonly port?: number;
 }
 
 /** Another suite's platform took the port between our look-up and our start: try again on a new one. */
@@ -105,12 +107,12 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
   let env: NodeJS.ProcessEnv = process.env;
   let child: ChildProcess | undefined;
   for (let attempt = 1; !child; attempt++) {
-    port = await freePort();
+    port = options.port ?? (await freePort());
     env = platformEnv(port, dataDir, options.webDir ?? join(root, 'dist'));
     try {
       child = await startChild(port, env);
     } catch (error) {
-      if (!(error instanceof PortTakenError) || attempt >= 5) {
+      if (!(error instanceof PortTakenError) || attempt >= 5 || options.port) {
         rmSync(dataDir, { recursive: true, force: true });
         throw error;
       }

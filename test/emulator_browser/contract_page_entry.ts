@@ -10,7 +10,7 @@ import { FirestoreDocumentStore } from '../../src/platform/documents/firestore_d
 import { LocalDocumentStore } from '../../src/platform/documents/local_document_store';
 import { ServicesSocket, socketUrl, type WebSocketLike } from '../../src/platform/documents/local_services_socket';
 import { MemoryDocumentStore } from '../../src/platform/documents/memory_document_store';
-import { documentContract } from '../sdk/document_contract';
+import { documentContract, type StoreOutage } from '../sdk/document_contract';
 import { ProtocolAccounts } from '../support/protocol_accounts';
 
 export interface PageContractOptions {
@@ -22,35 +22,47 @@ export interface PageContractOptions {
   readonly password?: string;
   /** "host:port" of the emulator, for 'firestore'. */
   readonly emulatorHost?: string;
+  /** The emulator's project, for 'firestore'. */
+  readonly projectId?: string;
+  /** The request timeout the store is given. */
+  readonly timeoutMs: number;
 }
+
+/** Stops and starts the store's server: the suite exposes it to the page. */
+type OutageControl = (action: 'stop' | 'start') => Promise<void>;
 
 export interface PageCaseResult {
   readonly name: string;
   readonly failure: string | null;
 }
 
-async function storeFor(options: PageContractOptions): Promise<DocumentStorePort> {
-  if (options.store === 'memory') return new MemoryDocumentStore();
+async function storeFor(options: PageContractOptions): Promise<{ store: DocumentStorePort; outage: StoreOutage }> {
+  const control = (globalThis as unknown as { contractOutage: OutageControl }).contractOutage;
+  const outage: StoreOutage = { stop: () => control('stop'), start: () => control('start'), timeoutMs: options.timeoutMs };
+  if (options.store === 'memory') {
+    const store = new MemoryDocumentStore();
+    return { store, outage: { ...outage, stop: async () => store.setReachable(false), start: async () => store.setReachable(true) } };
+  }
   if (options.store === 'local') {
     const accounts = new ProtocolAccounts(options.platformUrl ?? '');
     await accounts.signIn(options.email ?? '', options.password ?? '');
     const servicesUrl = `${options.platformUrl}/platform`;
     const socket = new ServicesSocket(socketUrl(servicesUrl), (url) => new WebSocket(url) as unknown as WebSocketLike);
-    return new LocalDocumentStore({ servicesUrl, idToken: () => accounts.idToken(), socket });
+    return { store: new LocalDocumentStore({ servicesUrl, idToken: () => accounts.idToken(), socket, requestTimeoutMs: options.timeoutMs }), outage };
   }
   const [host, port] = (options.emulatorHost ?? '').split(':');
-  const app = initializeApp({ apiKey: 'contract', projectId: `contract-chromium-${Date.now()}` }, `contract-${Date.now()}`);
+  const app = initializeApp({ apiKey: 'contract', projectId: options.projectId }, `contract-${Date.now()}`);
   const db = initializeFirestore(app, {});
   connectFirestoreEmulator(db, host, Number(port));
-  return new FirestoreDocumentStore(db);
+  return { store: new FirestoreDocumentStore(db, { requestTimeoutMs: options.timeoutMs }), outage };
 }
 
 async function runDocumentContract(options: PageContractOptions): Promise<PageCaseResult[]> {
-  const store = await storeFor(options);
+  const { store, outage } = await storeFor(options);
   const results: PageCaseResult[] = [];
   for (const contractCase of documentContract) {
     try {
-      await contractCase.run(store, options.collection);
+      await contractCase.run(store, options.collection, outage);
       results.push({ name: contractCase.name, failure: null });
     } catch (error) {
       results.push({ name: contractCase.name, failure: error instanceof Error ? `${error.message}\n${error.stack ?? ''}` : String(error) });

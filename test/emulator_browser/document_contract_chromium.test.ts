@@ -1,7 +1,8 @@
 /**
  * The document stores' shared contract in Chromium: the in-memory store, the local adapter
- * on the local platform (HTTP and its WebSocket) and the Firestore adapter on the emulator
- * (the web SDK's own browser transport), each in a real page.
+ * on the local platform (HTTP and its WebSocket) and the Firestore adapter on an emulator of
+ * the suite's own (the web SDK's own browser transport), each in a real page. The page stops
+ * and starts the store's server through a function the suite exposes to it.
  */
 import path from 'node:path';
 
@@ -12,13 +13,18 @@ import { seedDemoAccount } from '../../server/services/accounts/demo_account';
 import { addDoctor, startServices, type ServicesFixture } from '../../server/test/services_fixture';
 import { launchBrowser } from '../browser/harness';
 import { documentContract } from '../sdk/document_contract';
-import { emulatorHost } from '../emulator/emulator_host';
+import { startOwnEmulator, type OwnEmulator } from '../emulator/own_emulator';
 import type { PageCaseResult, PageContractOptions } from './contract_page_entry';
 
 const ACCOUNT = { email: 'chromium.doctor@example.test', password: 'chromium-password' };
+const TIMEOUT_MS = 3_000;
+const PROJECT_ID = `contract-chromium-${Date.now()}`;
 
 let bundle: string;
 let fixture: ServicesFixture;
+let emulator: OwnEmulator;
+/** The server the running cases stop and start. */
+let outageOf: { stop(): Promise<void>; start(): Promise<void> } = { stop: async () => undefined, start: async () => undefined };
 let browser: Browser;
 let page: Page;
 
@@ -37,8 +43,10 @@ beforeAll(async () => {
   fixture.clock.now = Date.now();
   addDoctor(fixture.db, 21, ACCOUNT.email);
   await seedDemoAccount(fixture.db, ACCOUNT);
+  emulator = await startOwnEmulator();
   browser = await launchBrowser();
   page = await browser.newPage();
+  await page.exposeFunction('contractOutage', (action: 'stop' | 'start') => (action === 'stop' ? outageOf.stop() : outageOf.start()));
   if (process.env.CONTRACT_PAGE_LOG) page.on('console', (m) => console.log(m.text()));
   page.on('pageerror', (e) => console.log(String(e)));
   if (process.env.CONTRACT_PAGE_LOG) page.on('requestfailed', (r) => console.log('failed', r.url(), r.failure()?.errorText));
@@ -52,21 +60,33 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
   await fixture?.close();
+  await emulator?.stop();
 });
 
 async function runInPage(options: PageContractOptions): Promise<PageCaseResult[]> {
   return page.evaluate((o) => (globalThis as unknown as { runDocumentContract(o: PageContractOptions): Promise<PageCaseResult[]> }).runDocumentContract(o), options);
 }
 
-describe.each([
-  ['MemoryDocumentStore', () => ({ store: 'memory' as const })],
-  ['LocalDocumentStore on the local platform', () => ({ store: 'local' as const, platformUrl: fixture.url, ...ACCOUNT })],
-  ['FirestoreDocumentStore on the emulator', () => ({ store: 'firestore' as const, emulatorHost: emulatorHost().address })],
-])('%s in Chromium', (_name, options) => {
+const stores: Array<[string, () => Omit<PageContractOptions, 'collection' | 'timeoutMs'>, () => typeof outageOf]> = [
+  ['MemoryDocumentStore', () => ({ store: 'memory' }), () => outageOf],
+  [
+    'LocalDocumentStore on the local platform',
+    () => ({ store: 'local', platformUrl: fixture.url, ...ACCOUNT }),
+    () => ({ stop: () => fixture.halt(), start: () => fixture.resume() }),
+  ],
+  [
+    'FirestoreDocumentStore on the emulator',
+    () => ({ store: 'firestore', emulatorHost: emulator.address, projectId: PROJECT_ID }),
+    () => ({ stop: () => emulator.halt(PROJECT_ID), start: () => emulator.resume() }),
+  ],
+];
+
+describe.each(stores)('%s in Chromium', (_name, options, outage) => {
   let results: PageCaseResult[] = [];
   beforeAll(async () => {
-    results = await runInPage({ ...options(), collection: 'UserChatList/21D/UserList' });
-  }, 90_000);
+    outageOf = outage();
+    results = await runInPage({ ...options(), collection: 'UserChatList/21D/UserList', timeoutMs: TIMEOUT_MS });
+  }, 240_000);
 
   it.each(documentContract.map((c) => [c.name]))('%s', (name) => {
     expect(results.find((r) => r.name === name)).toEqual({ name, failure: null });

@@ -8,11 +8,18 @@ import { LocalDocumentStore } from '../../src/platform/documents/local_document_
 import { ServicesSocket, socketUrl, type WebSocketLike } from '../../src/platform/documents/local_services_socket';
 import { MemoryDocumentStore } from '../../src/platform/documents/memory_document_store';
 import { ProtocolAccounts } from '../support/protocol_accounts';
-import { documentContract } from './document_contract';
+import { documentContract, type StoreOutage } from './document_contract';
+
+/** Short, so that the outage cases fail fast; the app's own timeout is the setting's. */
+const TIMEOUT_MS = 2_000;
+// The outage cases wait out a timeout or two and a return.
+jest.setTimeout(120_000);
 
 describe('MemoryDocumentStore', () => {
   it.each(documentContract.map((c) => [c.name, c] as const))('%s', async (_name, contractCase) => {
-    await contractCase.run(new MemoryDocumentStore(), 'UserChatList/21D/UserList');
+    const store = new MemoryDocumentStore();
+    const outage: StoreOutage = { stop: async () => store.setReachable(false), start: async () => store.setReachable(true), timeoutMs: TIMEOUT_MS };
+    await contractCase.run(store, 'UserChatList/21D/UserList', outage);
   });
 });
 
@@ -29,7 +36,7 @@ describe('LocalDocumentStore on the local platform', () => {
     await accounts.signIn('contract.doctor@example.test', 'contract-password');
     const servicesUrl = `${fixture.url}/platform`;
     socket = new ServicesSocket(socketUrl(servicesUrl), (url) => new WebSocket(url) as unknown as WebSocketLike);
-    store = new LocalDocumentStore({ servicesUrl, idToken: () => accounts.idToken(), socket });
+    store = new LocalDocumentStore({ servicesUrl, idToken: () => accounts.idToken(), socket, requestTimeoutMs: TIMEOUT_MS });
   });
   afterAll(async () => {
     socket.close();
@@ -37,7 +44,7 @@ describe('LocalDocumentStore on the local platform', () => {
   });
 
   it.each(documentContract.map((c) => [c.name, c] as const))('%s', async (_name, contractCase) => {
-    await contractCase.run(store, 'UserChatList/21D/UserList');
+    await contractCase.run(store, 'UserChatList/21D/UserList', { stop: () => fixture.halt(), start: () => fixture.resume(), timeoutMs: TIMEOUT_MS });
   });
 
   it('refuses what its rules refuse, with the port’s code', async () => {

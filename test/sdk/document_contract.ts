@@ -1,14 +1,37 @@
 /**
  * What every document store behind the port does, as plain cases with their own checks,
  * so that the same cases run under Jest in Node and inside a Chromium page. Each case gets
- * a collection the store lets it use and leaves it as empty as it found it.
+ * a collection the store lets it use and leaves it as empty as it found it, and a way to
+ * take the store out of reach and bring it back.
  */
-import { arrayRemove, increment, type DocumentData, type DocumentSnapshot, type DocumentStorePort } from '../../src/platform/documents/document_store_port';
+import {
+  arrayRemove,
+  increment,
+  STORE_UNREACHABLE,
+  type DocumentData,
+  type DocumentSnapshot,
+  type DocumentStorePort,
+} from '../../src/platform/documents/document_store_port';
+
+/** The store's server, stopped and started again as in an outage. */
+export interface StoreOutage {
+  /** The store's server stops (connections refused); its data is kept. */
+  stop(): Promise<void>;
+  /** It answers again on the same address. */
+  start(): Promise<void>;
+  /** The request timeout the store under test was given. */
+  readonly timeoutMs: number;
+}
 
 export interface ContractCase {
   readonly name: string;
-  run(store: DocumentStorePort, collection: string): Promise<void>;
+  run(store: DocumentStorePort, collection: string, outage: StoreOutage): Promise<void>;
 }
+
+/** How much later than its timeout a failure may come (timers, a busy machine). */
+const TIMEOUT_SLACK_MS = 3_000;
+/** How long a listener may take to come back by itself after the store has (the SDK's retries back off). */
+const RETURN_MS = 45_000;
 
 function same(a: unknown, b: unknown): boolean {
   return JSON.stringify(sorted(a)) === JSON.stringify(sorted(b));
@@ -46,16 +69,19 @@ async function rejection(promise: Promise<unknown>): Promise<unknown> {
   throw new Error('expected a refusal, but the call succeeded');
 }
 
+const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
 /** Resolves with the first result the listener hears that passes `wanted` (stores may hear a few on the way). */
 function listenUntil(
   store: DocumentStorePort,
   query: Parameters<DocumentStorePort['listen']>[0],
   wanted: (docs: DocumentSnapshot[]) => boolean,
+  withinMs = 10_000,
 ): { result: Promise<DocumentSnapshot[]>; heard: DocumentSnapshot[][]; stop: () => void } {
   const heard: DocumentSnapshot[][] = [];
   let stop: () => void = () => undefined;
   const result = new Promise<DocumentSnapshot[]>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`no wanted result within 10 s; heard ${JSON.stringify(heard.map(ids))}`)), 10_000);
+    const timer = setTimeout(() => reject(new Error(`no wanted result within ${withinMs / 1000} s; heard ${JSON.stringify(heard.map(ids))}`)), withinMs);
     stop = store.listen(
       query,
       (docs) => {
@@ -76,6 +102,39 @@ function listenUntil(
 
 async function clear(store: DocumentStorePort, collection: string): Promise<void> {
   for (const d of await store.query({ collection })) await store.delete(d.path);
+}
+
+/** Fails unless `call` is refused as unreachable within the store's timeout. */
+async function refusedAsUnreachable(what: string, call: () => Promise<unknown>, outage: StoreOutage): Promise<void> {
+  const started = Date.now();
+  const error = await rejection(call());
+  const took = Date.now() - started;
+  check(errorCode(error) === STORE_UNREACHABLE, `${what} fails as unreachable`, error instanceof Error ? error.message : error);
+  check(took <= outage.timeoutMs + TIMEOUT_SLACK_MS, `${what} fails within the request timeout`, took);
+}
+
+/** Runs `during` with the store stopped, and starts it again whatever happened. */
+async function withStoreStopped(outage: StoreOutage, during: () => Promise<void>): Promise<void> {
+  await outage.stop();
+  try {
+    await during();
+  } finally {
+    await outage.start();
+  }
+}
+
+/** Waits until the store answers a read again (a client may take a while to notice). */
+async function untilAnswering(store: DocumentStorePort, collection: string): Promise<void> {
+  const deadline = Date.now() + RETURN_MS;
+  for (;;) {
+    try {
+      await store.query({ collection, limit: 1 });
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+      await pause(500);
+    }
+  }
 }
 
 const ENTRY: DocumentData = {
@@ -184,6 +243,75 @@ export const documentContract: ReadonlyArray<ContractCase> = [
       await store.set(`${collection}/3P`, { isDeleted: false, time: '1700000000003' });
       await new Promise((r) => setTimeout(r, 300));
       check(third.heard.length === heardBefore, 'an ended listener hears nothing more', third.heard.length - heardBefore);
+      await clear(store, collection);
+    },
+  },
+  {
+    name: 'a write the store cannot take fails as unreachable within the timeout, and is not applied once the store is back',
+    async run(store, collection, outage) {
+      const kept = `${collection}/20P`;
+      const sent = `${collection}/21P`;
+      await store.set(kept, { lastMsg: 'Kept', count: 1 });
+      await withStoreStopped(outage, async () => {
+        await refusedAsUnreachable('set', () => store.set(sent, { lastMsg: 'Sent in the outage' }), outage);
+        await refusedAsUnreachable('update', () => store.update(kept, { lastMsg: 'Changed in the outage', count: increment(1) }), outage);
+        await refusedAsUnreachable('delete', () => store.delete(kept), outage);
+      });
+      await untilAnswering(store, collection);
+      // A write kept back somewhere on the way would land about now.
+      await pause(Math.min(outage.timeoutMs, 5_000));
+      check((await store.get(sent)) === null, 'the failed set is not stored later');
+      check(same((await store.get(kept))?.data, { lastMsg: 'Kept', count: 1 }), 'the failed update and delete are not applied later', (await store.get(kept))?.data);
+      await store.set(sent, { lastMsg: 'Sent in the outage' });
+      const all = await store.query({ collection });
+      check(same(ids(all).sort(), ['20P', '21P']), 'sent again, the message is stored once', ids(all));
+      await clear(store, collection);
+    },
+  },
+  {
+    name: 'a read the store cannot answer fails as unreachable, even of documents read before',
+    async run(store, collection, outage) {
+      const path = `${collection}/22P`;
+      await store.set(path, { lastMsg: 'Read before' });
+      check((await store.get(path)) !== null, 'the document reads while the store answers');
+      check((await store.query({ collection })).length === 1, 'the query answers while the store answers');
+      await withStoreStopped(outage, async () => {
+        await refusedAsUnreachable('get', () => store.get(path), outage);
+        await refusedAsUnreachable('query', () => store.query({ collection }), outage);
+      });
+      await untilAnswering(store, collection);
+      await clear(store, collection);
+    },
+  },
+  {
+    name: 'a listener the store cannot answer reports it unreachable, with no result, and delivers by itself once the store is back',
+    async run(store, collection, outage) {
+      const query = { collection, orderBy: { field: 'time', descending: true } };
+      await store.set(`${collection}/23P`, { time: '1700000000023' });
+      const before = listenUntil(store, query, (docs) => docs.length === 1);
+      await before.result;
+      before.stop();
+      const failures: Error[] = [];
+      const heard: DocumentSnapshot[][] = [];
+      let stop: () => void = () => undefined;
+      await withStoreStopped(outage, async () => {
+        const started = Date.now();
+        stop = store.listen(query, (docs) => heard.push(docs), (error) => failures.push(error));
+        while (failures.length === 0 && Date.now() - started < outage.timeoutMs + TIMEOUT_SLACK_MS) await pause(100);
+        check(failures.length > 0 && errorCode(failures[0]) === STORE_UNREACHABLE, 'the listener reports the store unreachable within the timeout', failures.map(String));
+        check(heard.length === 0, 'and hears no result in place of the store’s', heard.map(ids));
+      });
+      const back = Date.now();
+      while (heard.length === 0 && Date.now() - back < RETURN_MS) await pause(100);
+      check(same(heard.map(ids).pop(), ['23P']), 'once the store is back the listener delivers its result by itself', heard.map(ids));
+      const later = listenUntil(store, query, (docs) => docs.length === 2);
+      await store.set(`${collection}/24P`, { time: '1700000000024' });
+      await later.result;
+      later.stop();
+      const waitFrom = Date.now();
+      while (!same(heard.map(ids).pop(), ['24P', '23P']) && Date.now() - waitFrom < 10_000) await pause(100);
+      check(same(heard.map(ids).pop(), ['24P', '23P']), 'and every change after', heard.map(ids));
+      stop();
       await clear(store, collection);
     },
   },

@@ -5,6 +5,16 @@ export * from '../../protocol/documents';
 
 export type Unsubscribe = () => void;
 
+/** The code every store fails with when it cannot be reached in time. */
+export const STORE_UNREACHABLE = 'network-request-failed';
+
+/**
+ * The chat documents. Every store keeps one behaviour through an outage: a write resolves once
+ * the store holds it, or fails with `STORE_UNREACHABLE` within the request timeout and is then
+ * never applied later (so sending again stores it once); a read is answered by the store, not
+ * from a copy kept on the device; a listener that cannot reach the store reports that failure
+ * (never an empty or cached result in its place) and delivers again by itself once it can.
+ */
 export interface DocumentStorePort {
   get(path: string): Promise<DocumentSnapshot | null>;
   set(path: string, data: DocumentData): Promise<void>;

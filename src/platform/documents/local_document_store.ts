@@ -6,7 +6,7 @@ import type {
   DocumentUpdate,
   Unsubscribe,
 } from './document_store_port';
-import { defaultFetch, postService, ServiceCallError, type FetchLike } from './local_service_client';
+import { defaultFetch, postService, ServiceCallError, unreachableFailure, type FetchLike } from './local_service_client';
 import type { ServicesSocket } from './local_services_socket';
 import type { ServerMessage } from '../../protocol/platform_messages';
 
@@ -16,12 +16,18 @@ export interface LocalDocumentStoreOptions {
   readonly idToken: () => Promise<string | null>;
   readonly socket: ServicesSocket;
   readonly fetch?: FetchLike;
+  /** How long a call or a listener's answer may take before the platform counts as unreachable. */
+  readonly requestTimeoutMs?: number;
 }
+
+const DEFAULT_TIMEOUT_MS = 30_000;
 
 interface ActiveListener {
   readonly query: CollectionQuery;
   readonly onChange: (docs: DocumentSnapshot[]) => void;
   readonly onError?: (error: Error) => void;
+  /** Runs while the listener waits for an answer: when it fires, the platform is reported unreachable. */
+  overdue: ReturnType<typeof setTimeout> | null;
 }
 
 let nextRef = 0;
@@ -32,10 +38,12 @@ export class LocalDocumentStore implements DocumentStorePort {
   private readonly fetchFn: FetchLike;
   private readonly base: string;
   private detachSocket: (() => void) | null = null;
+  private readonly timeoutMs: number;
 
   constructor(private readonly options: LocalDocumentStoreOptions) {
     this.fetchFn = options.fetch ?? defaultFetch;
     this.base = `${options.servicesUrl.replace(/\/+$/, '')}/documents`;
+    this.timeoutMs = options.requestTimeoutMs ?? DEFAULT_TIMEOUT_MS;
   }
 
   async get(path: string): Promise<DocumentSnapshot | null> {
@@ -62,11 +70,15 @@ export class LocalDocumentStore implements DocumentStorePort {
     this.attach();
     nextRef += 1;
     const ref = `doc${nextRef}`;
-    this.listeners.set(ref, { query, onChange, onError });
+    const listener: ActiveListener = { query, onChange, onError, overdue: null };
+    this.listeners.set(ref, listener);
+    this.awaitAnswer(listener);
     if (this.options.socket.isOpen) void this.subscribe(ref);
     else this.options.socket.connect();
     return () => {
-      if (this.listeners.delete(ref)) this.options.socket.send({ type: 'doc.unlisten', ref });
+      if (!this.listeners.delete(ref)) return;
+      if (listener.overdue) clearTimeout(listener.overdue);
+      this.options.socket.send({ type: 'doc.unlisten', ref });
     };
   }
 
@@ -77,10 +89,29 @@ export class LocalDocumentStore implements DocumentStorePort {
     const offOpen = this.options.socket.onOpen(() => {
       for (const ref of this.listeners.keys()) void this.subscribe(ref);
     });
+    // Without the connection a listener hears nothing: past the timeout that silence is an outage.
+    const offClose = this.options.socket.onClose(() => {
+      for (const listener of this.listeners.values()) this.awaitAnswer(listener);
+    });
     this.detachSocket = () => {
       offMessage();
       offOpen();
+      offClose();
     };
+  }
+
+  private awaitAnswer(listener: ActiveListener): void {
+    if (listener.overdue) return;
+    listener.overdue = setTimeout(() => {
+      listener.overdue = null;
+      listener.onError?.(unreachableFailure());
+    }, this.timeoutMs);
+  }
+
+  private answered(listener: ActiveListener | undefined): ActiveListener | undefined {
+    if (listener?.overdue) clearTimeout(listener.overdue);
+    if (listener) listener.overdue = null;
+    return listener;
   }
 
   private async subscribe(ref: string): Promise<void> {
@@ -89,20 +120,20 @@ export class LocalDocumentStore implements DocumentStorePort {
     const idToken = await this.options.idToken();
     if (!this.listeners.has(ref)) return;
     if (!idToken) {
-      listener.onError?.(new ServiceCallError('unauthenticated', 'Sign in first.'));
+      this.answered(listener)?.onError?.(new ServiceCallError('unauthenticated', 'Sign in first.'));
       return;
     }
     this.options.socket.send({ type: 'doc.listen', ref, idToken, query: listener.query });
   }
 
   private receive(message: ServerMessage): void {
-    if (message.type === 'doc.snapshot') this.listeners.get(message.ref)?.onChange([...message.docs]);
-    else if (message.type === 'doc.error') this.listeners.get(message.ref)?.onError?.(new ServiceCallError(message.code, message.message));
+    if (message.type === 'doc.snapshot') this.answered(this.listeners.get(message.ref))?.onChange([...message.docs]);
+    else if (message.type === 'doc.error') this.answered(this.listeners.get(message.ref))?.onError?.(new ServiceCallError(message.code, message.message));
   }
 
   private async call<T>(operation: string, body: object): Promise<T> {
     const idToken = await this.options.idToken();
     if (!idToken) throw new ServiceCallError('unauthenticated', 'Sign in first.');
-    return postService<T>(this.fetchFn, `${this.base}/${operation}`, body, idToken);
+    return postService<T>(this.fetchFn, `${this.base}/${operation}`, body, idToken, this.timeoutMs);
   }
 }

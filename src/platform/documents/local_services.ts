@@ -20,11 +20,21 @@ export interface LocalServices {
  * store and the pushes sign their calls with the accounts' ID token, and all of them
  * share one socket.
  */
-export function createLocalServices(options: { servicesUrl: string; preferences: PreferencesPort; accounts: AccountsPort }): LocalServices {
+export function createLocalServices(options: {
+  servicesUrl: string;
+  preferences: PreferencesPort;
+  accounts: AccountsPort;
+  requestTimeoutMs: number;
+}): LocalServices {
   const socket = servicesSocketFor(options.servicesUrl);
   const { accounts } = options;
   return {
-    documents: new LocalDocumentStore({ servicesUrl: options.servicesUrl, idToken: () => accounts.idToken(), socket }),
+    documents: new LocalDocumentStore({
+      servicesUrl: options.servicesUrl,
+      idToken: () => accounts.idToken(),
+      socket,
+      requestTimeoutMs: options.requestTimeoutMs,
+    }),
     pushMessaging: new LocalPushMessaging({
       servicesUrl: options.servicesUrl,
       preferences: options.preferences,

@@ -38,6 +38,7 @@ export class ServicesSocket {
   private socket: WebSocketLike | null = null;
   private readonly messageHandlers = new Set<(message: ServerMessage) => void>();
   private readonly openHandlers = new Set<() => void>();
+  private readonly closeHandlers = new Set<() => void>();
   private retryMs = FIRST_RETRY_MS;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private closed = false;
@@ -72,6 +73,12 @@ export class ServicesSocket {
     return () => this.openHandlers.delete(handler);
   }
 
+  /** Runs each time a connection ends or fails to open (the retries go on by themselves). */
+  onClose(handler: () => void): () => void {
+    this.closeHandlers.add(handler);
+    return () => this.closeHandlers.delete(handler);
+  }
+
   connect(): void {
     if (this.closed || this.socket || this.retryTimer) return;
     const socket = this.create(this.url);
@@ -96,6 +103,7 @@ export class ServicesSocket {
       if (this.socket !== socket) return;
       this.socket = null;
       if (this.closed) return;
+      for (const handler of [...this.closeHandlers]) handler();
       // Dropped for falling behind (a busy or suspended tab), not for a fault of the
       // connection: come back at the first pause, and the open handlers listen again.
       if (event?.code === SLOW_READER_CLOSE.code) this.retryMs = FIRST_RETRY_MS;

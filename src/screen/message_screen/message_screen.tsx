@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useController, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
 import { AppColors } from '../../common/app_colors';
+import { FailureWithRetry } from '../../common/failure_with_retry';
 import { ProgressSpinner } from '../../common/progress_spinner';
 import { TabPage } from '../../common/tab_page';
 import { S } from '../../generated/l10n';
@@ -18,7 +19,11 @@ export function MessageScreen() {
   useUpdate(controller);
   return (
     <TabPage testID="MessageScreen" title={S.current.message} gap={5}>
-      {controller.isLoading ? (
+      {controller.loadFailure !== null ? (
+        <View style={styles.centred}>
+          <FailureWithRetry text={controller.loadFailure} onRetry={() => controller.onRetryTap()} testID="message-failed" />
+        </View>
+      ) : controller.isLoading ? (
         <View style={styles.centred}>
           <ProgressSpinner color={AppColors.dialogBlue} testID="message-loading" />
         </View>

@@ -19,6 +19,7 @@ function build() {
     haptic: () => void haptics.push('haptic'),
     openChat: () => undefined,
     confirm: (q) => void questions.push(q),
+    failureText: (error) => `failed: ${String(error)}`,
     now: () => new Date(1_700_000_999_000),
     texts: () => S.current,
   });
@@ -45,6 +46,29 @@ describe('MessageScreenController', () => {
     controller.onClose();
     await documents.update(`${list}/8P`, { time: '1700000000004' });
     expect(controller.conversations[0].conversationId).toBe('c7');
+  });
+
+  it('says why a list that could not be read failed, with the retry, never that there are no conversations; back, the list comes by itself', async () => {
+    const { controller, documents } = build();
+    await documents.set(`${list}/7P`, { conversationId: 'c7', isDeleted: false, time: '1700000000001', user: patient(7, 0) });
+    documents.setReachable(false);
+    controller.onInit();
+    await settle();
+    expect(controller.isLoading).toBe(false);
+    expect(controller.loadFailure).toMatch(/^failed: .*network-request-failed/);
+    expect(controller.conversations).toEqual([]);
+
+    controller.onRetryTap();
+    expect([controller.isLoading, controller.loadFailure]).toEqual([false, expect.stringMatching(/^failed: /)]);
+
+    documents.setReachable(true);
+    expect([controller.isLoading, controller.loadFailure]).toEqual([false, null]);
+    expect(controller.conversations.map((c) => c.conversationId)).toEqual(['c7']);
+
+    // Once shown, the list stays through a later outage.
+    documents.setReachable(false);
+    expect([controller.loadFailure, controller.conversations.length]).toEqual([null, 1]);
+    controller.onClose();
   });
 
   it('deletes a conversation from the doctor\'s list only after the confirmation, and keeps the dialog when the write fails', async () => {

@@ -14,6 +14,8 @@ export interface MessageScreenDeps {
   /** Opens the one-to-one chat of the entry. */
   readonly openChat: (conversation: Conversation) => void;
   readonly confirm: (question: DeleteChatQuestion) => void;
+  /** Why the conversations could not be read, in the doctor's language. */
+  readonly failureText: (error: unknown) => string;
   readonly now: () => Date;
   readonly texts: Texts;
 }
@@ -25,6 +27,9 @@ export class MessageScreenController extends Controller {
   doctorIdentity = '';
   conversations: Conversation[] = [];
   isLoading = false;
+  /** Set when the conversations could not be read before any arrived. */
+  loadFailure: string | null = null;
+  private loaded = false;
   private subscription: Unsubscribe | null = null;
   /** The entry's document name is the partner's identity, for entries whose "user" lacks it. */
   private readonly entryIds = new WeakMap<Conversation, string>();
@@ -42,6 +47,18 @@ export class MessageScreenController extends Controller {
     if (this.isClosed) return;
     const doctor = this.deps.prefs.getRegistrationData();
     this.doctorIdentity = doctorIdentity(doctor?.id ?? -1);
+    this.listenToList();
+  }
+
+  /** The failure view's retry: listens afresh, with the spinner until the answer. */
+  onRetryTap(): void {
+    if (this.doctorIdentity === '' || this.isClosed) return;
+    this.listenToList();
+  }
+
+  private listenToList(): void {
+    this.subscription?.();
+    this.loadFailure = null;
     this.isLoading = true;
     this.update();
     this.subscription = this.deps.documents.listen(
@@ -51,9 +68,19 @@ export class MessageScreenController extends Controller {
         orderBy: { field: 'time', descending: true },
       },
       (docs) => this.onSnapshot(docs),
-      // Failures of the store are not shown: the list stays as it was.
-      () => undefined,
+      (error) => this.onListFailed(error),
     );
+  }
+
+  /**
+   * A list never read says why, with the retry, never "no conversations"; a list shown stays as
+   * it was. The listener goes on either way and delivers by itself once the store answers.
+   */
+  private onListFailed(error: unknown): void {
+    if (this.isClosed || this.loaded) return;
+    this.isLoading = false;
+    this.loadFailure = this.deps.failureText(error);
+    this.update();
   }
 
   /** The list needn't reload when the chat returns: the live query already has every change. */
@@ -96,6 +123,9 @@ export class MessageScreenController extends Controller {
   }
 
   private onSnapshot(docs: DocumentSnapshot[]): void {
+    if (this.isClosed) return;
+    this.loaded = true;
+    this.loadFailure = null;
     this.conversations = docs.map((d) => {
       const conversation = Conversation.fromFirestore(d);
       this.entryIds.set(conversation, d.id);

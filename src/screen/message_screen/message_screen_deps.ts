@@ -9,6 +9,7 @@ export function messageScreenDeps(services: AppServices): MessageScreenDeps {
     haptic: () => void services.platform.device.haptic('medium').catch(() => undefined),
     openChat: (conversation) => void services.navigator.push('MessageChatScreen', conversation),
     confirm: askDeleteQuestion,
+    failureText: services.failureText,
     now: () => services.clock.now(),
     texts: services.texts,
   };
