@@ -8,7 +8,7 @@ import path from 'node:path';
 import { appointmentsCommands, CommandUsageError } from './cli/appointments_commands';
 import { coreCommands, CoreUsageError } from './cli/core_commands';
 import { onboardingCommands } from './cli/onboarding_commands';
-import { openDatabase } from './db';
+import { openDatabase } from './db/database';
 import { servicesCommands } from './services/commands';
 import { CHECKOUT_DIR, readPlatformSettings, type PlatformSettings } from './settings';
 import type { Database } from 'better-sqlite3';

@@ -8,8 +8,8 @@ import type { Database } from 'better-sqlite3';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerApi } from './api/router';
-import { doctorIdOfAccount } from './api/endpoints/account_doctor_store';
-import { openDatabase } from './db';
+import { doctorIdOfAccount } from './api/accounts/account_doctor_store';
+import { openDatabase } from './db/database';
 import { seedDemo, type DemoSignIn } from './demo/core_seed';
 import { registerLegalPages } from './pages/legal_pages';
 import { registerWebApp } from './pages/web_app';

@@ -13,18 +13,18 @@ import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { PlatformSettings } from '../settings';
 import { bearerToken, verifyIdToken } from '../services/accounts/tokens';
-import { accountEndpoints } from './endpoints/account_endpoints';
-import { appointmentEndpoints } from './endpoints/appointment_endpoints';
-import { earningEndpoints } from './endpoints/earning_endpoints';
-import { helpEndpoints } from './endpoints/help_endpoints';
-import { mediaEndpoints } from './endpoints/media_endpoints';
-import { notificationEndpoints } from './endpoints/notification_endpoints';
-import { prescriptionEndpoints } from './endpoints/prescription_endpoints';
-import { reviewEndpoints } from './endpoints/review_endpoints';
-import { scheduleEndpoints } from './endpoints/schedule_endpoints';
+import { accountEndpoints } from './accounts/account_endpoints';
+import { appointmentEndpoints } from './appointments/appointment_endpoints';
+import { earningEndpoints } from './earnings/earning_endpoints';
+import { helpEndpoints } from './help/help_endpoints';
+import { mediaEndpoints } from './chat/media_endpoints';
+import { notificationEndpoints } from './notifications/notification_endpoints';
+import { prescriptionEndpoints } from './prescriptions/prescription_endpoints';
+import { reviewEndpoints } from './reviews/review_endpoints';
+import { scheduleEndpoints } from './schedule/schedule_endpoints';
 import { AccessDenied, BadInput, type Caller, type Endpoint, type EndpointContext, type UploadedFile } from './endpoint';
 import { failed, type Envelope } from './envelope';
-import { doctorIdOfAccount } from './endpoints/account_doctor_store';
+import { doctorIdOfAccount } from './accounts/account_doctor_store';
 
 export const ALL_ENDPOINTS: readonly Endpoint[] = [
   ...accountEndpoints,

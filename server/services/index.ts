@@ -15,7 +15,6 @@ import { servicesRuntime } from './runtime';
 import { servicesSecret } from './secrets';
 import type { ServicesContext } from './services_context';
 
-export { SERVICES_MODULE, servicesMigrations } from './schema';
 export { verifyIdToken } from './accounts/tokens';
 export { deliverPush } from './push/delivery';
 export { issueVideoToken } from './video/tokens';
