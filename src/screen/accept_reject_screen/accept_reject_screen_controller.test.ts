@@ -1,3 +1,4 @@
+import { AppColors } from '../../common/app_colors';
 import { S } from '../../generated/l10n';
 import { ApiStatus, AppointmentData, AppointmentDetail } from '../../model';
 import {
@@ -194,7 +195,7 @@ describe('declining', () => {
         text: 'Are you Sure?',
         subText: 'Do you want to delete this appointment ?',
         buttonText: 'Delete',
-        buttonColor: '#4E93E2',
+        buttonColor: AppColors.dialogBlue,
         aspectRatio: 20 / 13,
       },
     ]);

@@ -15,6 +15,7 @@ export class NotificationScreenController extends Controller {
     pageSize: NOTIFICATION_PAGE_SIZE,
     fetchPage: async (offset) => (await this.deps.fetchDoctorNotifications(offset)).data ?? [],
     describeFailure: (error) => this.deps.describeFailure(error),
+    identityOf: (notice) => notice.id,
   });
 
   constructor(private readonly deps: NotificationScreenDeps) {

@@ -26,6 +26,7 @@ export class RequestScreenController extends Controller {
     // The reply's status and message are not looked at: whatever rows it has are taken.
     fetchPage: async (offset) => (await this.deps.fetchAppointmentRequests(offset)).data ?? [],
     describeFailure: (error) => this.deps.failureText(error),
+    identityOf: (request) => request.id,
   });
 
   constructor(private readonly deps: RequestScreenDeps) {
@@ -47,10 +48,6 @@ export class RequestScreenController extends Controller {
 
   override onInit(): void {
     void this.fetchAppointmentRequestApiCall();
-  }
-
-  override onClose(): void {
-    super.onClose();
   }
 
   /** The first page (the next ones come with the end of the list). */

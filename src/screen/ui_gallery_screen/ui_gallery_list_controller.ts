@@ -13,6 +13,7 @@ export class UiGalleryListController extends Controller {
     fetchPage: (offset, limit) => this.fetchRows(offset, limit),
     onChange: () => this.update(),
     describeFailure: loadFailureText,
+    identityOf: (row) => row,
   });
 
   constructor(private readonly delayMs = 300) {

@@ -30,6 +30,7 @@ export class WalletScreenController extends Controller {
     pageSize: STATEMENT_PAGE_SIZE,
     fetchPage: async (offset) => (await this.deps.fetchDoctorWalletStatement(offset)).data ?? [],
     describeFailure: (error) => this.deps.describeFailure(error),
+    identityOf: (statement) => statement.id,
   });
   private withdrawing = false;
 
@@ -40,10 +41,6 @@ export class WalletScreenController extends Controller {
   override onInit(): void {
     void this.prefData();
     void this.fetchDoctorWalletStatementApiCall();
-  }
-
-  override onClose(): void {
-    super.onClose();
   }
 
   async prefData(): Promise<void> {
