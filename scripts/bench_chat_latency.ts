@@ -9,7 +9,7 @@ import BetterSqlite3 from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 import { WebSocketServer } from 'ws';
 
-import { DATABASE_FILE } from '../server/db';
+import { DATABASE_FILE } from '../server/db/database';
 import { OPERATOR_HEADER } from '../server/services/operator/operator_routes';
 import { operatorToken } from '../server/services/secrets';
 import { testPlatformSettings } from '../server/settings';

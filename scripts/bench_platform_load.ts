@@ -12,8 +12,8 @@ import { join } from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 import WebSocket from 'ws';
 
-import { findDoctorByIdentity } from '../server/api/endpoints/account_doctor_store';
-import { DATABASE_FILE } from '../server/db';
+import { findDoctorByIdentity } from '../server/api/accounts/account_doctor_store';
+import { DATABASE_FILE } from '../server/db/database';
 import { DEMO_EMAIL, DEMO_PASSWORD, startPlatform } from '../test/browser/harness';
 // @ts-expect-error plain ES modules of the build scripts, without type declarations
 import { ensureLocalSettings } from './lib.mjs';

@@ -1,6 +1,7 @@
 // The operator's commands: `npm run platform -- <command> [args]`. They work on the
 // platform's data directory, also while it runs (the database allows one writer and
-// many readers at once); the services' commands reach a running platform over HTTP.
+// many readers at once); the services' commands reach the platform holding the data
+// directory, at the address it recorded there (db/data_dir_lock.ts).
 
 import fs from 'node:fs';
 import path from 'node:path';
@@ -8,7 +9,7 @@ import path from 'node:path';
 import { appointmentsCommands, CommandUsageError } from './cli/appointments_commands';
 import { coreCommands, CoreUsageError } from './cli/core_commands';
 import { onboardingCommands } from './cli/onboarding_commands';
-import { openDatabase } from './db';
+import { openDatabase } from './db/database';
 import { servicesCommands } from './services/commands';
 import { CHECKOUT_DIR, readPlatformSettings, type PlatformSettings } from './settings';
 import type { Database } from 'better-sqlite3';

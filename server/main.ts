@@ -4,7 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { DataDirError } from './db';
+import { DataDirError } from './db/database';
 import { demoSignInNote } from './demo/demo_sign_in_note';
 import { PlatformStartError, startPlatform } from './platform';
 import { CHECKOUT_DIR, readPlatformSettings, SettingsError } from './settings';

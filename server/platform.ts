@@ -8,8 +8,9 @@ import type { Database } from 'better-sqlite3';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerApi } from './api/router';
-import { doctorIdOfAccount } from './api/endpoints/account_doctor_store';
-import { openDatabase } from './db';
+import { doctorIdOfAccount } from './api/accounts/account_doctor_store';
+import { holdDataDir } from './db/data_dir_lock';
+import { ensureDataDir, openDatabase } from './db/database';
 import { seedDemo, type DemoSignIn } from './demo/core_seed';
 import { registerLegalPages } from './pages/legal_pages';
 import { registerWebApp } from './pages/web_app';
@@ -45,7 +46,15 @@ function describeListenError(error: unknown, settings: PlatformSettings): Error 
 }
 
 export async function startPlatform(settings: PlatformSettings): Promise<RunningPlatform> {
-  const db = openDatabase(settings.dataDir);
+  ensureDataDir(settings.dataDir);
+  const hold = holdDataDir(settings.dataDir);
+  let db: Database;
+  try {
+    db = openDatabase(settings.dataDir);
+  } catch (error) {
+    hold.release();
+    throw error;
+  }
   let app: FastifyInstance | null = null;
   try {
     const demo = await seedDemo(db, settings);
@@ -68,9 +77,11 @@ export async function startPlatform(settings: PlatformSettings): Promise<Running
     const port = typeof address === 'object' && address ? address.port : settings.port;
     const host = settings.host === '0.0.0.0' || settings.host === '::' ? '127.0.0.1' : settings.host;
     const running = app;
+    const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+    hold.announce(url);
     let closed = false;
     return {
-      url: `http://${host.includes(':') ? `[${host}]` : host}:${port}`,
+      url,
       db,
       demo,
       async close() {
@@ -78,11 +89,13 @@ export async function startPlatform(settings: PlatformSettings): Promise<Running
         closed = true;
         await running.close();
         db.close();
+        hold.release();
       },
     };
   } catch (error) {
     await app?.close().catch(() => undefined);
     db.close();
+    hold.release();
     throw error;
   }
 }

@@ -47,7 +47,8 @@ export interface Endpoint {
    * every doctor and record it is named belongs to that account.
    */
   readonly access: 'public' | 'doctor';
-  handler(ctx: EndpointContext): Envelope | Promise<Envelope>;
+  /** Synchronous, so that its writes and its refusal fall inside the call's one savepoint. */
+  handler(ctx: EndpointContext): Envelope;
 }
 
 /** Input the request got wrong; the message tells the doctor what to do. */

@@ -13,18 +13,18 @@ import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { PlatformSettings } from '../settings';
 import { bearerToken, verifyIdToken } from '../services/accounts/tokens';
-import { accountEndpoints } from './endpoints/account_endpoints';
-import { appointmentEndpoints } from './endpoints/appointment_endpoints';
-import { earningEndpoints } from './endpoints/earning_endpoints';
-import { helpEndpoints } from './endpoints/help_endpoints';
-import { mediaEndpoints } from './endpoints/media_endpoints';
-import { notificationEndpoints } from './endpoints/notification_endpoints';
-import { prescriptionEndpoints } from './endpoints/prescription_endpoints';
-import { reviewEndpoints } from './endpoints/review_endpoints';
-import { scheduleEndpoints } from './endpoints/schedule_endpoints';
+import { accountEndpoints } from './accounts/account_endpoints';
+import { appointmentEndpoints } from './appointments/appointment_endpoints';
+import { earningEndpoints } from './earnings/earning_endpoints';
+import { helpEndpoints } from './help/help_endpoints';
+import { mediaEndpoints } from './chat/media_endpoints';
+import { notificationEndpoints } from './notifications/notification_endpoints';
+import { prescriptionEndpoints } from './prescriptions/prescription_endpoints';
+import { reviewEndpoints } from './reviews/review_endpoints';
+import { scheduleEndpoints } from './schedule/schedule_endpoints';
 import { AccessDenied, BadInput, type Caller, type Endpoint, type EndpointContext, type UploadedFile } from './endpoint';
 import { failed, type Envelope } from './envelope';
-import { doctorIdOfAccount } from './endpoints/account_doctor_store';
+import { doctorIdOfAccount } from './accounts/account_doctor_store';
 
 export const ALL_ENDPOINTS: readonly Endpoint[] = [
   ...accountEndpoints,
@@ -102,18 +102,32 @@ function isMultipart(request: FastifyRequest): boolean {
   return (request.headers['content-type'] ?? '').toLowerCase().startsWith('multipart/');
 }
 
-/** Runs a handler so that a refusal part-way leaves the database as it was. */
-function runInSavepoint(db: Database, endpoint: Endpoint, ctx: EndpointContext): Envelope | Promise<Envelope> {
+/**
+ * Runs a handler so that a refusal part-way leaves the database as it was. Handlers are
+ * synchronous: a savepoint held across an await would take in the writes of every other
+ * request served meanwhile, and be released before the handler's own refusal. A handler
+ * that hands back a promise anyway is undone and answered as a fault of the platform.
+ */
+function runInSavepoint(db: Database, endpoint: Endpoint, ctx: EndpointContext): Envelope {
   db.exec('SAVEPOINT api_call');
   try {
-    const result = endpoint.handler(ctx);
+    const result: unknown = endpoint.handler(ctx);
+    if (isThenable(result)) {
+      // Its rejection is reported here, not as an unhandled one.
+      result.then(undefined, () => undefined);
+      throw new Error(`The handler of ${endpoint.name} is asynchronous; handlers must finish their work before they return.`);
+    }
     db.exec('RELEASE api_call');
-    return result;
+    return result as Envelope;
   } catch (error) {
     db.exec('ROLLBACK TO api_call');
     db.exec('RELEASE api_call');
     throw error;
   }
+}
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
 }
 
 function errorEnvelope(request: FastifyRequest, error: unknown): { code: number; body: Envelope } {
@@ -213,7 +227,7 @@ export async function registerApi(app: FastifyInstance, options: ApiOptions): Pr
           caller,
           query: textRecord(request.query),
         };
-        const envelope = await runInSavepoint(db, endpoint, ctx);
+        const envelope = runInSavepoint(db, endpoint, ctx);
         return reply.code(200).send(envelope);
       });
     },

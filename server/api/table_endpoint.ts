@@ -158,7 +158,7 @@ export function readFields<F extends FieldTable>(ctx: EndpointContext, fields: F
 export function tableEndpoint<F extends FieldTable>(
   rule: EndpointRow<F, unknown>,
   access: Endpoint['access'],
-  handler: (ctx: EndpointContext, fields: ReadFields<F>) => Envelope | Promise<Envelope>,
+  handler: (ctx: EndpointContext, fields: ReadFields<F>) => Envelope,
 ): Endpoint {
   return {
     name: rule.name,
@@ -173,7 +173,7 @@ export function tableEndpoint<F extends FieldTable>(
  */
 export function callerDoctorEndpoint<F extends FieldTable>(
   rule: Pick<EndpointRow<F, unknown>, 'name' | 'fields'>,
-  handler: (ctx: EndpointContext, fields: ReadFields<F>, doctorId: number) => Envelope | Promise<Envelope>,
+  handler: (ctx: EndpointContext, fields: ReadFields<F>, doctorId: number) => Envelope,
 ): Endpoint {
   return {
     name: rule.name,

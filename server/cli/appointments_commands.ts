@@ -4,7 +4,7 @@
 
 import type { Database } from 'better-sqlite3';
 
-import { bookAppointment, rateAppointment } from '../api/endpoints/appointment_booking';
+import { bookAppointment, rateAppointment } from '../api/appointments/appointment_booking';
 import {
   accountExists,
   consultationFeeOf,
@@ -12,12 +12,12 @@ import {
   familyMemberOwner,
   platformCommissionPercent,
   platformTaxes,
-} from '../api/endpoints/appointment_core_lookups';
-import type { AppointmentRow, PayoutRow } from '../api/endpoints/appointment_rows';
-import { AppointmentStatus, findAppointment, findAppointmentByNumber } from '../api/endpoints/appointment_store';
-import { isDayText, isHourMinuteText } from '../api/endpoints/appointment_time';
-import { addEarning, addWalletEntry, PayoutStatus, settlePayout } from '../api/endpoints/earning_store';
-import { addNotification } from '../api/endpoints/notification_endpoints';
+} from '../api/appointments/appointment_core_lookups';
+import type { AppointmentRow, PayoutRow } from '../api/appointments/appointment_rows';
+import { AppointmentStatus, findAppointment, findAppointmentByNumber } from '../api/appointments/appointment_store';
+import { isDayText, isHourMinuteText } from '../api/appointments/appointment_time';
+import { addEarning, addWalletEntry, PayoutStatus, settlePayout } from '../api/earnings/earning_store';
+import { addNotification } from '../api/notifications/notification_endpoints';
 
 export interface AppointmentsCommandContext {
   db: Database;

@@ -4,8 +4,8 @@
 import type { Database } from 'better-sqlite3';
 
 import { recordTime } from '../api/envelope';
-import { DoctorStatus, findDoctor, listDoctors, setDoctorStatus } from '../api/endpoints/account_doctor_store';
-import { insertFamilyMember, insertPatient } from '../api/endpoints/account_patients';
+import { DoctorStatus, findDoctor, listDoctors, setDoctorStatus } from '../api/accounts/account_doctor_store';
+import { insertFamilyMember, insertPatient } from '../api/accounts/account_patients';
 import type { PlatformSettings } from '../settings';
 
 export interface CoreCommandContext {

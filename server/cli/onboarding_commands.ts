@@ -3,7 +3,7 @@
 
 import type { Database } from 'better-sqlite3';
 
-import { EDITABLE_DOCTOR_COLUMNS } from '../api/endpoints/account_doctor_store';
+import { EDITABLE_DOCTOR_COLUMNS } from '../api/accounts/account_doctor_store';
 import { CoreUsageError } from './core_commands';
 
 interface OnboardingCommandContext {

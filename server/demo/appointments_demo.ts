@@ -11,11 +11,11 @@ import {
   rateAppointment,
   type BookingCoupon,
   type BookingTax,
-} from '../api/endpoints/appointment_booking';
-import type { AppointmentRow } from '../api/endpoints/appointment_rows';
-import { AppointmentStatus } from '../api/endpoints/appointment_store';
-import { addDays, isoTimestamp, localDayText } from '../api/endpoints/appointment_time';
-import { addEarning, addWalletEntry, requestWithdraw, settlePayout, WalletEntryType } from '../api/endpoints/earning_store';
+} from '../api/appointments/appointment_booking';
+import type { AppointmentRow } from '../api/appointments/appointment_rows';
+import { AppointmentStatus } from '../api/appointments/appointment_store';
+import { addDays, isoTimestamp, localDayText } from '../api/appointments/appointment_time';
+import { addEarning, addWalletEntry, requestWithdraw, settlePayout, WalletEntryType } from '../api/earnings/earning_store';
 
 export interface AppointmentsDemoOptions {
   doctorId: number;

@@ -8,9 +8,9 @@
 import type { Database } from 'better-sqlite3';
 
 import { recordTime } from '../api/envelope';
-import { DoctorStatus, findDoctorByIdentity, insertDoctor, updateDoctorColumns } from '../api/endpoints/account_doctor_store';
-import { insertFamilyMember, insertPatient } from '../api/endpoints/account_patients';
-import { addPracticeEntry, addServiceLocation, saveBankAccount, type PracticeList } from '../api/endpoints/account_profile_store';
+import { DoctorStatus, findDoctorByIdentity, insertDoctor, updateDoctorColumns } from '../api/accounts/account_doctor_store';
+import { insertFamilyMember, insertPatient } from '../api/accounts/account_patients';
+import { addPracticeEntry, addServiceLocation, saveBankAccount, type PracticeList } from '../api/accounts/account_profile_store';
 import type { PlatformSettings } from '../settings';
 import { storeUpload } from '../uploads/upload_store';
 import { bloodReportPng, chequePhotoPng, doctorPortraitPng, ecgReportPng, patientAvatarPng } from './core_demo_pictures';

@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { Database } from 'better-sqlite3';
 
-import { platformTaxes } from '../api/endpoints/appointment_core_lookups';
+import { platformTaxes } from '../api/appointments/appointment_core_lookups';
 import { findAccountByEmail } from '../services/accounts/account_store';
 import { seedDemoAccount } from '../services/accounts/demo_account';
 import { seedChatMediaDemo } from '../services/demo/demo_chat_media';

@@ -4,10 +4,10 @@
 
 import type { Database } from 'better-sqlite3';
 
-import { insertDoctor, DoctorStatus } from '../api/endpoints/account_doctor_store';
-import { bookAppointment, type BookingTax } from '../api/endpoints/appointment_booking';
-import { AppointmentStatus } from '../api/endpoints/appointment_store';
-import { addDays, localDayText } from '../api/endpoints/appointment_time';
+import { insertDoctor, DoctorStatus } from '../api/accounts/account_doctor_store';
+import { bookAppointment, type BookingTax } from '../api/appointments/appointment_booking';
+import { AppointmentStatus } from '../api/appointments/appointment_store';
+import { addDays, localDayText } from '../api/appointments/appointment_time';
 
 export interface DayViewDemoOptions {
   doctorId: number;

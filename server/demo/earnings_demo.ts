@@ -5,8 +5,8 @@
 
 import type { Database } from 'better-sqlite3';
 
-import { DoctorStatus, findDoctorByIdentity, insertDoctor, updateDoctorColumns } from '../api/endpoints/account_doctor_store';
-import { addEarning, addWalletEntry, requestWithdraw, walletBalance, WalletEntryType } from '../api/endpoints/earning_store';
+import { DoctorStatus, findDoctorByIdentity, insertDoctor, updateDoctorColumns } from '../api/accounts/account_doctor_store';
+import { addEarning, addWalletEntry, requestWithdraw, walletBalance, WalletEntryType } from '../api/earnings/earning_store';
 import { seedDemoAccount } from '../services/accounts/demo_account';
 
 /** Signs in with the demo doctor's password. */

@@ -5,8 +5,8 @@
 
 import type { Database } from 'better-sqlite3';
 
-import { updateDoctorColumns } from '../api/endpoints/account_doctor_store';
-import { addPracticeEntry, addServiceLocation, type PracticeList } from '../api/endpoints/account_profile_store';
+import { updateDoctorColumns } from '../api/accounts/account_doctor_store';
+import { addPracticeEntry, addServiceLocation, type PracticeList } from '../api/accounts/account_profile_store';
 
 const MORE_PRACTICE: Record<PracticeList, readonly string[]> = {
   services: ['Health check-ups', 'Travel vaccinations', 'Minor wound care'],

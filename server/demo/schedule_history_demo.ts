@@ -4,8 +4,8 @@
 
 import type { Database } from 'better-sqlite3';
 
-import { bookAppointment } from '../api/endpoints/appointment_booking';
-import { addDays, isoTimestamp, localDayText } from '../api/endpoints/appointment_time';
+import { bookAppointment } from '../api/appointments/appointment_booking';
+import { addDays, isoTimestamp, localDayText } from '../api/appointments/appointment_time';
 
 export interface ScheduleHistoryDemoOptions {
   doctorId: number;

@@ -1,12 +1,14 @@
 // Operator commands of the stand-in services: act as a patient in the chats and the
 // video channel, push to the doctors' topic, and read the outbox (mails with their
-// links, pushes). They reach a running platform when there is one, so its listeners
-// and devices hear about it; otherwise they work on the database directly.
+// links, pushes). They reach the platform that holds the data directory when one runs,
+// wherever it listens, so its listeners and devices hear about it; otherwise they work on
+// the database directly.
 
 import type { Database } from 'better-sqlite3';
 import WebSocket from 'ws';
 
 import type { ServerMessage } from '../../src/protocol/platform_messages';
+import { runningPlatform } from '../db/data_dir_lock';
 import { appointmentParties } from './chat/people';
 import { OPERATOR_HEADER } from './operator/operator_routes';
 import { OperationError, OPERATIONS } from './operator/operations';
@@ -29,18 +31,29 @@ export interface ServicesCommand {
   run(args: string[], ctx: ServicesCommandContext): Promise<void>;
 }
 
-/** The running platform's answer, or null when none answers at the settings' address. */
+/** The platform that holds the data directory, with the address it answers at; null when none runs. */
+function listeningPlatform(settings: ServicesSettings): { pid: number; url: string } | null {
+  const holder = runningPlatform(settings.dataDir);
+  if (!holder) return null;
+  if (holder.url === null) throw new OperationError(`The local platform (process ${holder.pid}) is still starting: try again in a moment.`);
+  return { pid: holder.pid, url: holder.url };
+}
+
+/** The running platform's answer, or null when no platform holds the data directory. */
 async function runRemotely(settings: ServicesSettings, command: string, args: string[]): Promise<string[] | null> {
+  const platform = listeningPlatform(settings);
+  if (platform === null) return null;
   let reply: Response;
   try {
-    reply = await fetch(`${settings.publicUrl}/platform/operator/run`, {
+    reply = await fetch(`${platform.url}/platform/operator/run`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', [OPERATOR_HEADER]: operatorToken(settings) },
       body: JSON.stringify({ command, args }),
       signal: AbortSignal.timeout(5000),
     });
   } catch {
-    return null;
+    // Written to the database directly instead, its listeners would never hear of it.
+    throw new OperationError(`The local platform at ${platform.url} (process ${platform.pid}) holds the data directory but does not answer.`);
   }
   const body = (await reply.json().catch(() => null)) as { lines?: string[]; error?: { message?: string } } | null;
   if (!reply.ok) throw new OperationError(body?.error?.message ?? `The platform refused the command (HTTP ${reply.status}).`);
@@ -76,8 +89,10 @@ const videoJoin: ServicesCommand = {
     if (!parties) throw new OperationError(`There is no appointment ${appointmentNumber}.`);
     const seconds = Number(optionValue(args, '--seconds') ?? '300');
     if (!Number.isFinite(seconds) || seconds <= 0) throw new OperationError('--seconds must be a positive number.');
+    const platform = listeningPlatform(ctx.settings);
+    if (platform === null) throw new OperationError('No platform is running on this data directory: start it first (npm start).');
     const token = issueVideoToken(ctx.settings, appointmentNumber, patientIdentity(parties.userId), seconds + 60);
-    const url = `${ctx.settings.publicUrl.replace(/^http/, 'ws')}/platform/ws`;
+    const url = `${platform.url.replace(/^http/, 'ws')}/platform/ws`;
     await new Promise<void>((resolve, reject) => {
       const socket = new WebSocket(url);
       const finish = () => {

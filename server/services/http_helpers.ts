@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { AccountServiceError } from './accounts/account_errors';
 import { bearerToken, verifyIdToken } from './accounts/tokens';
@@ -16,15 +16,26 @@ export class ServiceRefusal extends Error {
   }
 }
 
-export function sendError(request: FastifyRequest, reply: FastifyReply, error: unknown): FastifyReply {
-  if (error instanceof AccountServiceError) {
-    return reply.code(error.code === 'unauthenticated' ? 401 : 400).send({ error: { code: error.code, message: error.message } });
-  }
-  if (error instanceof ServiceRefusal) {
-    return reply.code(error.httpStatus).send({ error: { code: error.code, message: error.message } });
+function refusal(reply: FastifyReply, httpStatus: number, code: string, message: string): FastifyReply {
+  return reply.code(httpStatus).send({ error: { code, message } });
+}
+
+/**
+ * The one error handler of the /platform routes: a refusal keeps its code, a body that
+ * fails its route's schema or cannot be read is "invalid-argument", and anything else is
+ * a fault of the platform, logged with its stack and answered as "internal".
+ */
+export function platformErrorHandler(error: unknown, request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  if (error instanceof AccountServiceError) return refusal(reply, error.code === 'unauthenticated' ? 401 : 400, error.code, error.message);
+  if (error instanceof ServiceRefusal) return refusal(reply, error.httpStatus, error.code, error.message);
+  const fastifyError = error as Partial<FastifyError>;
+  if (fastifyError.validation) return refusal(reply, 400, 'invalid-argument', `The request is not valid: ${fastifyError.message ?? ''}`);
+  const status = fastifyError.statusCode;
+  if (typeof status === 'number' && status >= 400 && status < 500) {
+    return refusal(reply, status, 'invalid-argument', 'The request could not be read.');
   }
   request.log.error({ err: error }, 'stand-in service failed');
-  return reply.code(500).send({ error: { code: 'internal', message: 'The service failed; try again.' } });
+  return refusal(reply, 500, 'internal', 'The service failed; try again.');
 }
 
 /** The JSON object of a request body; anything else counts as empty. */

@@ -11,11 +11,12 @@ import { registerDocumentRoutes } from './documents/document_routes';
 import { SocketConnection } from './hub/socket_hub';
 import { registerOperatorRoutes } from './operator/operator_routes';
 import { registerPushRoutes } from './push/push_routes';
+import { platformErrorHandler } from './http_helpers';
+import { platformValidatorCompiler } from './json_validation';
 import { servicesRuntime } from './runtime';
 import { servicesSecret } from './secrets';
 import type { ServicesContext } from './services_context';
 
-export { SERVICES_MODULE, servicesMigrations } from './schema';
 export { verifyIdToken } from './accounts/tokens';
 export { deliverPush } from './push/delivery';
 export { issueVideoToken } from './video/tokens';
@@ -48,12 +49,17 @@ export async function registerServices(app: FastifyInstance, ctx: ServicesContex
   if (!app.hasDecorator('websocketServer')) {
     await app.register(websocket, { options: { maxPayload: MAX_SOCKET_MESSAGE_BYTES }, errorHandler: onSocketError });
   }
-  registerAccountRoutes(app, ctx);
+  // The identity toolkit answers in its own protocol's words, at the server's root.
   registerIdentityToolkitRoutes(app, ctx, { enumerationProtection: ctx.settings.emailEnumerationProtection === true });
-  registerDocumentRoutes(app, ctx, runtime.documents);
-  registerPushRoutes(app, ctx, runtime.devices);
-  registerOperatorRoutes(app, ctx);
-  app.get('/platform/ws', { websocket: true }, (socket) => {
-    new SocketConnection(socket, ctx, runtime);
+  await app.register(async (platform) => {
+    platform.setValidatorCompiler(platformValidatorCompiler);
+    platform.setErrorHandler(platformErrorHandler);
+    registerAccountRoutes(platform, ctx);
+    registerDocumentRoutes(platform, ctx, runtime.documents);
+    registerPushRoutes(platform, ctx, runtime.devices);
+    registerOperatorRoutes(platform, ctx);
+    platform.get('/platform/ws', { websocket: true }, (socket) => {
+      new SocketConnection(socket, ctx, runtime);
+    });
   });
 }

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { AppointmentChat } from '../../src/model/chat/appointment_chat';
-import { openMemoryDatabase } from '../db';
+import { openMemoryDatabase } from '../db/database';
 import { seedDemo } from '../demo/core_seed';
 import { DocumentService, PLATFORM_CALLER } from '../services/documents/document_service';
 import { testPlatformSettings } from '../settings';

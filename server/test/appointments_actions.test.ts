@@ -1,4 +1,4 @@
-import { walletBalance } from '../api/endpoints/earning_store';
+import { walletBalance } from '../api/earnings/earning_store';
 
 import type { JsonValue } from '../api/envelope';
 

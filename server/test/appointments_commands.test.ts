@@ -1,5 +1,5 @@
-import { deleteDoctorAppointmentData } from '../api/endpoints/appointment_cleanup';
-import { addWalletEntry, walletBalance } from '../api/endpoints/earning_store';
+import { deleteDoctorAppointmentData } from '../api/appointments/appointment_cleanup';
+import { addWalletEntry, walletBalance } from '../api/earnings/earning_store';
 import { appointmentsCommands, CommandUsageError } from '../cli/appointments_commands';
 
 import { dataList, makeWorld, type World } from './appointments_fixture';

@@ -1,4 +1,4 @@
-import { MAX_WRONG_CODES, WRONG_CODE_WINDOW_MS } from '../api/endpoints/completion_code_tries';
+import { MAX_WRONG_CODES, WRONG_CODE_WINDOW_MS } from '../api/appointments/completion_code_tries';
 import { makeWorld } from './appointments_fixture';
 
 // Every booking of the world carries the completion code 4821.

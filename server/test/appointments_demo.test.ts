@@ -1,5 +1,5 @@
-import { addDays, localDayText } from '../api/endpoints/appointment_time';
-import { walletBalance } from '../api/endpoints/earning_store';
+import { addDays, localDayText } from '../api/appointments/appointment_time';
+import { walletBalance } from '../api/earnings/earning_store';
 import { seedAppointmentsDemo } from '../demo/appointments_demo';
 
 import { dataList, makeWorld } from './appointments_fixture';

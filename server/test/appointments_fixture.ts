@@ -4,18 +4,18 @@
 
 import type { Database } from 'better-sqlite3';
 
-import { openMemoryDatabase } from '../db';
+import { openMemoryDatabase } from '../db/database';
 import { AccessDenied, BadInput, type Caller, type EndpointContext, type Endpoint } from '../api/endpoint';
 import type { Envelope, JsonRecord, JsonValue } from '../api/envelope';
-import { insertDoctor } from '../api/endpoints/account_doctor_store';
-import { bookAppointment, type BookingInput } from '../api/endpoints/appointment_booking';
-import { appointmentEndpoints } from '../api/endpoints/appointment_endpoints';
-import type { AppointmentRow } from '../api/endpoints/appointment_rows';
-import { earningEndpoints } from '../api/endpoints/earning_endpoints';
-import { notificationEndpoints } from '../api/endpoints/notification_endpoints';
-import { prescriptionEndpoints } from '../api/endpoints/prescription_endpoints';
-import { reviewEndpoints } from '../api/endpoints/review_endpoints';
-import { scheduleEndpoints } from '../api/endpoints/schedule_endpoints';
+import { insertDoctor } from '../api/accounts/account_doctor_store';
+import { bookAppointment, type BookingInput } from '../api/appointments/appointment_booking';
+import { appointmentEndpoints } from '../api/appointments/appointment_endpoints';
+import type { AppointmentRow } from '../api/appointments/appointment_rows';
+import { earningEndpoints } from '../api/earnings/earning_endpoints';
+import { notificationEndpoints } from '../api/notifications/notification_endpoints';
+import { prescriptionEndpoints } from '../api/prescriptions/prescription_endpoints';
+import { reviewEndpoints } from '../api/reviews/review_endpoints';
+import { scheduleEndpoints } from '../api/schedule/schedule_endpoints';
 import { testPlatformSettings } from '../settings';
 
 const ENDPOINTS: Endpoint[] = [

@@ -7,10 +7,10 @@ import path from 'node:path';
 
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { insertDoctor } from '../api/endpoints/account_doctor_store';
-import { bookAppointment } from '../api/endpoints/appointment_booking';
+import { insertDoctor } from '../api/accounts/account_doctor_store';
+import { bookAppointment } from '../api/appointments/appointment_booking';
 import { registerApi } from '../api/router';
-import { openDatabase, type Database } from '../db';
+import { openDatabase, type Database } from '../db/database';
 import { insertAccount } from '../services/accounts/account_store';
 import { hashPassword } from '../services/accounts/passwords';
 import { issueIdToken } from '../services/accounts/tokens';

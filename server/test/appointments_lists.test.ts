@@ -1,4 +1,4 @@
-import { attachDocument, rateAppointment } from '../api/endpoints/appointment_booking';
+import { attachDocument, rateAppointment } from '../api/appointments/appointment_booking';
 
 import { dataList, dataRecord, makeWorld } from './appointments_fixture';
 

@@ -1,6 +1,6 @@
-import { rateAppointment } from '../api/endpoints/appointment_booking';
-import { addEarning, addWalletEntry, settlePayout, walletBalance } from '../api/endpoints/earning_store';
-import { addNotification } from '../api/endpoints/notification_endpoints';
+import { rateAppointment } from '../api/appointments/appointment_booking';
+import { addEarning, addWalletEntry, settlePayout, walletBalance } from '../api/earnings/earning_store';
+import { addNotification } from '../api/notifications/notification_endpoints';
 
 import { dataList, makeWorld, type World } from './appointments_fixture';
 

@@ -1,4 +1,4 @@
-import { scheduleOfDoctor } from '../api/endpoints/schedule_endpoints';
+import { scheduleOfDoctor } from '../api/schedule/schedule_endpoints';
 
 import { dataList, makeWorld } from './appointments_fixture';
 

@@ -1,4 +1,4 @@
-import { openMemoryDatabase, type Database } from '../db';
+import { openMemoryDatabase, type Database } from '../db/database';
 import { writePatientChatMessage, type ChatPerson } from '../services/chat/patient_messages';
 import { DocumentService, type DocumentCaller } from '../services/documents/document_service';
 import { addAppointment, addDoctor, addPatient } from './services_fixture';

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { runCommand } from '../cli';
-import { openDatabase } from '../db';
+import { openDatabase } from '../db/database';
 import { startPlatform } from '../platform';
 import { findAccountByEmail } from '../services/accounts/account_store';
 import { readPlatformSettings, SettingsError, testPlatformSettings } from '../settings';

@@ -1,4 +1,4 @@
-import { addDays, localDayText } from '../api/endpoints/appointment_time';
+import { addDays, localDayText } from '../api/appointments/appointment_time';
 import { BUSY_DAY_OFFSET, seedDayViewDemo } from '../demo/day_view_demo';
 
 import { dataList, makeWorld } from './appointments_fixture';

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { openMemoryDatabase } from '../db';
+import { openMemoryDatabase } from '../db/database';
 import { seedDemo } from '../demo/core_seed';
 import { DocumentService, PLATFORM_CALLER } from '../services/documents/document_service';
 import { testPlatformSettings } from '../settings';

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import type { Database } from 'better-sqlite3';
 
-import { openMemoryDatabase } from '../db';
+import { openMemoryDatabase } from '../db/database';
 import { AVATAR_SIZE, initialsOf, patientAvatarPng, PHOTO_SIZE } from '../demo/core_demo_pictures';
 import { CHAT_PHOTO_SIZE, VIDEO_THUMBNAIL_SIZE } from '../demo/chat_demo_pictures';
 import { seedDemo } from '../demo/core_seed';

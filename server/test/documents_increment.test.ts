@@ -1,7 +1,7 @@
 import { increment, type DocumentStorePort } from '../../src/platform/documents/document_store_port';
 import { MemoryDocumentStore } from '../../src/platform/documents/memory_document_store';
 import { DocumentService, PLATFORM_CALLER } from '../services/documents/document_service';
-import { openMemoryDatabase } from '../db';
+import { openMemoryDatabase } from '../db/database';
 
 const entry = 'UserChatList/7P/UserList/12D';
 

@@ -1,4 +1,4 @@
-import { openMemoryDatabase } from '../db';
+import { openMemoryDatabase } from '../db/database';
 import { MAX_DOCUMENT_BYTES, MAX_FIELD_DEPTH, MAX_FIELD_PATH_BYTES } from '../services/documents/document_limits';
 import { DocumentService, PLATFORM_CALLER } from '../services/documents/document_service';
 import type { DocumentData } from '../../src/protocol/documents';

@@ -1,5 +1,5 @@
-import { findDoctorByIdentity } from '../api/endpoints/account_doctor_store';
-import { listEarningsOfMonth, listPayouts, walletBalance } from '../api/endpoints/earning_store';
+import { findDoctorByIdentity } from '../api/accounts/account_doctor_store';
+import { listEarningsOfMonth, listPayouts, walletBalance } from '../api/earnings/earning_store';
 import { seedAppointmentsDemo } from '../demo/appointments_demo';
 import { SECOND_DEMO_DOCTOR_EMAIL, seedEarningsDemo } from '../demo/earnings_demo';
 

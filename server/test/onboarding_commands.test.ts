@@ -1,7 +1,7 @@
-import { insertDoctor, updateDoctorColumns } from '../api/endpoints/account_doctor_store';
+import { insertDoctor, updateDoctorColumns } from '../api/accounts/account_doctor_store';
 import { CoreUsageError } from '../cli/core_commands';
 import { onboardingCommands } from '../cli/onboarding_commands';
-import { openMemoryDatabase } from '../db';
+import { openMemoryDatabase } from '../db/database';
 
 function run(db: ReturnType<typeof openMemoryDatabase>, name: string, ...args: string[]): string[] {
   const command = onboardingCommands.find((candidate) => candidate.name === name);

@@ -1,4 +1,4 @@
-import { practiceEntriesOf, serviceLocationsOf } from '../api/endpoints/account_profile_store';
+import { practiceEntriesOf, serviceLocationsOf } from '../api/accounts/account_profile_store';
 import { seedProfileDemo } from '../demo/profile_demo';
 
 import { makeWorld } from './appointments_fixture';

@@ -5,8 +5,10 @@ import path from 'node:path';
 
 import Fastify from 'fastify';
 
-import { migrate, openDatabase, openMemoryDatabase, PLATFORM_MIGRATIONS, type Database } from '../db';
-import { registerServices, SERVICES_MODULE } from '../services';
+import { openDatabase, openMemoryDatabase, type Database } from '../db/database';
+import { migrate, PLATFORM_MIGRATIONS } from '../db/migrations';
+import { SERVICES_MODULE } from '../db/services_schema';
+import { registerServices } from '../services';
 import { ConversationMembers } from '../services/documents/conversation_members';
 import { DocumentService, PLATFORM_CALLER, type DocumentCaller } from '../services/documents/document_service';
 import { MAX_LISTENERS_PER_CONNECTION } from '../services/hub/socket_hub';

@@ -8,7 +8,7 @@ import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import WebSocket from 'ws';
 
-import { openDatabase, type Database } from '../db';
+import { openDatabase, type Database } from '../db/database';
 import type { ServerMessage } from '../../src/protocol/platform_messages';
 import { registerServices } from '../services';
 import type { ServicesSettings } from '../services/services_context';

@@ -11,9 +11,9 @@ import { delimiter, join } from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 
-import { bookAppointment } from '../../server/api/endpoints/appointment_booking';
-import { findDoctorByIdentity } from '../../server/api/endpoints/account_doctor_store';
-import { DATABASE_FILE } from '../../server/db';
+import { bookAppointment } from '../../server/api/appointments/appointment_booking';
+import { findDoctorByIdentity } from '../../server/api/accounts/account_doctor_store';
+import { DATABASE_FILE } from '../../server/db/database';
 import { signIn, tap, waitForScreen } from '../browser/flows/app_flows';
 import { rowCount, scrollToEnd, waitUntil } from '../browser/flows/appointment_flows';
 import { DEMO_EMAIL, DEMO_PASSWORD, launchBrowser, startPlatform } from '../browser/harness';

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 
-import { DATABASE_FILE } from '../../server/db';
+import { DATABASE_FILE } from '../../server/db/database';
 import { freshEmail, signUp, tap, typeInto, waitForScreen } from './flows/app_flows';
 import { detailNumber, openRequestsTab, waitForSnackbar, waitUntil } from './flows/appointment_flows';
 import { DEMO_EMAIL, DEMO_PASSWORD, openPhonePage, platformAndBrowserForSuite, type PhonePage } from './harness';

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 
-import { DATABASE_FILE } from '../../server/db';
+import { DATABASE_FILE } from '../../server/db/database';
 import { solidPng } from '../support/solid_png';
 import { DEMO_VIDEO_CLIP_MP4 } from '../../server/services/demo/demo_video_clip';
 import { recaseWords } from '../../src/common/recase_words';

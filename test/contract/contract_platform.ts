@@ -8,8 +8,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { bookAppointment } from '../../server/api/endpoints/appointment_booking';
-import { consultationFeeOf, platformTaxes } from '../../server/api/endpoints/appointment_core_lookups';
+import { bookAppointment } from '../../server/api/appointments/appointment_booking';
+import { consultationFeeOf, platformTaxes } from '../../server/api/appointments/appointment_core_lookups';
 import { startPlatform } from '../../server/platform';
 import { ALL_ENDPOINTS } from '../../server/api/router';
 import { testPlatformSettings } from '../../server/settings';

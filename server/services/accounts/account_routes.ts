@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { bodyObject, ensureFormParser, requireAccount, sendError } from '../http_helpers';
+import { bodyObject, ensureFormParser, requireAccount } from '../http_helpers';
 import type { ServicesContext } from '../services_context';
 import { AccountServiceError } from './account_errors';
 import { AccountService } from './account_service';
@@ -10,66 +10,56 @@ import { linkProblemPage, passwordChangedPage, resetFormPage, verifiedPage } fro
 // Links carry single-use codes in their query: keep them out of the request log.
 const QUIET = { logLevel: 'warn' as const };
 
+/** A body of text fields, each one optional: the account service says what is missing. */
+function textFields<K extends string>(...names: K[]) {
+  return {
+    body: {
+      type: 'object',
+      properties: Object.fromEntries(names.map((name) => [name, { type: 'string' }])),
+    },
+  } as const;
+}
+
+type TextBody<K extends string> = { Body: Partial<Record<K, string>> };
+
+const CREDENTIALS = { ...QUIET, schema: textFields('email', 'password') };
+const REFRESH_TOKEN = { ...QUIET, schema: textFields('refreshToken') };
+
+/** The account routes; their refusals are answered by the /platform routes' error handler. */
 export function registerAccountRoutes(app: FastifyInstance, ctx: ServicesContext): void {
   const accounts = new AccountService(ctx.db, ctx.settings, ctx.now, chatIdentityClaim(ctx));
   ensureFormParser(app);
 
-  app.post('/platform/accounts/signUp', QUIET, async (request, reply) => {
-    try {
-      const body = bodyObject(request);
-      return await accounts.createUser(body.email, body.password);
-    } catch (error) {
-      return sendError(request, reply, error);
-    }
-  });
+  app.post<TextBody<'email' | 'password'>>('/platform/accounts/signUp', CREDENTIALS, async (request) =>
+    accounts.createUser(request.body.email, request.body.password),
+  );
 
-  app.post('/platform/accounts/signIn', QUIET, async (request, reply) => {
-    try {
-      const body = bodyObject(request);
-      return await accounts.signIn(body.email, body.password);
-    } catch (error) {
-      return sendError(request, reply, error);
-    }
-  });
+  app.post<TextBody<'email' | 'password'>>('/platform/accounts/signIn', CREDENTIALS, async (request) =>
+    accounts.signIn(request.body.email, request.body.password),
+  );
 
-  app.post('/platform/accounts/refresh', QUIET, async (request, reply) => {
-    try {
-      return accounts.refresh(bodyObject(request).refreshToken);
-    } catch (error) {
-      return sendError(request, reply, error);
-    }
-  });
+  app.post<TextBody<'refreshToken'>>('/platform/accounts/refresh', REFRESH_TOKEN, async (request) =>
+    accounts.refresh(request.body.refreshToken),
+  );
 
-  app.post('/platform/accounts/signOut', QUIET, async (request) => {
-    accounts.signOut(bodyObject(request).refreshToken);
+  app.post<TextBody<'refreshToken'>>('/platform/accounts/signOut', REFRESH_TOKEN, async (request) => {
+    accounts.signOut(request.body.refreshToken);
     return { ok: true };
   });
 
-  app.post('/platform/accounts/sendVerification', async (request, reply) => {
-    try {
-      accounts.sendEmailVerification(requireAccount(ctx, request).uid);
-      return { ok: true };
-    } catch (error) {
-      return sendError(request, reply, error);
-    }
+  app.post('/platform/accounts/sendVerification', async (request) => {
+    accounts.sendEmailVerification(requireAccount(ctx, request).uid);
+    return { ok: true };
   });
 
-  app.post('/platform/accounts/sendPasswordReset', async (request, reply) => {
-    try {
-      accounts.sendPasswordResetEmail(bodyObject(request).email);
-      return { ok: true };
-    } catch (error) {
-      return sendError(request, reply, error);
-    }
+  app.post<TextBody<'email'>>('/platform/accounts/sendPasswordReset', { schema: textFields('email') }, async (request) => {
+    accounts.sendPasswordResetEmail(request.body.email);
+    return { ok: true };
   });
 
-  app.post('/platform/accounts/delete', async (request, reply) => {
-    try {
-      accounts.deleteUser(requireAccount(ctx, request).uid);
-      return { ok: true };
-    } catch (error) {
-      return sendError(request, reply, error);
-    }
+  app.post('/platform/accounts/delete', async (request) => {
+    accounts.deleteUser(requireAccount(ctx, request).uid);
+    return { ok: true };
   });
 
   // The page a mailed link opens.

@@ -1,62 +1,60 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { bodyObject, requireAccount, sendError } from '../http_helpers';
+import { requireAccount } from '../http_helpers';
 import type { ServicesContext } from '../services_context';
 import { doctorIdOf } from './doctor_lookup';
-import type { DocumentCaller, DocumentService } from './document_service';
+import { COLLECTION_QUERY_SCHEMA, type DocumentCaller, type DocumentService } from './document_service';
 
 export function accountCaller(ctx: ServicesContext, request: FastifyRequest): DocumentCaller {
   const account = requireAccount(ctx, request);
   return { kind: 'account', doctorId: doctorIdOf(ctx, account) };
 }
 
-/** The document store over HTTP; live listeners go over the WebSocket. */
+const PATH = { type: 'string' } as const;
+
+/** Verified before the body is read, so a caller without an account learns nothing of what it should hold. */
+function signedInRoute(ctx: ServicesContext, callers: WeakMap<FastifyRequest, DocumentCaller>, properties: Record<string, object>) {
+  return {
+    schema: { body: { type: 'object', required: Object.keys(properties), properties } },
+    preValidation: async (request: FastifyRequest) => {
+      callers.set(request, accountCaller(ctx, request));
+    },
+  } as const;
+}
+
+/** The document store over HTTP; live listeners go over the WebSocket. The path's form is the store's own check. */
 export function registerDocumentRoutes(app: FastifyInstance, ctx: ServicesContext, documents: DocumentService): void {
-  app.post('/platform/documents/get', async (request, reply) => {
-    try {
-      const body = bodyObject(request);
-      return { doc: documents.get(accountCaller(ctx, request), body.path) };
-    } catch (error) {
-      return sendError(request, reply, error);
-    }
-  });
+  const callers = new WeakMap<FastifyRequest, DocumentCaller>();
+  const callerOf = (request: FastifyRequest): DocumentCaller => callers.get(request) ?? accountCaller(ctx, request);
+  const route = (properties: Record<string, object>) => signedInRoute(ctx, callers, properties);
+  app.post<{ Body: { path: string } }>('/platform/documents/get', route({ path: PATH }), async (request) => ({
+    doc: documents.get(callerOf(request), request.body.path),
+  }));
 
-  app.post('/platform/documents/set', async (request, reply) => {
-    try {
-      const body = bodyObject(request);
-      documents.set(accountCaller(ctx, request), body.path, body.data);
+  app.post<{ Body: { path: string; data: object } }>(
+    '/platform/documents/set',
+    route({ path: PATH, data: { type: 'object' } }),
+    async (request) => {
+      documents.set(callerOf(request), request.body.path, request.body.data);
       return { ok: true };
-    } catch (error) {
-      return sendError(request, reply, error);
-    }
-  });
+    },
+  );
 
-  app.post('/platform/documents/update', async (request, reply) => {
-    try {
-      const body = bodyObject(request);
-      documents.update(accountCaller(ctx, request), body.path, body.changes);
+  app.post<{ Body: { path: string; changes: object } }>(
+    '/platform/documents/update',
+    route({ path: PATH, changes: { type: 'object' } }),
+    async (request) => {
+      documents.update(callerOf(request), request.body.path, request.body.changes);
       return { ok: true };
-    } catch (error) {
-      return sendError(request, reply, error);
-    }
+    },
+  );
+
+  app.post<{ Body: { path: string } }>('/platform/documents/delete', route({ path: PATH }), async (request) => {
+    documents.delete(callerOf(request), request.body.path);
+    return { ok: true };
   });
 
-  app.post('/platform/documents/delete', async (request, reply) => {
-    try {
-      const body = bodyObject(request);
-      documents.delete(accountCaller(ctx, request), body.path);
-      return { ok: true };
-    } catch (error) {
-      return sendError(request, reply, error);
-    }
-  });
-
-  app.post('/platform/documents/query', async (request, reply) => {
-    try {
-      const body = bodyObject(request);
-      return { docs: documents.query(accountCaller(ctx, request), body.query) };
-    } catch (error) {
-      return sendError(request, reply, error);
-    }
-  });
+  app.post<{ Body: { query: object } }>('/platform/documents/query', route({ query: COLLECTION_QUERY_SCHEMA }), async (request) => ({
+    docs: documents.query(callerOf(request), request.body.query),
+  }));
 }

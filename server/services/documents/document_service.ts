@@ -9,6 +9,7 @@ import type {
 } from '../../../src/protocol/documents';
 import { applyUpdate, deepEqual, runQuery } from '../../../src/protocol/query_engine';
 import { ServiceRefusal } from '../http_helpers';
+import { jsonValidator } from '../json_validation';
 import { ChatAccessRules, type AccessRules } from './access_rules';
 import { checkDocument, checkIncrements, checkUpdate } from './document_limits';
 import { ConversationMembers } from './conversation_members';
@@ -21,43 +22,59 @@ export type DocumentCaller = { readonly kind: 'account'; readonly doctorId: numb
 export const PLATFORM_CALLER: DocumentCaller = { kind: 'platform' };
 
 const MAX_LIMIT = 500;
-const FILTER_OPS = new Set(['==', 'array-contains', '>']);
 
 function denied(): ServiceRefusal {
   return new ServiceRefusal('permission-denied', 'This account may not use this document.', 403);
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/** A collection query as a client sends it: over HTTP, in a listener's message, or in a direct call. */
+export const COLLECTION_QUERY_SCHEMA = {
+  type: 'object',
+  properties: {
+    // Its form is the path's own check (collectionPath).
+    collection: { type: 'string' },
+    where: {
+      type: 'array',
+      items: {
+        type: 'object',
+        required: ['field', 'op', 'value'],
+        properties: { field: { type: 'string' }, op: { enum: ['==', 'array-contains', '>'] } },
+      },
+    },
+    orderBy: { type: 'object', required: ['field'], properties: { field: { type: 'string' } } },
+    limit: { type: 'integer', minimum: 0 },
+  },
+} as const;
 
-/** Checks a query from outside: known operators, text fields, a sane limit. */
+/** What is wrong with a query, by the part of it the schema refused first. */
+const QUERY_REFUSALS: ReadonlyArray<readonly [prefix: string, message: string]> = [
+  ['/collection', 'The path is not valid.'],
+  ['/where/', 'A query filter needs a field, one of ==, array-contains, > and a value.'],
+  ['/where', 'The query filters are a list.'],
+  ['/orderBy', 'The query order needs a field.'],
+  ['/limit', 'The query limit is a whole number of 0 or more.'],
+  ['', 'The query is missing.'],
+];
+
+const queryErrors = jsonValidator(COLLECTION_QUERY_SCHEMA);
+
+/** Checks a query from outside against its schema and its path; a limit past the largest one is lowered to it. */
 export function checkQuery(raw: unknown): CollectionQuery {
-  if (!isPlainObject(raw)) throw new ServiceRefusal('invalid-argument', 'The query is missing.');
-  const collection = collectionPath(raw.collection).path;
-  const where: Filter[] = [];
-  if (raw.where !== undefined) {
-    if (!Array.isArray(raw.where)) throw new ServiceRefusal('invalid-argument', 'The query filters are a list.');
-    for (const f of raw.where as unknown[]) {
-      if (!isPlainObject(f) || typeof f.field !== 'string' || typeof f.op !== 'string' || !FILTER_OPS.has(f.op) || !('value' in f)) {
-        throw new ServiceRefusal('invalid-argument', 'A query filter needs a field, one of ==, array-contains, > and a value.');
-      }
-      where.push({ field: f.field, op: f.op, value: f.value as DocumentValue } as Filter);
-    }
+  const [error] = queryErrors(raw);
+  if (error) {
+    const refusal = QUERY_REFUSALS.find(([prefix]) => error.instancePath.startsWith(prefix));
+    throw new ServiceRefusal('invalid-argument', refusal?.[1] ?? 'The query is not valid.');
   }
-  let orderBy: CollectionQuery['orderBy'];
-  if (raw.orderBy !== undefined) {
-    const o = raw.orderBy;
-    if (!isPlainObject(o) || typeof o.field !== 'string') throw new ServiceRefusal('invalid-argument', 'The query order needs a field.');
-    orderBy = { field: o.field, descending: o.descending === true };
-  }
-  let limit: number | undefined;
-  if (raw.limit !== undefined) {
-    if (typeof raw.limit !== 'number' || !Number.isInteger(raw.limit) || raw.limit < 0) {
-      throw new ServiceRefusal('invalid-argument', 'The query limit is a whole number of 0 or more.');
-    }
-    limit = Math.min(raw.limit, MAX_LIMIT);
-  }
+  const query = raw as {
+    collection?: unknown;
+    where?: Array<{ field: string; op: Filter['op']; value: unknown }>;
+    orderBy?: { field: string; descending?: unknown };
+    limit?: number;
+  };
+  const collection = collectionPath(query.collection).path;
+  const where = (query.where ?? []).map((f) => ({ field: f.field, op: f.op, value: f.value as DocumentValue }) as Filter);
+  const orderBy = query.orderBy && { field: query.orderBy.field, descending: query.orderBy.descending === true };
+  const limit = query.limit === undefined ? undefined : Math.min(query.limit, MAX_LIMIT);
   return { collection, where, orderBy, limit };
 }
 

@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
+import { ServiceRefusal } from '../http_helpers';
 import { appointmentParties, doctorPerson, patientPerson } from '../chat/people';
 import { writePatientAppointmentMessage, writePatientChatMessage } from '../chat/patient_messages';
 import { deliverPush, pushToTopic } from '../push/delivery';
@@ -7,7 +8,12 @@ import type { ServicesRuntime } from '../runtime';
 import type { ServicesSettings } from '../services_context';
 
 /** A mistake in how a command was called; the message says what to type. */
-export class OperationError extends Error {}
+export class OperationError extends ServiceRefusal {
+  constructor(message: string) {
+    super('invalid-argument', message);
+    this.name = 'OperationError';
+  }
+}
 
 export interface OperationEnv {
   readonly db: Database;

@@ -3,9 +3,9 @@
 
 import type { Database } from 'better-sqlite3';
 
-import { newPublicNumber } from './appointment_numbers';
-import type { EarningRow, PayoutRow, WalletStatementRow } from './appointment_rows';
-import { isoTimestamp } from './appointment_time';
+import { newPublicNumber } from '../appointments/appointment_numbers';
+import type { EarningRow, PayoutRow, WalletStatementRow } from '../appointments/appointment_rows';
+import { isoTimestamp } from '../appointments/appointment_time';
 
 export const WalletEntryType = { earning: 0, commission: 1, withdraw: 2, refund: 3, rejected: 4 } as const;
 export const PayoutStatus = { pending: 0, complete: 1, rejected: 2 } as const;

@@ -6,7 +6,7 @@ import type { Database } from 'better-sqlite3';
 
 import type { JsonRecord } from '../envelope';
 
-import { familyMemberRecord, findUser, userRecord, type FamilyMemberRow } from './account_patients';
+import { familyMemberRecord, findUser, userRecord, type FamilyMemberRow } from '../accounts/account_patients';
 import type { BookingTax } from './appointment_booking';
 
 /** The patient's account as the `User` record. */

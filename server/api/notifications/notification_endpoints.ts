@@ -6,9 +6,9 @@ import { Endpoints } from '../../../src/protocol/endpoints';
 import type { Endpoint } from '../endpoint';
 import { listed } from '../envelope';
 import { callerDoctorEndpoint } from '../table_endpoint';
-import { notificationRecord } from './appointment_records';
-import type { NotificationRow } from './appointment_rows';
-import { isoTimestamp } from './appointment_time';
+import { notificationRecord } from '../appointments/appointment_records';
+import type { NotificationRow } from '../appointments/appointment_rows';
+import { isoTimestamp } from '../appointments/appointment_time';
 
 export function listNotifications(db: Database, doctorId: number, start: number, count: number): NotificationRow[] {
   return db

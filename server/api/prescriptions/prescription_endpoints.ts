@@ -7,9 +7,9 @@ import type { Endpoint } from '../endpoint';
 import { callerDoctorId } from '../endpoint';
 import { failed, ok } from '../envelope';
 import { tableEndpoint } from '../table_endpoint';
-import type { PrescriptionRow } from './appointment_rows';
-import { AppointmentStatus, findAppointment, prescriptionOf } from './appointment_store';
-import { isoTimestamp } from './appointment_time';
+import type { PrescriptionRow } from '../appointments/appointment_rows';
+import { AppointmentStatus, findAppointment, prescriptionOf } from '../appointments/appointment_store';
+import { isoTimestamp } from '../appointments/appointment_time';
 
 const NOT_FOUND = 'This appointment was not found. Pull down the list to refresh it.';
 

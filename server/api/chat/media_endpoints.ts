@@ -10,8 +10,8 @@ import { storeUpload } from '../../uploads/upload_store';
 import { deliverPush } from '../../services/push/delivery';
 import { isOpenForCalls, VIDEO_REFUSALS } from '../../services/video/call_admission';
 import { issueVideoToken } from '../../services/video/tokens';
-import { findAppointmentByNumber } from './appointment_store';
-import { patientKnownToDoctor } from './account_patients';
+import { findAppointmentByNumber } from '../appointments/appointment_store';
+import { patientKnownToDoctor } from '../accounts/account_patients';
 
 /** An hour, as hosted video engines give by default; a token also ends with its call and its appointment. */
 export const VIDEO_TOKEN_SECONDS = 60 * 60;

@@ -7,9 +7,9 @@ import type { Endpoint } from '../endpoint';
 import { BadInput } from '../endpoint';
 import { failed, ok } from '../envelope';
 import { tableEndpoint } from '../table_endpoint';
-import { holidayRecord, slotRecord, type JsonRecord } from './appointment_records';
-import type { HolidayRow, SlotRow } from './appointment_rows';
-import { isDayText, isHourMinuteText, isoTimestamp } from './appointment_time';
+import { holidayRecord, slotRecord, type JsonRecord } from '../appointments/appointment_records';
+import type { HolidayRow, SlotRow } from '../appointments/appointment_rows';
+import { isDayText, isHourMinuteText, isoTimestamp } from '../appointments/appointment_time';
 
 export const MAX_BOOKING_LIMIT = Endpoints.addAppointmentSlots.fields.booking_limit.max;
 

@@ -5,8 +5,8 @@ import type { Endpoint } from '../endpoint';
 import { BadInput } from '../endpoint';
 import { failed, listed, ok } from '../envelope';
 import { tableEndpoint } from '../table_endpoint';
-import { hasBankAccount, minimumPayout } from './appointment_core_lookups';
-import { earningRecord, payoutRecord, walletStatementRecord } from './appointment_records';
+import { hasBankAccount, minimumPayout } from '../appointments/appointment_core_lookups';
+import { earningRecord, payoutRecord, walletStatementRecord } from '../appointments/appointment_records';
 import { listEarningsOfMonth, listPayouts, listWalletStatement, requestWithdraw } from './earning_store';
 
 const fetchDoctorWalletStatement = tableEndpoint(

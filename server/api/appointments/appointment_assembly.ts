@@ -3,8 +3,8 @@
 
 import type { Database } from 'better-sqlite3';
 
-import { doctorScalars } from './account_doctor_record';
-import { findDoctor } from './account_doctor_store';
+import { doctorScalars } from '../accounts/account_doctor_record';
+import { findDoctor } from '../accounts/account_doctor_store';
 import { patientAccountRecord, patientRecordOf } from './appointment_core_lookups';
 import { appointmentScalars, documentRecord, prescriptionRecord, ratingRecord, type JsonRecord } from './appointment_records';
 import type { AppointmentRow } from './appointment_rows';

@@ -22,7 +22,7 @@ import {
   moveStatus,
 } from './appointment_store';
 import { isDayText } from './appointment_time';
-import { addEarning } from './earning_store';
+import { addEarning } from '../earnings/earning_store';
 
 const NOT_FOUND = 'This appointment was not found. Pull down the list to refresh it.';
 

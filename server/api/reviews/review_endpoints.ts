@@ -6,9 +6,9 @@ import { Endpoints } from '../../../src/protocol/endpoints';
 import type { Endpoint } from '../endpoint';
 import { listed } from '../envelope';
 import { tableEndpoint } from '../table_endpoint';
-import { patientAccountRecord } from './appointment_core_lookups';
-import { ratingRecord, type JsonRecord } from './appointment_records';
-import type { ReviewRow } from './appointment_rows';
+import { patientAccountRecord } from '../appointments/appointment_core_lookups';
+import { ratingRecord, type JsonRecord } from '../appointments/appointment_records';
+import type { ReviewRow } from '../appointments/appointment_rows';
 
 export function listReviews(db: Database, doctorId: number, start: number, count: number): JsonRecord[] {
   const rows = db

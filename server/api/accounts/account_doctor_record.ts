@@ -5,9 +5,9 @@
 import type { Database } from 'better-sqlite3';
 
 import type { JsonRecord } from '../envelope';
-import { averageRating } from './review_endpoints';
-import { doctorMoneyFigures } from './earning_store';
-import { scheduleOfDoctor } from './schedule_endpoints';
+import { averageRating } from '../reviews/review_endpoints';
+import { doctorMoneyFigures } from '../earnings/earning_store';
+import { scheduleOfDoctor } from '../schedule/schedule_endpoints';
 import { findDoctor, type DoctorRow } from './account_doctor_store';
 import {
   bankAccountOf,
