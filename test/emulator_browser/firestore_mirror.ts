@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 import BetterSqlite3 from 'better-sqlite3';
 
-import { DATABASE_FILE } from '../../server/db';
+import { DATABASE_FILE } from '../../server/db/database';
 import type { DocumentData, DocumentValue } from '../../src/platform/documents/document_store_port';
 import { doctorIdentity, patientIdentity } from '../../src/protocol/chat_identity';
 
