@@ -13,11 +13,11 @@ import {
   platformCommissionPercent,
   platformTaxes,
 } from '../api/appointments/appointment_core_lookups';
-import type { AppointmentRow, PayoutRow } from '../api/appointments/appointment_rows';
+import type { AppointmentRow } from '../api/appointments/appointment_rows';
 import { AppointmentStatus, findAppointment, findAppointmentByNumber } from '../api/appointments/appointment_store';
 import { isDayText, isHourMinuteText } from '../api/appointments/appointment_time';
-import { addEarning, addWalletEntry, PayoutStatus, settlePayout } from '../api/earnings/earning_store';
-import { addNotification } from '../api/notifications/notification_endpoints';
+import { addEarning, addWalletEntry, PayoutStatus, settlePayout, type PayoutRow } from '../api/earnings/earning_store';
+import { addNotification } from '../api/notifications/notification_store';
 
 export interface AppointmentsCommandContext {
   db: Database;

@@ -1,6 +1,6 @@
 import { rateAppointment } from '../api/appointments/appointment_booking';
 import { addEarning, addWalletEntry, settlePayout, walletBalance } from '../api/earnings/earning_store';
-import { addNotification } from '../api/notifications/notification_endpoints';
+import { addNotification } from '../api/notifications/notification_store';
 
 import { dataList, makeWorld, type World } from './appointments_fixture';
 

@@ -1,4 +1,4 @@
-import { scheduleOfDoctor } from '../api/schedule/schedule_endpoints';
+import { scheduleOfDoctor } from '../api/schedule/schedule_records';
 
 import { dataList, makeWorld } from './appointments_fixture';
 

@@ -5,9 +5,9 @@
 import type { Database } from 'better-sqlite3';
 
 import type { JsonRecord } from '../envelope';
-import { averageRating } from '../reviews/review_endpoints';
+import { averageRating } from '../reviews/review_store';
 import { doctorMoneyFigures } from '../earnings/earning_store';
-import { scheduleOfDoctor } from '../schedule/schedule_endpoints';
+import { scheduleOfDoctor } from '../schedule/schedule_records';
 import { findDoctor, type DoctorRow } from './account_doctor_store';
 import {
   bankAccountOf,

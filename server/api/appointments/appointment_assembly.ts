@@ -6,9 +6,13 @@ import type { Database } from 'better-sqlite3';
 import { doctorScalars } from '../accounts/account_doctor_record';
 import { findDoctor } from '../accounts/account_doctor_store';
 import { patientAccountRecord, patientRecordOf } from './appointment_core_lookups';
-import { appointmentScalars, documentRecord, prescriptionRecord, ratingRecord, type JsonRecord } from './appointment_records';
+import { prescriptionRecord } from '../prescriptions/prescription_records';
+import { prescriptionOf } from '../prescriptions/prescription_store';
+import { ratingRecord } from '../reviews/review_records';
+import { ratingOf } from '../reviews/review_store';
+import { appointmentScalars, documentRecord, type JsonRecord } from './appointment_records';
 import type { AppointmentRow } from './appointment_rows';
-import { documentsOf, listPreviousAppointments, prescriptionOf, ratingOf } from './appointment_store';
+import { documentsOf, listPreviousAppointments } from './appointment_store';
 
 export function appointmentData(
   db: Database,

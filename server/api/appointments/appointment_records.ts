@@ -1,19 +1,8 @@
-// Turns the module's rows into the JSON records the app decodes, with each key of
+// Turns the appointments' rows into the JSON records the app decodes, with each key of
 // the kind the app expects (integers as integers, amounts as numbers, texts as texts)
 // and the keys in the app's reading order.
 
-import type {
-  AppointmentRow,
-  DocumentRow,
-  EarningRow,
-  HolidayRow,
-  NotificationRow,
-  PayoutRow,
-  PrescriptionRow,
-  ReviewRow,
-  SlotRow,
-  WalletStatementRow,
-} from './appointment_rows';
+import type { AppointmentRow, DocumentRow } from './appointment_rows';
 
 import type { JsonRecord, JsonValue } from '../envelope';
 
@@ -66,103 +55,6 @@ export function documentRecord(row: DocumentRow): JsonRecord {
     id: row.id,
     appointment_id: row.appointment_id,
     image: row.image,
-    created_at: row.created_at,
-    updated_at: row.updated_at,
-  };
-}
-
-export function prescriptionRecord(row: PrescriptionRow): JsonRecord {
-  return {
-    id: row.id,
-    appointment_id: row.appointment_id,
-    user_id: row.user_id,
-    medicine: row.medicine,
-    created_at: row.created_at,
-    updated_at: row.updated_at,
-  };
-}
-
-/** The appointment's "rating": a review row without its reviewer. */
-export function ratingRecord(row: ReviewRow): JsonRecord {
-  return {
-    id: row.id,
-    user_id: row.user_id,
-    doctor_id: row.doctor_id,
-    appointment_id: row.appointment_id,
-    rating: row.rating,
-    comment: row.comment,
-    created_at: row.created_at,
-    updated_at: row.updated_at,
-  };
-}
-
-export function slotRecord(row: SlotRow): JsonRecord {
-  return {
-    id: row.id,
-    doctor_id: row.doctor_id,
-    time: row.time,
-    weekday: row.weekday,
-    booking_limit: row.booking_limit,
-    created_at: row.created_at,
-    updated_at: row.updated_at,
-  };
-}
-
-export function holidayRecord(row: HolidayRow): JsonRecord {
-  return {
-    id: row.id,
-    doctor_id: row.doctor_id,
-    date: row.date,
-    created_at: row.created_at,
-    updated_at: row.updated_at,
-  };
-}
-
-export function notificationRecord(row: NotificationRow): JsonRecord {
-  return {
-    id: row.id,
-    title: row.title,
-    description: row.description,
-    created_at: row.created_at,
-    updated_at: row.updated_at,
-  };
-}
-
-export function earningRecord(row: EarningRow): JsonRecord {
-  return {
-    id: row.id,
-    doctor_id: row.doctor_id,
-    appointment_id: row.appointment_id,
-    earning_number: row.earning_number,
-    amount: row.amount,
-    created_at: row.created_at,
-    updated_at: row.updated_at,
-  };
-}
-
-export function walletStatementRecord(row: WalletStatementRow): JsonRecord {
-  return {
-    id: row.id,
-    doctor_id: row.doctor_id,
-    transaction_id: row.transaction_id,
-    appointment_number: row.appointment_number,
-    type: row.type,
-    amount: row.amount,
-    cr_or_dr: row.cr_or_dr,
-    summary: row.summary,
-    created_at: row.created_at,
-    updated_at: row.updated_at,
-  };
-}
-
-export function payoutRecord(row: PayoutRow): JsonRecord {
-  return {
-    id: row.id,
-    request_number: row.request_number,
-    status: row.status,
-    doctor_id: row.doctor_id,
-    amount: row.amount,
-    summary: row.summary,
     created_at: row.created_at,
     updated_at: row.updated_at,
   };

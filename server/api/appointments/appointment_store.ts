@@ -3,7 +3,7 @@
 
 import type { Database } from 'better-sqlite3';
 
-import type { AppointmentRow, DocumentRow, PrescriptionRow, ReviewRow } from './appointment_rows';
+import type { AppointmentRow, DocumentRow } from './appointment_rows';
 import { isoTimestamp } from './appointment_time';
 
 export const AppointmentStatus = {
@@ -70,18 +70,6 @@ export function documentsOf(db: Database, appointmentId: number): DocumentRow[] 
   return db
     .prepare('SELECT * FROM appointment_documents WHERE appointment_id = ? ORDER BY id')
     .all(appointmentId) as DocumentRow[];
-}
-
-export function prescriptionOf(db: Database, appointmentId: number): PrescriptionRow | undefined {
-  return db.prepare('SELECT * FROM prescriptions WHERE appointment_id = ?').get(appointmentId) as
-    | PrescriptionRow
-    | undefined;
-}
-
-export function ratingOf(db: Database, appointmentId: number): ReviewRow | undefined {
-  return db.prepare('SELECT * FROM doctor_reviews WHERE appointment_id = ?').get(appointmentId) as
-    | ReviewRow
-    | undefined;
 }
 
 /**

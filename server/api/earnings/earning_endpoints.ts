@@ -6,7 +6,7 @@ import { BadInput } from '../endpoint';
 import { failed, listed, ok } from '../envelope';
 import { tableEndpoint } from '../table_endpoint';
 import { hasBankAccount, minimumPayout } from '../appointments/appointment_core_lookups';
-import { earningRecord, payoutRecord, walletStatementRecord } from '../appointments/appointment_records';
+import { earningRecord, payoutRecord, walletStatementRecord } from './earning_records';
 import { listEarningsOfMonth, listPayouts, listWalletStatement, requestWithdraw } from './earning_store';
 
 const fetchDoctorWalletStatement = tableEndpoint(

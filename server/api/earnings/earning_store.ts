@@ -4,8 +4,41 @@
 import type { Database } from 'better-sqlite3';
 
 import { newPublicNumber } from '../appointments/appointment_numbers';
-import type { EarningRow, PayoutRow, WalletStatementRow } from '../appointments/appointment_rows';
 import { isoTimestamp } from '../appointments/appointment_time';
+
+export interface EarningRow {
+  id: number;
+  doctor_id: number;
+  appointment_id: number | null;
+  earning_number: string;
+  amount: number;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface WalletStatementRow {
+  id: number;
+  doctor_id: number;
+  transaction_id: string;
+  appointment_number: string | null;
+  type: number;
+  amount: number;
+  cr_or_dr: number;
+  summary: string | null;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface PayoutRow {
+  id: number;
+  request_number: string;
+  status: number;
+  doctor_id: number;
+  amount: number;
+  summary: string | null;
+  created_at: string;
+  updated_at: string;
+}
 
 export const WalletEntryType = { earning: 0, commission: 1, withdraw: 2, refund: 3, rejected: 4 } as const;
 export const PayoutStatus = { pending: 0, complete: 1, rejected: 2 } as const;

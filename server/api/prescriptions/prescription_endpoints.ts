@@ -7,9 +7,8 @@ import type { Endpoint } from '../endpoint';
 import { callerDoctorId } from '../endpoint';
 import { failed, ok } from '../envelope';
 import { tableEndpoint } from '../table_endpoint';
-import type { PrescriptionRow } from '../appointments/appointment_rows';
-import { AppointmentStatus, findAppointment, prescriptionOf } from '../appointments/appointment_store';
-import { isoTimestamp } from '../appointments/appointment_time';
+import { AppointmentStatus, findAppointment } from '../appointments/appointment_store';
+import { addPrescriptionRow, changeMedicine, findPrescription, prescriptionOf } from './prescription_store';
 
 const NOT_FOUND = 'This appointment was not found. Pull down the list to refresh it.';
 
@@ -27,10 +26,7 @@ const addPrescription = tableEndpoint(
     if (row.user_id !== userId) return failed('This patient does not belong to this appointment.');
     if (!canPrescribe(row.status)) return failed('A prescription can be written only for an accepted appointment.');
     if (prescriptionOf(ctx.db, row.id)) return failed('This appointment already has a prescription. Open it again to edit it.');
-    const stamp = isoTimestamp();
-    ctx.db
-      .prepare('INSERT INTO prescriptions (appointment_id, user_id, medicine, created_at, updated_at) VALUES (?, ?, ?, ?, ?)')
-      .run(row.id, row.user_id, medicine, stamp, stamp);
+    addPrescriptionRow(ctx.db, row.id, row.user_id, medicine);
     return ok('Prescription added successfully');
   },
 );
@@ -39,15 +35,13 @@ const editPrescription = tableEndpoint(
   Endpoints.editPrescription,
   'doctor',
   (ctx, { prescription_id: prescriptionId, medicine }) => {
-    const prescription = ctx.db.prepare('SELECT * FROM prescriptions WHERE id = ?').get(prescriptionId) as
-      | PrescriptionRow
-      | undefined;
+    const prescription = findPrescription(ctx.db, prescriptionId);
     const row = prescription ? findAppointment(ctx.db, prescription.appointment_id) : undefined;
     if (!prescription || !row || row.doctor_id !== callerDoctorId(ctx)) {
       return failed('This prescription was not found. Open the appointment again to refresh it.');
     }
     if (!canPrescribe(row.status)) return failed("The prescription of this appointment can't be changed.");
-    ctx.db.prepare('UPDATE prescriptions SET medicine = ?, updated_at = ? WHERE id = ?').run(medicine, isoTimestamp(), prescription.id);
+    changeMedicine(ctx.db, prescription.id, medicine);
     return ok('Prescription updated successfully');
   },
 );
