@@ -149,6 +149,15 @@ export function setDoctorStatus(db: Database, doctorId: number, status: number, 
   return db.prepare('UPDATE doctors SET status = ?, updated_at = ? WHERE id = ?').run(status, recordTime(at), doctorId).changes > 0;
 }
 
+export function forgetDeviceToken(db: Database, doctorId: number): void {
+  db.prepare('UPDATE doctors SET device_token = NULL WHERE id = ?').run(doctorId);
+}
+
+/** Profile lists, locations and the bank account go with the row (ON DELETE CASCADE). */
+export function removeDoctorRow(db: Database, doctorId: number): void {
+  db.prepare('DELETE FROM doctors WHERE id = ?').run(doctorId);
+}
+
 export function listDoctors(db: Database): DoctorRow[] {
   return db.prepare('SELECT * FROM doctors ORDER BY id').all() as DoctorRow[];
 }

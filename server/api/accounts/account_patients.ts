@@ -84,6 +84,12 @@ export function familyMemberRecord(row: FamilyMemberRow): JsonRecord {
   };
 }
 
+/** The patients whose device has this push token (a shared device may have several). */
+export function patientIdsWithDeviceToken(db: Database, token: string): number[] {
+  const patients = db.prepare('SELECT id FROM users WHERE device_token = ?').all(token) as { id: number }[];
+  return patients.map((patient) => patient.id);
+}
+
 /**
  * A doctor may read a patient's account (with its contact details and push token) only
  * when the two have met: an appointment, or a conversation whose recorded pair is the two

@@ -5,7 +5,7 @@ import { Endpoints } from '../../../src/protocol/endpoints';
 import { ok } from '../envelope';
 import { tableEndpoint, type ReadFields } from '../table_endpoint';
 import { storeUpload } from '../../uploads/upload_store';
-import { categoryExists } from './account_platform_endpoints';
+import { categoryExists } from './account_platform_store';
 import { doctorRecord } from './account_doctor_record';
 import {
   findDoctorByIdentity,

@@ -7,6 +7,7 @@ import { AccessDenied, onDoctorDeleted, type Endpoint } from '../endpoint';
 import { failed, ok } from '../envelope';
 import { callerDoctorEndpoint, tableEndpoint } from '../table_endpoint';
 import { forgetUploads, removeUploadFiles, uploadsOfDoctor } from '../../uploads/upload_store';
+import { forgetDeviceToken, removeDoctorRow } from './account_doctor_store';
 import { findUser, patientKnownToDoctor, userRecord } from './account_patients';
 
 const fetchUserDetails = callerDoctorEndpoint(Endpoints.fetchUserDetails, (ctx, { user_id: userId }, doctorId) => {
@@ -18,7 +19,7 @@ const fetchUserDetails = callerDoctorEndpoint(Endpoints.fetchUserDetails, (ctx, 
 
 const logOutDoctor = tableEndpoint(Endpoints.logOutDoctor, 'doctor', (ctx, { doctor_id: doctorId }) => {
   // The device no longer belongs to a signed-in doctor: stop sending it pushes.
-  ctx.db.prepare('UPDATE doctors SET device_token = NULL WHERE id = ?').run(doctorId);
+  forgetDeviceToken(ctx.db, doctorId);
   return ok('Logout successfully');
 });
 
@@ -26,8 +27,7 @@ const logOutDoctor = tableEndpoint(Endpoints.logOutDoctor, 'doctor', (ctx, { doc
 export function deleteDoctor(db: Database, doctorId: number): string[] {
   const uploads = uploadsOfDoctor(db, doctorId);
   for (const hook of onDoctorDeleted) hook(db, doctorId);
-  // Profile lists, locations and the bank account go with the row (ON DELETE CASCADE).
-  db.prepare('DELETE FROM doctors WHERE id = ?').run(doctorId);
+  removeDoctorRow(db, doctorId);
   forgetUploads(db, uploads);
   return uploads;
 }

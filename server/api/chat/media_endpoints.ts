@@ -11,7 +11,7 @@ import { deliverPush } from '../../services/push/delivery';
 import { isOpenForCalls, VIDEO_REFUSALS } from '../../services/video/call_admission';
 import { issueVideoToken } from '../../services/video/tokens';
 import { findAppointmentByNumber } from '../appointments/appointment_store';
-import { patientKnownToDoctor } from '../accounts/account_patients';
+import { patientIdsWithDeviceToken, patientKnownToDoctor } from '../accounts/account_patients';
 
 /** An hour, as hosted video engines give by default; a token also ends with its call and its appointment. */
 export const VIDEO_TOKEN_SECONDS = 60 * 60;
@@ -57,8 +57,7 @@ function readPushRequest(ctx: EndpointContext): PushRequest {
 const pushNotificationToSingleUser = callerDoctorEndpoint(Endpoints.pushNotificationToSingleUser, (ctx, _fields, doctorId) => {
   const push = readPushRequest(ctx);
   // A doctor may only reach the devices of patients they consult.
-  const patients = ctx.db.prepare('SELECT id FROM users WHERE device_token = ?').all(push.token) as { id: number }[];
-  if (!patients.some((patient) => patientKnownToDoctor(ctx.db, doctorId, patient.id))) {
+  if (!patientIdsWithDeviceToken(ctx.db, push.token).some((userId) => patientKnownToDoctor(ctx.db, doctorId, userId))) {
     throw new AccessDenied('This device does not belong to one of your patients.');
   }
   const result = deliverPush(ctx.db, push.token, push.data);
