@@ -26,13 +26,8 @@ export function findPrescription(db: Database, prescriptionId: number): Prescrip
 
 export function addPrescriptionRow(db: Database, appointmentId: number, userId: number, medicine: string): void {
   const stamp = isoTimestamp();
-  db.prepare('INSERT INTO prescriptions (appointment_id, user_id, medicine, created_at, updated_at) VALUES (?, ?, ?, ?, ?)').run(
-    appointmentId,
-    userId,
-    medicine,
-    stamp,
-    stamp,
-  );
+  db.prepare('INSERT INTO prescriptions (appointment_id, user_id, medicine, created_at, updated_at) VALUES (?, ?, ?, ?, ?)')
+    .run(appointmentId, userId, medicine, stamp, stamp);
 }
 
 export function changeMedicine(db: Database, prescriptionId: number, medicine: string): void {
