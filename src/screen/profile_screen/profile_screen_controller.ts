@@ -36,11 +36,11 @@ export type ProfileReview = Pick<ReviewData, 'rating' | 'comment' | 'createdAt' 
 
 export interface ProfileScreenDeps {
   readonly fetchMyDoctorProfile: () => Promise<{ readonly data: ProfileDoctor | null }>;
-  readonly fetchDoctorReviews: (start: number) => Promise<{ readonly data: ReadonlyArray<ProfileReview> | null }>;
+  readonly fetchDoctorReviews: (start: number, count: number) => Promise<{ readonly data: ReadonlyArray<ProfileReview> | null }>;
   readonly navigator: Pick<Navigator, 'push'>;
   readonly texts: Texts;
   readonly failureText: (error: unknown) => string;
-  readonly feedback: Pick<Feedback, 'error'>;
+  readonly feedback: Pick<Feedback, 'error' | 'callFailed'>;
 }
 
 /**
@@ -58,13 +58,15 @@ export class ProfileScreenController extends Controller {
   headerHeight = HEADER_EXPANDED_HEIGHT;
   readonly reviews = this.pagedList<ProfileReview>({
     pageSize: REVIEW_PAGE_SIZE,
-    fetchPage: async (offset) => (await this.deps.fetchDoctorReviews(offset)).data ?? [],
+    fetchPage: async (offset, limit) => (await this.deps.fetchDoctorReviews(offset, limit)).data ?? [],
     describeFailure: (error) => this.deps.failureText(error),
+    sayFailure: (error) => this.deps.feedback.callFailed(error),
   });
   /** The doctor's profile; a newer fetch supersedes one under way. */
   private readonly profile = this.loader({
     fetch: () => this.deps.fetchMyDoctorProfile(),
     describeFailure: (error) => this.deps.failureText(error),
+    sayFailure: (error) => this.deps.feedback.callFailed(error),
     onReply: (reply) => {
       this.doctor = reply.data ?? null;
     },

@@ -6,7 +6,7 @@ import type { ProfileScreenDeps } from './profile_screen_controller';
 export function profileScreenDeps(services: AppServices): ProfileScreenDeps {
   return {
     fetchMyDoctorProfile: () => services.api.fetchMyDoctorProfile(),
-    fetchDoctorReviews: (start) => services.api.fetchDoctorReviews(start),
+    fetchDoctorReviews: (start, count) => services.api.fetchDoctorReviews(start, count),
     navigator: services.navigator,
     texts: services.texts,
     failureText: services.failureText,
