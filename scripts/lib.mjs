@@ -5,6 +5,7 @@ import { existsSync, readFileSync, writeFileSync, readdirSync, statSync, mkdirSy
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import buildSettings from './build_settings.cjs';
 import { prepareWebPage } from './web_page.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -61,6 +62,7 @@ export function ensureLocalSettings() {
   // Named even when left at its default, so that the bundler sees its value and leaves the
   // chunks of the services not chosen out of the build.
   process.env.EXPO_PUBLIC_SERVICES ??= 'local';
+  buildSettings.requireBuildSettings(process.env);
 }
 
 const WEB_SOURCES = ['src', 'assets', 'app.json', 'package-lock.json', 'metro.config.js', 'babel.config.js', 'scripts/web_page.mjs', '.env.local'];

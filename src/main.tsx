@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import React, { useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { loadSharedChunksBeforeLazyOnes } from './app_framework/shared_chunks';
@@ -7,6 +7,7 @@ import { MyApp } from './app_root/my_app';
 import { RestartWidget } from './app_root/restart_widget';
 import { _firebaseMessagingBackgroundHandler } from './app_root/background_push_handler';
 import { hasStoredDoctor, main, startUpProgress } from './app_root/start_up';
+import { AppColors } from './common/app_colors';
 import { settings } from './config/settings';
 import { registerBackgroundPushHandler } from './platform/push/push_adapters';
 
@@ -44,6 +45,6 @@ if (Platform.OS === 'web') {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failed: { textAlign: 'center', color: '#414141' },
+  page: { flex: 1, backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failed: { textAlign: 'center', color: AppColors.darkText },
 });

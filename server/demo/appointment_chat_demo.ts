@@ -11,7 +11,7 @@ import { writePatientAppointmentMessage, type ChatPerson } from '../services/cha
 import { PLATFORM_CALLER, type DocumentService } from '../services/documents/document_service';
 import { servicesRuntime } from '../services/runtime';
 import type { ServicesSettings } from '../services/services_context';
-import { solidPng } from './core_demo_pictures';
+import { syrupBottlePng } from './chat_demo_pictures';
 
 const MINUTE = 60 * 1000;
 const DAY = 24 * 60 * MINUTE;
@@ -72,7 +72,7 @@ export function seedAppointmentChatDemo(db: Database, options: { doctorId: numbe
   const photo = storeUpload(db, options.settings.dataDir, {
     kind: 'chat',
     clientName: 'syrup.png',
-    data: solidPng('#c9d8e8', 240),
+    data: syrupBottlePng(),
     ownerUid: null,
     doctorId: null,
   }).path;

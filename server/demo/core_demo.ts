@@ -13,24 +13,25 @@ import { insertFamilyMember, insertPatient } from '../api/endpoints/account_pati
 import { addPracticeEntry, addServiceLocation, saveBankAccount, type PracticeList } from '../api/endpoints/account_profile_store';
 import type { PlatformSettings } from '../settings';
 import { storeUpload } from '../uploads/upload_store';
-import { solidPng } from './core_demo_pictures';
+import { bloodReportPng, chequePhotoPng, doctorPortraitPng, ecgReportPng, patientAvatarPng } from './core_demo_pictures';
 
 export const DEMO_SUPPORT_EMAIL = 'support@curavell.test';
 export const DEMO_CURRENCY = '$';
 export const DEMO_MIN_PAYOUT = 50;
 export const DEMO_COMMISSION_PERCENT = 10;
 
-const CATEGORIES: readonly [string, string][] = [
-  ['General Physician', '#2e86ab'],
-  ['Cardiologist', '#c0392b'],
-  ['Dermatologist', '#e67e22'],
-  ['Pediatrician', '#27ae60'],
-  ['Orthopedic', '#8e44ad'],
-  ['Gynecologist', '#d35400'],
-  ['Neurologist', '#16a085'],
-  ['Dentist', '#2980b9'],
-  ['ENT Specialist', '#7f8c8d'],
-  ['Psychiatrist', '#34495e'],
+// Their pictures are the signs that category_pictures draws.
+const CATEGORIES: readonly string[] = [
+  'General Physician',
+  'Cardiologist',
+  'Dermatologist',
+  'Pediatrician',
+  'Orthopedic',
+  'Gynecologist',
+  'Neurologist',
+  'Dentist',
+  'ENT Specialist',
+  'Psychiatrist',
 ];
 
 const FAQ: readonly [string, readonly [string, string][]][] = [
@@ -80,6 +81,8 @@ const PRACTICE: Record<PracticeList, readonly string[]> = {
   awards: ['Best Family Physician 2021', 'Community Health Award 2019'],
 };
 
+const BANK_ACCOUNT = { bank_name: 'First Springfield Bank', account_number: '000123456789', holder: 'Clara Whitfield', swift_code: 'FSBKUS33' } as const;
+
 export interface CoreDemo {
   doctorId: number;
   patientIds: number[];
@@ -87,8 +90,8 @@ export interface CoreDemo {
   documentImages: string[];
 }
 
-function picture(db: Database, settings: PlatformSettings, colour: string): string {
-  return storeUpload(db, settings.dataDir, { kind: 'demo', clientName: 'demo.png', data: solidPng(colour), ownerUid: null, doctorId: null }).path;
+function picture(db: Database, settings: PlatformSettings, png: Buffer): string {
+  return storeUpload(db, settings.dataDir, { kind: 'demo', clientName: 'demo.png', data: png, ownerUid: null, doctorId: null }).path;
 }
 
 /** True once the core demo (or a real set-up) has written the platform's settings. */
@@ -109,10 +112,10 @@ export function seedPlatformSettings(db: Database, at: Date): void {
   );
 }
 
-function seedReferenceData(db: Database, settings: PlatformSettings, at: Date): void {
+function seedReferenceData(db: Database, at: Date): void {
   const stamp = recordTime(at);
-  const category = db.prepare('INSERT INTO doctor_categories (title, image, created_at, updated_at) VALUES (?, ?, ?, ?)');
-  for (const [title, colour] of CATEGORIES) category.run(title, picture(db, settings, colour), stamp, stamp);
+  const category = db.prepare('INSERT INTO doctor_categories (title, image, created_at, updated_at) VALUES (?, NULL, ?, ?)');
+  for (const title of CATEGORIES) category.run(title, stamp, stamp);
   const topic = db.prepare('INSERT INTO faq_categories (title, created_at, updated_at) VALUES (?, ?, ?)');
   const question = db.prepare('INSERT INTO faqs (category_id, question, answer, created_at, updated_at) VALUES (?, ?, ?, ?, ?)');
   for (const [title, questions] of FAQ) {
@@ -134,7 +137,7 @@ function seedPatients(db: Database, settings: PlatformSettings, at: Date): Pick<
         dob: patient.dob,
         gender: patient.gender,
         phone_number: patient.phone,
-        profile_image: picture(db, settings, ['#f39c12', '#1abc9c', '#9b59b6', '#e74c3c', '#3498db'][index % 5]),
+        profile_image: picture(db, settings, patientAvatarPng({ fullname: patient.fullname, gender: patient.gender, tone: index })),
         device_token: `patient-device-${index + 1}`,
         country_code: 1,
       },
@@ -157,7 +160,7 @@ function seedDemoDoctor(db: Database, settings: PlatformSettings, accountUid: st
     doctor.id,
     {
       name: 'Dr. Clara Whitfield',
-      image: picture(db, settings, '#0a6e6e'),
+      image: picture(db, settings, doctorPortraitPng()),
       country_code: 'US',
       mobile_number: '+1 5550100',
       gender: 0,
@@ -189,7 +192,7 @@ function seedDemoDoctor(db: Database, settings: PlatformSettings, accountUid: st
   saveBankAccount(
     db,
     doctor.id,
-    { bank_name: 'First Springfield Bank', account_number: '000123456789', holder: 'Clara Whitfield', swift_code: 'FSBKUS33', cheque_photo: picture(db, settings, '#bdc3c7') },
+    { ...BANK_ACCOUNT, cheque_photo: picture(db, settings, chequePhotoPng(BANK_ACCOUNT.holder, BANK_ACCOUNT.bank_name, BANK_ACCOUNT.account_number)) },
     at,
   );
   return doctor.id;
@@ -200,10 +203,10 @@ export function seedCoreDemo(db: Database, settings: PlatformSettings, accountUi
   if (isSeeded(db)) return null;
   return db.transaction(() => {
     seedPlatformSettings(db, at);
-    seedReferenceData(db, settings, at);
+    seedReferenceData(db, at);
     const people = seedPatients(db, settings, at);
     const doctorId = seedDemoDoctor(db, settings, accountUid, at);
-    const documentImages = ['#ecf0f1', '#d5dbdb'].map((colour) => picture(db, settings, colour));
+    const documentImages = [bloodReportPng(), ecgReportPng()].map((png) => picture(db, settings, png));
     return { doctorId, ...people, documentImages };
   })();
 }

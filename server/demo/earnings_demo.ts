@@ -1,6 +1,7 @@
-// The money side of the demo: a payout in each state, earnings in two months of
-// the current year with two on one date, a whole withdrawable balance above the
-// minimum, and a second approved doctor who has money but no bank account.
+// The money side of the demo: a payout in each state, earnings in this month (two on
+// one date) and in the month before it, a whole withdrawable balance above the
+// minimum, and a second approved doctor who has money but no bank account. Nothing
+// is dated after the moment of seeding: the month after this one stays empty.
 
 import type { Database } from 'better-sqlite3';
 
@@ -19,9 +20,12 @@ export interface EarningsDemoOptions {
   readonly now?: Date;
 }
 
-/** Noon (UTC) of a day of this month, so the date the report groups by is the one meant. */
+/**
+ * A UTC hour of a day in this year's `month`, so the date the report groups by is the
+ * one meant; month -1 is last year's December.
+ */
 function utcDay(now: Date, month: number, day: number, hour = 12): Date {
-  return new Date(Date.UTC(now.getFullYear(), month, day, hour, 0, 0, 0));
+  return new Date(Date.UTC(now.getUTCFullYear(), month, day, hour, 0, 0, 0));
 }
 
 export async function seedEarningsDemo(db: Database, options: EarningsDemoOptions): Promise<void> {
@@ -31,7 +35,8 @@ export async function seedEarningsDemo(db: Database, options: EarningsDemoOption
     // Still waiting for the platform: the history shows pending beside paid and refused.
     requestWithdraw(db, { doctorId, hasBankAccount: true, minimumPayout: 0, at: new Date(now.getTime() - 10 * 86_400_000) });
 
-    // Two consultations on one date of this month, and one in another month of this year.
+    // Two consultations on one date of this month (yesterday, or today's first hour on
+    // the first), and one in the month before, which in January is last year's December.
     const month = now.getUTCMonth();
     const yesterday = Math.max(1, now.getUTCDate() - 1);
     const early = now.getUTCDate() === 1;
@@ -41,7 +46,7 @@ export async function seedEarningsDemo(db: Database, options: EarningsDemoOption
     ] as const) {
       addEarning(db, { doctorId, amount, commissionPercent, at: utcDay(now, month, yesterday, hour) });
     }
-    addEarning(db, { doctorId, amount: 120, commissionPercent, at: utcDay(now, month === 0 ? 1 : month - 1, 14) });
+    addEarning(db, { doctorId, amount: 120, commissionPercent, at: utcDay(now, month - 1, 14) });
 
     // Tops the balance up to a whole amount, so a withdrawal takes all of it.
     const balance = walletBalance(db, doctorId);

@@ -1,10 +1,11 @@
 import { useRoute } from '@react-navigation/native';
-import React, { memo, useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { Controller } from './controller';
 import type { RouteParams } from './navigator';
 import type { AppRouteTable, RouteArgumentOf, RouteNameOf, RouteTable } from './routes';
-import { registry as defaultRegistry, type ControllerRegistry } from './registry';
+import { registry as defaultRegistry, type ControllerRegistry, type ControllerType } from './registry';
+import { TabShowing } from './tab_showing';
 import { refuseSystemBack } from './system_back';
 
 /** The argument the current route (named `N` of the table) was opened with: `useRouteArgument<'UiGalleryScreen'>()`. */
@@ -13,22 +14,50 @@ export function useRouteArgument<N extends RouteNameOf<T>, T extends RouteTable 
   return (route.params as RouteParams | undefined)?.argument as RouteArgumentOf<T, N> | undefined;
 }
 
+/**
+ * How long a screen's controller lives.
+ * - `route`: until its screen goes, which is when its route leaves the stack (a kept tab's screen
+ *   goes with the route of the page that holds it, so switching tabs keeps it with its state).
+ * - `showing`: one controller for each showing of a kept tab, closed when the tab is hidden, as if
+ *   the screen were built anew on each switch to it; the tab's views stay drawn and take the new
+ *   controller's state.
+ * - `process`: kept after its screen goes, and taken up again by the next screen that asks for it
+ *   under the same `owner`.
+ * With an `owner`, a controller still registered under another owner (a screen of the page before
+ * a new sign-in, which may draw before the old page has gone) is closed and a new one made.
+ */
+export type ControllerLife = 'route' | 'showing' | 'process';
+
 export interface UseControllerOptions<A> {
   /** Registration tag; may be derived from the route argument. */
   readonly tag?: string | ((argument: A | undefined) => string);
   /** Registry to use; tests may pass their own. */
   readonly registry?: ControllerRegistry;
-  /** Keep the controller after the screen goes (for app-wide controllers). */
-  readonly permanent?: boolean;
+  /** How long the controller lives; `route` when not said. Fixed for the life of the screen. */
+  readonly life?: ControllerLife;
+  /** What the controller belongs to (a new sign-in's page, say); see `ControllerLife`. */
+  readonly owner?: object;
 }
 
 /** Controllers whose screen has been committed; one registered by a render React threw away is not among them. */
 const committed = new WeakSet<Controller>();
 
+/** The owner each controller asked for with one was made under. */
+const ownerOf = new WeakMap<Controller, object | undefined>();
+
+interface Binding<C extends Controller> {
+  readonly controller: C;
+  readonly tag: string;
+  /** Whether this screen made it (or took it over from a discarded render): it readies and removes it. */
+  readonly owned: boolean;
+  /** The kept tab's showing it was made for. */
+  readonly showing: number;
+}
+
 /**
- * Creates and registers a screen's controller on its first build. The controller
- * gets `onReady` after the first frame, and is removed (with `onClose`) when the
- * screen leaves, unless it was registered by someone else before.
+ * Creates and registers a screen's controller on its first build (on each showing, for the
+ * `showing` life). The controller gets `onReady` after the first frame, and is removed (with
+ * `onClose`) when its life ends, unless it was registered by someone else before.
  */
 export function useController<C extends Controller, A = unknown>(
   create: (argument: A | undefined) => C,
@@ -36,14 +65,28 @@ export function useController<C extends Controller, A = unknown>(
   options: UseControllerOptions<A> = {},
 ): C {
   const reg = options.registry ?? defaultRegistry;
-  const [binding] = useState(() => {
+  const life = options.life ?? 'route';
+  const { showing, hiding } = useContext(TabShowing);
+  const bind = (): Binding<C> => {
     const tag = typeof options.tag === 'function' ? options.tag(argument) : (options.tag ?? '');
     const made = create(argument);
+    if (options.owner !== undefined) {
+      const kept = reg.maybeFind(made.constructor as ControllerType<C>, tag);
+      if (kept && ownerOf.get(kept) !== options.owner) reg.removeInstance(kept, tag);
+    }
     const controller = reg.put(made, tag);
+    if (controller === made && options.owner !== undefined) ownerOf.set(made, options.owner);
     // A first render that React discarded (a child suspended, a render interrupted) registered
     // a controller no screen holds: this screen takes it over, and removes it when it leaves.
-    return { controller, tag, owned: controller === made || !committed.has(controller) };
-  });
+    return { controller, tag, owned: controller === made || !committed.has(controller), showing };
+  };
+  const [held, setHeld] = useState(bind);
+  let binding = held;
+  if (life === 'showing' && held.showing !== showing) {
+    reg.removeInstance(held.controller, held.tag);
+    binding = bind();
+    setHeld(binding);
+  }
   useEffect(() => {
     const { controller, tag, owned } = binding;
     committed.add(controller);
@@ -51,11 +94,17 @@ export function useController<C extends Controller, A = unknown>(
     if (owned) frame = requestAnimationFrame(() => controller.onReady());
     return () => {
       if (frame !== undefined) cancelAnimationFrame(frame);
-      if (owned && !options.permanent) reg.removeInstance(controller, tag);
+      if (owned && life !== 'process') reg.removeInstance(controller, tag);
     };
-    // The binding is made once for the life of the screen.
+    // A binding is made once per screen, or once per showing; the life does not change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [binding]);
+  useEffect(() => {
+    if (life !== 'showing' || !hiding) return undefined;
+    const { controller, tag } = binding;
+    return hiding.onHidden(() => reg.removeInstance(controller, tag));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [binding, hiding]);
   return binding.controller;
 }
 

@@ -13,7 +13,8 @@ export {
   type RouteTable,
   type RegisteredRoutes,
 } from './routes';
-export { useController, useUpdate, Region, useRouteArgument, useRefuseSystemBack } from './bindings';
+export { useController, useUpdate, Region, useRouteArgument, useRefuseSystemBack, type ControllerLife, type UseControllerOptions } from './bindings';
+export { TabHiding, TabShowing, type TabPlace } from './tab_showing';
 export { snackbarQueue, SnackbarQueue, type SnackbarRequest, type ShownSnackbar } from './snackbar_queue';
 export { SnackbarHost, type SnackbarViewProps } from './snackbar_host';
 export { snackbarSpace, useSnackbarSpace, SnackbarSpace } from './snackbar_space';

@@ -118,7 +118,7 @@ describe("a controller's loaders", () => {
     released = false;
     readonly first = this.loader({ fetch: () => this.ask(), onReply: (value) => void this.taken.push(`first:${value}`) });
     readonly second = this.loader({ fetch: () => this.ask(), onReply: (value) => void this.taken.push(`second:${value}`) });
-    readonly pages = this.pagedList({ pageSize: 10, fetchPage: () => this.ask().then((value) => [value]), describeFailure: () => 'failed' });
+    readonly pages = this.pagedList({ pageSize: 10, fetchPage: () => this.ask().then((value) => [value]), describeFailure: () => 'failed', identityOf: (row) => row });
     get closed(): boolean {
       return this.isClosed;
     }

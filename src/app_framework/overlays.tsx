@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
-import React, { useEffect, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigationRef, navigatorFor } from './navigator';

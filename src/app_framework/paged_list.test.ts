@@ -18,6 +18,7 @@ function listOver(pageSize = 3) {
       new Promise((resolve, reject) => calls.push({ offset, limit, resolve, reject })),
     onChange: () => changes++,
     describeFailure: (error) => `failed: ${(error as Error).message}`,
+    identityOf: (row) => row,
   });
   const settle = () => new Promise((r) => setTimeout(r, 0));
   return { list, calls, changes: () => changes, settle };
@@ -157,6 +158,58 @@ describe('PagedList', () => {
     void list.reload();
     void list.retry();
     expect([list.items, calls.length, changes()]).toEqual([[], 1, 1]);
+  });
+});
+
+describe('a row is held once', () => {
+  it('leaves out the held row a new head row pushed onto the next page, and pages on from what the backend gave', async () => {
+    const { list, calls, settle } = listOver(3);
+    void list.refresh();
+    calls[0].resolve([10, 9, 8]);
+    await settle();
+    // 11 arrived at the head: the second page starts with 8 again.
+    void list.loadMore();
+    calls[1].resolve([8, 7, 6]);
+    await settle();
+    expect(list.items).toEqual([10, 9, 8, 7, 6]);
+    void list.loadMore();
+    expect(calls[2]).toMatchObject({ offset: 6 });
+  });
+
+  it('moves on past a page of rows all held already, instead of asking for it again', async () => {
+    const { list, calls, settle } = listOver(3);
+    void list.refresh();
+    calls[0].resolve([5, 4, 3]);
+    await settle();
+    // Three new rows at the head push the first page whole onto the second.
+    void list.loadMore();
+    calls[1].resolve([5, 4, 3]);
+    await settle();
+    expect([list.items, list.hasMore]).toEqual([[5, 4, 3], true]);
+    void list.loadMore();
+    expect(calls[2]).toMatchObject({ offset: 6 });
+    calls[2].resolve([2, 1]);
+    await settle();
+    expect([list.items, list.hasMore]).toEqual([[5, 4, 3, 2, 1], false]);
+  });
+
+  it('keeps one of two equal rows in a page, every row without an identity, and starts afresh on a refresh', async () => {
+    type Row = { readonly id: number | null; readonly text: string };
+    const pages: Row[][] = [
+      [{ id: 1, text: 'a' }, { id: null, text: 'x' }, { id: 1, text: 'a again' }, { id: null, text: 'y' }],
+      [{ id: 1, text: 'a' }, { id: 2, text: 'b' }],
+    ];
+    const list = new PagedList<Row>({
+      pageSize: 4,
+      fetchPage: async () => pages.shift() ?? [],
+      onChange: () => undefined,
+      describeFailure: String,
+      identityOf: (row) => row.id,
+    });
+    await list.refresh();
+    expect(list.items.map((row) => row.text)).toEqual(['a', 'x', 'y']);
+    await list.refresh();
+    expect(list.items.map((row) => row.text)).toEqual(['a', 'b']);
   });
 });
 

@@ -18,6 +18,11 @@ export interface PagedListOptions<T> {
   readonly describeFailure: (error: unknown) => string;
   /** Says a failed page to the doctor (the controller's `feedback.callFailed`), besides `failureText`. */
   readonly sayFailure?: (error: unknown) => void;
+  /**
+   * What makes two rows the same row (its id); a row without one is never taken for another.
+   * A method, so that a list of rows of one kind can still be drawn as a list of unknown rows.
+   */
+  identityOf(row: T): unknown;
 }
 
 /**
@@ -26,7 +31,9 @@ export interface PagedListOptions<T> {
  * `refresh()` asks from 0 and replaces the rows, `loadMore()` appends the next page,
  * and neither sends anything while a load runs. `reload()` (a pushed detail came back
  * and may have changed rows) supersedes a running load: a reply to an older request is
- * dropped, so a slow page can never overwrite newer rows.
+ * dropped, so a slow page can never overwrite newer rows. A row added at the head between two
+ * pages shifts the offsets by one: the next page then starts with a row already held, which is
+ * left out, so no row is shown twice.
  *
  * @example
  *   readonly requests = this.pagedList({
@@ -34,23 +41,28 @@ export interface PagedListOptions<T> {
  *     fetchPage: (offset, limit) => this.api.requests(offset, limit),
  *     describeFailure: loadFailureText,
  *     sayFailure: (error) => this.deps.feedback.callFailed(error),
+ *     identityOf: (request) => request.id,
  *   });
  *   override onInit() { void this.requests.refresh(); }
  */
 export class PagedList<T> {
   private rows: readonly T[] = [];
+  /** Rows the backend has answered since the first page, duplicates included: the next page's offset. */
+  private fetched = 0;
   private loaded = false;
   private more = true;
   /** The kind of the load running or last run. */
   private kind: PageLoad = 'refresh';
   private readonly pages: Loader<readonly T[], [PageLoad]>;
 
-  constructor(private readonly options: PagedListOptions<T>) {
+  constructor(options: PagedListOptions<T>) {
     if (!Number.isInteger(options.pageSize) || options.pageSize < 1) throw new Error(`A page holds at least one row, not ${options.pageSize}`);
     this.pages = new Loader({
-      fetch: (kind) => options.fetchPage(kind === 'refresh' ? 0 : this.rows.length, options.pageSize),
+      fetch: (kind) => options.fetchPage(kind === 'refresh' ? 0 : this.fetched, options.pageSize),
       onReply: (page, kind) => {
-        this.rows = kind === 'refresh' ? page : [...this.rows, ...page];
+        const held = kind === 'refresh' ? [] : this.rows;
+        this.rows = [...held, ...rowsNotHeld(held, page, (row) => options.identityOf(row))];
+        this.fetched = (kind === 'refresh' ? 0 : this.fetched) + page.length;
         this.more = page.length >= options.pageSize;
         this.loaded = true;
       },
@@ -131,4 +143,16 @@ export class PagedList<T> {
   private get failedMore(): boolean {
     return this.pages.hasFailed && this.kind === 'more';
   }
+}
+
+/** The rows of `page` that are neither held already nor earlier in the page, in their order. */
+function rowsNotHeld<T>(held: readonly T[], page: readonly T[], identityOf: (row: T) => unknown): T[] {
+  const seen = new Set(held.map(identityOf));
+  return page.filter((row) => {
+    const identity = identityOf(row);
+    if (identity == null) return true;
+    if (seen.has(identity)) return false;
+    seen.add(identity);
+    return true;
+  });
 }

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import React, { Suspense } from 'react';
+import { Suspense } from 'react';
 import { View } from 'react-native';
 
 import { Controller, ControllerRegistry, useController } from './index';

@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { registry } from '../app_framework';
 import { installFakePlatform } from '../platform/testing/fake_platform';

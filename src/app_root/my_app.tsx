@@ -1,9 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigatorView, SnackbarHost, registry, whenIdle, type SnackbarViewProps } from '../app_framework';
 import { appServices } from '../app_services';
+import { AppColors } from '../common/app_colors';
 import { loadRemainingFonts, useAppFonts } from '../common/app_fonts';
 import { AppSnackbarView } from '../common/app_snackbar_view';
 import { LayoutDirectionProvider } from '../common/layout_direction';
@@ -86,5 +87,5 @@ function AppSnackbar(props: SnackbarViewProps) {
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: '#FFFFFF' },
+  blank: { flex: 1, backgroundColor: AppColors.white },
 });

@@ -1,5 +1,3 @@
-import React from 'react';
-
 import type { PasswordField } from './password_field';
 import type { TextFieldController } from './text_field_controller';
 import { TextWithTextField } from './text_with_text_field';

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -46,7 +45,7 @@ export function BottomSheetOneTextField({ onContinue, title, controller }: Botto
           value={controller.text}
           onChangeText={(text) => controller.setText(text)}
           placeholder={S.current.enterHere}
-          placeholderTextColor="#ACACAC"
+          placeholderTextColor={AppColors.hintGrey}
           autoCapitalize="none"
           style={[font('semiBold', 15, AppColors.greyText), styles.input, noBrowserOutline]}
         />
@@ -63,8 +62,8 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: AppColors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
   title: { flex: 1 },
-  close: { width: 37, height: 37, borderRadius: 18.5, backgroundColor: '#DDEEFE', alignItems: 'center', justifyContent: 'center' },
-  box: { height: 50, marginHorizontal: 3, borderRadius: 10, backgroundColor: withOpacity('#ACACAC', 0.2), justifyContent: 'center' },
+  close: { width: 37, height: 37, borderRadius: 18.5, backgroundColor: AppColors.paleBlue, alignItems: 'center', justifyContent: 'center' },
+  box: { height: 50, marginHorizontal: 3, borderRadius: 10, backgroundColor: withOpacity(AppColors.hintGrey, 0.2), justifyContent: 'center' },
   input: { paddingHorizontal: 12, paddingVertical: 0, height: 50 },
   gap50: { height: 50 },
 });

@@ -1,5 +1,4 @@
 import { useRoute } from '@react-navigation/native';
-import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { S } from '../generated/l10n';
@@ -34,7 +33,7 @@ export function ConfirmationDialog({ onTap, text, buttonText, buttonColor, aspec
       <View style={[styles.content, { aspectRatio }]}>
         <View style={styles.flex1} />
         <Text style={font('black', 24, AppColors.darkText)}>{S.current.appName}</Text>
-        <Text testID="dialog-text" style={[font('semiBold', 16, '#5B5B5B'), styles.text]}>
+        <Text testID="dialog-text" style={[font('semiBold', 16, AppColors.darkGrey), styles.text]}>
           {text}
           {'\n'}
           <Text style={font('regular', 13, AppColors.greyText)}>{subText ?? ''}</Text>

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { S } from '../generated/l10n';

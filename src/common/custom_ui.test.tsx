@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { snackbarQueue, SnackbarHost } from '../app_framework';
 import { ApiFailure } from '../service/api_failure';
 import { processValues } from '../service/process_values';
+import { AppColors } from './app_colors';
 import { sayCallFailure } from './api_failure_handling';
 import { setAppLanguageSource } from './app_language';
 import { AppSnackbarView } from './app_snackbar_view';
@@ -49,13 +49,13 @@ describe('snackbars', () => {
     const { unmount } = render(<SnackbarHost view={AppSnackbarView} />);
     act(() => CustomUi.infoSnackBar('Please enter mail'));
     const styleOf = () => Object.assign({}, ...[screen.getByTestId('snackbar').props.style].flat(3).filter(Boolean));
-    expect(screen.getByText('Please Enter Mail').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: '#FF4848' })]));
-    expect(styleOf().backgroundColor).toBe('#FFDFDF');
+    expect(screen.getByText('Please Enter Mail').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: AppColors.errorRed })]));
+    expect(styleOf().backgroundColor).toBe(AppColors.errorPink);
     act(() => {
       snackbarQueue.dismiss();
       CustomUi.snackBar('done', 'saved', { positive: true });
     });
-    expect(styleOf().backgroundColor).toBe('#000000');
+    expect(styleOf().backgroundColor).toBe(AppColors.black);
     await act(async () => {
       await Promise.resolve();
     });

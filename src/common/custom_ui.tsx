@@ -52,7 +52,7 @@ function UserPlaceHolder({ gender, height }: { gender: unknown; height: number }
       <Image
         testID={male ? 'placeholder-male' : 'placeholder-female'}
         source={male ? AppImages.male : AppImages.female}
-        style={{ width: height, height, tintColor: '#909090' }}
+        style={{ width: height, height, tintColor: AppColors.midGrey }}
         resizeMode="contain"
       />
     </View>
@@ -141,6 +141,6 @@ const styles = StyleSheet.create({
   noData: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   noDataImage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centredText: { textAlign: 'center' },
-  doctorBox: { width: 100, height: 100, backgroundColor: '#DADADA' },
+  doctorBox: { width: 100, height: 100, backgroundColor: AppColors.placeholderGrey },
   doctorPicture: { width: 100, height: 100 },
 });

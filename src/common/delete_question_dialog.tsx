@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { showDialog, type DialogProps } from '../app_framework';
 import { ConfirmationDialog } from './confirmation_dialog';
 import type { DeleteChatQuestion } from './delete_chat_question';

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type NativeSyntheticEvent, type TextInputChangeEventData } from 'react-native';
 
 import { processValues } from '../service/process_values';
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   label: { backgroundColor: AppColors.white, alignItems: 'flex-start', paddingBottom: 10 },
   subtitle: { marginTop: 5 },
   box: { flexDirection: 'row', borderRadius: BOX_RADIUS, overflow: 'hidden' },
-  currency: { backgroundColor: '#E6E6E6', alignItems: 'center', justifyContent: 'center' },
+  currency: { backgroundColor: AppColors.lineGrey, alignItems: 'center', justifyContent: 'center' },
   // Without a zero minimum a browser's input keeps its own width and pushes the box's content aside on focus.
   input: { flex: 1, minWidth: 0, paddingHorizontal: 12, paddingVertical: 0 },
   multiline: { paddingVertical: 12, height: '100%' },

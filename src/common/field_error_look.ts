@@ -4,5 +4,5 @@ import { AppColors, withOpacity } from './app_colors';
 export function fieldErrorLook(isError: boolean): { readonly hintColor: string; readonly fillColor: string } {
   return isError
     ? { hintColor: AppColors.softRed, fillColor: withOpacity(AppColors.softRed, 0.2) }
-    : { hintColor: '#ACACAC', fillColor: AppColors.pageGrey };
+    : { hintColor: AppColors.hintGrey, fillColor: AppColors.pageGrey };
 }

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { AppColors } from './app_colors';

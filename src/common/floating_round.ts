@@ -1,5 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
+import { AppColors } from './app_colors';
+
 /** A round button floating over a screen's content, lifted by its shadow; the screen sets its place and colour. */
 export const floatingRound: ViewStyle = {
   position: 'absolute',
@@ -9,7 +11,7 @@ export const floatingRound: ViewStyle = {
   alignItems: 'center',
   justifyContent: 'center',
   elevation: 6,
-  shadowColor: '#000',
+  shadowColor: AppColors.black,
   shadowOpacity: 0.25,
   shadowRadius: 6,
 };

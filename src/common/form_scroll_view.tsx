@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
 import { dragDismissProps } from './drag_dismiss_props';

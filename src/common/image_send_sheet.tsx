@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -45,7 +45,7 @@ export function ImageSendSheet({ localPath, caption, onSend, close }: SheetProps
               multiline
               autoCapitalize="none"
               returnKeyType="done"
-              style={[font('regular', 14, '#5B5B5B'), styles.captionField]}
+              style={[font('regular', 14, AppColors.darkGrey), styles.captionField]}
               underlineColorAndroid="transparent"
             />
           </View>
@@ -64,12 +64,12 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: AppColors.white, borderTopLeftRadius: 30, borderTopRightRadius: 30, paddingHorizontal: 20, paddingTop: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   title: { flex: 1 },
-  close: { width: 38, height: 38, borderRadius: 19, backgroundColor: '#DDEEFE', alignItems: 'center', justifyContent: 'center' },
-  divider: { height: 1, backgroundColor: '#E0E0E0', marginBottom: 10 },
+  close: { width: 38, height: 38, borderRadius: 19, backgroundColor: AppColors.paleBlue, alignItems: 'center', justifyContent: 'center' },
+  divider: { height: 1, backgroundColor: AppColors.softLineGrey, marginBottom: 10 },
   row: { flexDirection: 'row' },
-  grey: { backgroundColor: '#909090' },
+  grey: { backgroundColor: AppColors.midGrey },
   gap: { width: 5 },
-  captionBox: { flex: 1, backgroundColor: '#F9F9F9', borderRadius: 15, padding: 10 },
+  captionBox: { flex: 1, backgroundColor: AppColors.paleGrey, borderRadius: 15, padding: 10 },
   captionField: { flex: 1, textAlignVertical: 'top', outlineStyle: 'none' } as object,
-  send: { height: 52, borderRadius: 10, backgroundColor: '#4D92E2', alignItems: 'center', justifyContent: 'center' },
+  send: { height: 52, borderRadius: 10, backgroundColor: AppColors.actionBlue, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { I18nManager, Platform, View } from 'react-native';
 
 export type LayoutDirection = 'ltr' | 'rtl';

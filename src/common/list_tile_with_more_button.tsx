@@ -1,4 +1,3 @@
-import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from './app_colors';
@@ -26,7 +25,7 @@ export function ListTileWithMoreButton({ items, controller, type, emptyText }: L
       keyExtractor={(item, index) => `${item.id ?? 'none'}-${index}`}
       renderItem={({ item }) => (
         <View style={styles.row}>
-          <Text style={[font('regular', 14, '#5B5B5B'), styles.title]}>{item.title ?? ''}</Text>
+          <Text style={[font('regular', 14, AppColors.darkGrey), styles.title]}>{item.title ?? ''}</Text>
           <PopUpMenuCustom item={item} controller={controller} type={type} />
         </View>
       )}

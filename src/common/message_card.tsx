@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, brandGradient } from './app_colors';
@@ -42,7 +41,7 @@ function Row({ conversation, onOpen, onLongPress }: { conversation: Conversation
         </Text>
       </View>
       <View style={styles.trailing}>
-        <Text style={font('regular', 12, '#ACACAC')}>{timeAgoOf(conversation.time)}</Text>
+        <Text style={font('regular', 12, AppColors.hintGrey)}>{timeAgoOf(conversation.time)}</Text>
         {count !== 0 ? (
           <LinearGradient testID="message-row-badge" colors={brandGradient} style={styles.badge}>
             <Text style={font('bold', 12, AppColors.white)}>{String(count)}</Text>
@@ -79,7 +78,7 @@ const styles = StyleSheet.create({
   list: { paddingBottom: 20 },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.pageGrey, paddingHorizontal: 15, paddingVertical: 10, marginVertical: 3 },
   picture: { width: 70, height: 70, borderRadius: 35, overflow: 'hidden' },
-  pictureLoading: { flex: 1, backgroundColor: '#E4E4E4' },
+  pictureLoading: { flex: 1, backgroundColor: AppColors.loadingGrey },
   texts: { flex: 1, marginHorizontal: 12, alignItems: 'flex-start' },
   last: { marginTop: 4 },
   trailing: { alignItems: 'flex-end' },

@@ -1,5 +1,4 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 import { Text } from 'react-native';
 
 import type { NetworkPictureCache } from '../platform/image_cache/image_cache_port';

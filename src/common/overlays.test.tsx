@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Text } from 'react-native';
 
 import { AppNavigatorView, handleSystemBack, navigatorFor, overlayRoutes, route } from '../app_framework';
 import { S } from '../generated/l10n';
+import { AppColors } from './app_colors';
 import { showConfirmationDialog } from './confirmation_dialog';
 import { CustomUi } from './custom_ui';
 import { LOADER_ROUTE, loaderRoutes } from './loader_route';
@@ -64,7 +64,7 @@ describe('ConfirmationDialog', () => {
   const open = async () => {
     const onTap = jest.fn();
     act(() => {
-      void showConfirmationDialog({ text: 'Are you Sure?', buttonText: 'Delete', buttonColor: '#4E93E2', aspectRatio: 2, onTap });
+      void showConfirmationDialog({ text: 'Are you Sure?', buttonText: 'Delete', buttonColor: AppColors.dialogBlue, aspectRatio: 2, onTap });
     });
     await flush();
     expect(screen.getByTestId('confirmation-dialog')).toBeTruthy();

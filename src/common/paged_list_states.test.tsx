@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Text } from 'react-native';
 
 import { PagedList } from '../app_framework';
@@ -22,6 +21,7 @@ describe('PagedListBody', () => {
       fetchPage: () => answers.shift()!(),
       onChange: () => redraw(),
       describeFailure: () => 'No internet connection.',
+      identityOf: (row) => row,
     });
     const view = render(drawn(list));
     redraw = () => view.rerender(drawn(list));
@@ -33,7 +33,7 @@ describe('PagedListBody', () => {
   });
 
   it('draws the empty view for a list with no rows', async () => {
-    const list = new PagedList<string>({ pageSize: 10, fetchPage: async () => [], onChange: () => undefined, describeFailure: String });
+    const list = new PagedList<string>({ pageSize: 10, fetchPage: async () => [], onChange: () => undefined, describeFailure: String, identityOf: (row) => row });
     await list.refresh();
     render(drawn(list));
     expect(screen.getByText('nothing yet')).toBeTruthy();

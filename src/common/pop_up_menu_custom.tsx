@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { S } from '../generated/l10n';
@@ -65,7 +65,9 @@ export function EditDeleteMenu({ onSelected, testIDs }: EditDeleteMenuProps) {
   };
   const choose = (value: 0 | 1) => {
     setAnchor(null);
-    afterClosed.later(() => onSelected(value));
+    // Only Edit opens a sheet to type in; Delete's change is there for the very next tap.
+    if (value === 1) onSelected(value);
+    else afterClosed.later(() => onSelected(value));
   };
 
   const menuLeft = anchor
@@ -109,7 +111,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 15,
     borderBottomRightRadius: 15,
     paddingVertical: 8,
-    shadowColor: '#000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },

@@ -1,4 +1,3 @@
-import React from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 
 import { S } from '../generated/l10n';

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DialogProps } from '../app_framework';
@@ -36,13 +36,13 @@ export function SelectMonthDialog({ onDone, month, year, close }: DialogProps<Se
           {S.current.selectMonth}
         </Text>
         <Pressable testID="select-month-previous-year" accessibilityRole="button" accessibilityLabel={accessibilityTexts().previousYear} hitSlop={8} onPress={() => act(state.onPreviousYearTap())}>
-          <MaterialIcons name={rtl ? 'chevron-right' : 'chevron-left'} size={26} color={state.canGoBack ? AppColors.darkText : '#C4C4C4'} />
+          <MaterialIcons name={rtl ? 'chevron-right' : 'chevron-left'} size={26} color={state.canGoBack ? AppColors.darkText : AppColors.disabledGrey} />
         </Pressable>
         <Text testID="select-month-year" style={[font('semiBold', 16, AppColors.darkText), styles.year]}>
           {state.shownYear}
         </Text>
         <Pressable testID="select-month-next-year" accessibilityRole="button" accessibilityLabel={accessibilityTexts().nextYear} hitSlop={8} onPress={() => act(state.onNextYearTap())}>
-          <MaterialIcons name={rtl ? 'chevron-left' : 'chevron-right'} size={26} color={state.canGoForward ? AppColors.darkText : '#C4C4C4'} />
+          <MaterialIcons name={rtl ? 'chevron-left' : 'chevron-right'} size={26} color={state.canGoForward ? AppColors.darkText : AppColors.disabledGrey} />
         </Pressable>
       </View>
       {rows.map((row, r) => (

@@ -1,6 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { AppColors } from './app_colors';
 
 interface ShimmerScreenProps {
   readonly width: number;
@@ -9,8 +11,8 @@ interface ShimmerScreenProps {
   readonly radius?: number;
 }
 
-const BASE = '#E6E6E6';
-const HIGHLIGHT = '#E6E8EB77';
+const BASE = AppColors.lineGrey;
+const HIGHLIGHT = AppColors.shimmerHighlight;
 const SWEEP_MS = 1500;
 
 /**

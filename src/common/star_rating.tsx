@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from './app_colors';
 import { useIsRtl } from './layout_direction';
 
 export interface StarRatingProps {
@@ -28,7 +28,7 @@ export function starFills(rating: number | null | undefined, count = 5): StarFil
 }
 
 /** A read-only row of stars. */
-export function StarRating({ rating, size, color, unratedColor = '#E0E0E0', count = 5, testID }: StarRatingProps) {
+export function StarRating({ rating, size, color, unratedColor = AppColors.softLineGrey, count = 5, testID }: StarRatingProps) {
   const rtl = useIsRtl();
   const fills = starFills(rating, count);
   const label = `${fills.filter((f) => f === 'full').length + (fills.includes('half') ? 0.5 : 0)} / ${count}`;

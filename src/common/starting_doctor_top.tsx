@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React from 'react';
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { brandGradient } from './app_colors';

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
+import { AppColors } from './app_colors';
 import { font } from './app_fonts';
 import type { TextFieldController } from './text_field_controller';
 import { FocusFrame, noBrowserOutline, useFieldFocus } from './field_focus';
@@ -42,8 +42,8 @@ export function TextWithTextField({
   const fieldFocus = useFieldFocus();
   return (
     <View style={styles.block}>
-      <Text style={[font('regular', 16, '#848484'), styles.label]}>{label}</Text>
-      <View testID={testID ? `${testID}-frame` : undefined} style={[styles.frame, { borderColor: isError ? '#FF1616' : 'transparent' }]}>
+      <Text style={[font('regular', 16, AppColors.greyText), styles.label]}>{label}</Text>
+      <View testID={testID ? `${testID}-frame` : undefined} style={[styles.frame, { borderColor: isError ? AppColors.alertRed : 'transparent' }]}>
         <View style={styles.fill}>
           <TextInput
             testID={testID}
@@ -56,14 +56,14 @@ export function TextWithTextField({
             autoCapitalize={capitalization}
             autoCorrect={false}
             {...keyboardProps(keyboardType)}
-            cursorColor="#202020"
-            selectionColor="#202020"
-            style={[font('regular', 15, '#202020'), styles.input, noBrowserOutline]}
+            cursorColor={AppColors.inkText}
+            selectionColor={AppColors.inkText}
+            style={[font('regular', 15, AppColors.inkText), styles.input, noBrowserOutline]}
           />
           <FocusFrame focused={fieldFocus.focused} radius={9} />
           {showEye ? (
             <Pressable testID={testID ? `${testID}-eye` : undefined} accessibilityRole="button" accessibilityLabel={eyeOpen ? accessibilityTexts().showPassword : accessibilityTexts().hidePassword} onPress={onEyeTap} style={styles.eye}>
-              <MaterialIcons name={eyeOpen ? 'visibility' : 'visibility-off'} size={22} color="#4680CF" />
+              <MaterialIcons name={eyeOpen ? 'visibility' : 'visibility-off'} size={22} color={AppColors.menuBlue} />
             </Pressable>
           ) : null}
         </View>
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   block: { alignItems: 'stretch', marginBottom: 15 },
   label: { textAlign: 'left', marginBottom: 6 },
   frame: { borderRadius: 10, borderWidth: 1 },
-  fill: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F3F3F3', borderRadius: 9 },
+  fill: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.fieldGrey, borderRadius: 9 },
   input: { flex: 1, minWidth: 0, height: 50, paddingHorizontal: 12 },
   eye: { paddingHorizontal: 12, height: 50, justifyContent: 'center' },
 });

@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -68,7 +67,7 @@ export function SettingsFiledTopBar({ title, subtitle }: { readonly title: strin
   return (
     <View style={styles.heading}>
       <Text style={font('semiBold', 15, AppColors.darkText)}>{title}</Text>
-      <Text style={[font('regular', 14, '#7F7F7F'), styles.subtitle]}>{subtitle}</Text>
+      <Text style={[font('regular', 14, AppColors.subtitleGrey), styles.subtitle]}>{subtitle}</Text>
     </View>
   );
 }

@@ -29,7 +29,7 @@ import type { EditOperation } from '../protocol/edit_operation';
 import { Endpoints, PAGE_SIZE, type EndpointRow, type FieldTable, type FieldValues } from '../protocol/endpoints';
 import { readLocalFile, type LocalFileReader } from './local_file_reader';
 import { PrefKeys, PrefService } from './pref_service';
-import { encodeFields, fileNameOf } from './request_fields';
+import { encodeFields, fileNameOf, queryAddress } from './request_fields';
 
 export interface ApiServicePorts {
   readonly http?: HttpTransport;
@@ -364,7 +364,7 @@ export class ApiService {
     let body: HttpBody;
     switch (endpoint.body) {
       case 'none':
-        if (fields.length > 0) url += `?${fields.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&')}`;
+        url = queryAddress(Urls.apiBaseUrl, endpoint.name, fields);
         body = { kind: 'none' };
         break;
       case 'multipart':

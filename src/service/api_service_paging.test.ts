@@ -33,11 +33,12 @@ afterEach(() => {
 it.each(pagedCalls)('%s asks for the page size of the list it serves, so a list of 20 reaches all 25 rows', async (_name, call) => {
   const http = backend();
   const { api } = clientFixture({ http });
-  const list = new PagedList<unknown>({
+  const list = new PagedList<{ readonly id: number | null }>({
     pageSize: 20,
-    fetchPage: async (offset, limit) => (await call(api, offset, limit)).data ?? [],
+    fetchPage: async (offset, limit) => ((await call(api, offset, limit)).data ?? []) as ReadonlyArray<{ readonly id: number | null }>,
     onChange: () => undefined,
     describeFailure: () => 'failed',
+    identityOf: (row) => row.id,
   });
   await list.refresh();
   await list.loadMore();

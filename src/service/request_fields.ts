@@ -74,3 +74,9 @@ function encodeField(rule: FieldRule, value: unknown, doctorId: number): string 
       return textField(value as string | null);
   }
 }
+
+/** A call without a body carries its fields in the query string, in the order its row lists them. */
+export function queryAddress(base: string, name: string, fields: FormFields): string {
+  if (fields.length === 0) return base + name;
+  return `${base}${name}?${fields.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&')}`;
+}

@@ -1,4 +1,6 @@
 import { settings } from '../config/settings';
+import { Endpoints } from '../protocol/endpoints';
+import { encodeFields, queryAddress } from '../service/request_fields';
 
 /**
  * The backend's addresses. They come from the app's settings so that a build can
@@ -20,5 +22,11 @@ export class Urls {
 
   static get termsOfUseUrl(): string {
     return settings.termsOfUseUrl;
+  }
+
+  /** The profile call's address for a doctor, written from the same row the call is sent by. */
+  static fetchMyDoctorProfile(doctorId: number): string {
+    const row = Endpoints.fetchMyDoctorProfile;
+    return queryAddress(Urls.apiBaseUrl, row.name, encodeFields(row.fields, {}, doctorId));
   }
 }

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DATABASE_FILE } from '../../server/db';
 import { DEMO_VIDEO_CLIP_MP4 } from '../../server/services/demo/demo_video_clip';
-import { solidPng } from '../../server/demo/core_demo_pictures';
+import { solidPng } from '../support/solid_png';
 import { doctorId, signIn, tap, typeInto, waitForScreen, waitForText } from './flows/app_flows';
 import { DEMO_EMAIL, DEMO_PASSWORD, openPhonePage, platformAndBrowserForSuite, type PhonePage } from './harness';
 

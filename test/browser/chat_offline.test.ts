@@ -4,7 +4,7 @@ import BetterSqlite3 from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 
 import { DATABASE_FILE } from '../../server/db';
-import { solidPng } from '../../server/demo/core_demo_pictures';
+import { solidPng } from '../support/solid_png';
 import { DEMO_VIDEO_CLIP_MP4 } from '../../server/services/demo/demo_video_clip';
 import { recaseWords } from '../../src/common/recase_words';
 import { signIn, waitForScreen } from './flows/app_flows';

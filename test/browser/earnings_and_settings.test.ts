@@ -170,10 +170,22 @@ it('logs out to the sign-in choice and back in', async () => {
   await tap(phone.page, 'setting-logout');
   await waitForScreen(phone.page, 'delete-account-sheet');
   await phone.screenshot('logout_sheet');
+  // From the logout on, nothing is asked in the name of the doctor who left.
+  const askedAfterLogout: string[] = [];
+  let loggedOut = false;
+  phone.page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (loggedOut) askedAfterLogout.push(path);
+    else if (path.endsWith('/logOutDoctor')) loggedOut = true;
+  });
   await tap(phone.page, 'sheet-continue');
   await waitForScreen(phone.page, 'auth-screen');
   await waitForText(phone.page, 'Logout Successfully');
   await phone.screenshot('logged_out');
+  // A late fetch of a kept tab would come within this.
+  await phone.page.waitForTimeout(1500);
+  expect(loggedOut).toBe(true);
+  expect(askedAfterLogout.filter((path) => path.includes('/api/'))).toEqual([]);
   await phone.page.reload();
   await signInToSettings(phone.page, DEMO_EMAIL, DEMO_PASSWORD);
   await closePhone(phone);

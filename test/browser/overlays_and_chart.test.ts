@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { signIn, tap, waitForScreen, waitForText } from './flows/app_flows';
 import { withScannerStandIn } from './flows/day_view_flows';
-import { addHolidayOnNextMonth15th } from './flows/schedule_flows';
+import { addHolidayOnNextMonth, freeDayOfNextMonth } from './flows/schedule_flows';
 import { openFromSettings, signInToSettings } from './flows/settings_flows';
 import { DEMO_EMAIL, DEMO_PASSWORD, openPhonePage, platformAndBrowserForSuite, type PhonePage } from './harness';
 
@@ -185,7 +185,7 @@ it('keeps the floating buttons and the snackbar apart on every screen that has b
   await waitForScreen(page, 'ui-gallery');
   await tap(page, 'gallery-open-holidays');
   await waitForScreen(page, 'manage-holiday-screen');
-  await addHolidayOnNextMonth15th(page);
+  await addHolidayOnNextMonth(page, await freeDayOfNextMonth(page));
   await waitForText(page, 'Holiday Added Successfully');
   await expectApart(phone, 'holidays-add', 'floating_apart_holidays');
   await closePhone(phone);

@@ -139,6 +139,39 @@ it('adds, edits and deletes a service, and adds a service location', async () =>
   await phone.context.close();
 });
 
+it('deletes an expertise and adds another from the bottom button tapped at once', async () => {
+  const phone = await signedInOnProfile();
+  const { page } = phone;
+  const openExpertise = async () => {
+    await launch(page, 'ProfileDetailScreen', suite.platform.url);
+    await tap(page, 'detail-expertise');
+    await waitForScreen(page, 'services-screen');
+    await waitForText(page, 'Preventive care');
+  };
+  await openExpertise();
+  await waitForText(page, 'Geriatric care');
+  const row = page.getByText('Geriatric care', { exact: true }).locator('xpath=..');
+  await row.getByTestId('practice-menu-button').click();
+  await animationsSettled(page);
+  // The add button is tapped while the menu is still fading out.
+  await tap(page, 'practice-menu-delete');
+  await tap(page, 'services-add');
+  await onTop(page, 'Add Expertise').waitFor();
+  await typeInto(page.getByTestId('sheet-field').last(), 'Sports medicine');
+  await phone.screenshot('expertise_add_after_delete');
+  await onTop(page, 'Continue').click();
+  await waitForText(page, 'Sports medicine');
+  await page.getByText('Geriatric care', { exact: true }).waitFor({ state: 'detached' });
+
+  // What the platform holds, as a new start of the app shows it.
+  await openExpertise();
+  await waitForText(page, 'Sports medicine');
+  expect(await page.getByText('Geriatric care', { exact: true }).count()).toBe(0);
+  await phone.screenshot('expertise_after_reload');
+  expect(phone.errors).toEqual([]);
+  await phone.context.close();
+});
+
 /** Chooses a language on the languages screen; the app starts again from the splash. */
 async function chooseLanguage(page: Page, code: string): Promise<void> {
   // The start work of this page load runs once its first screen is drawn and the page is idle.

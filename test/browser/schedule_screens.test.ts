@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { animationsSettled, doctorId, signIn, slowAnimations, tap, typeInto, waitForScreen, waitForText } from './flows/app_flows';
 import { DEMO_EMAIL, DEMO_PASSWORD, openPhonePage, platformAndBrowserForSuite, type PhonePage } from './harness';
-import { addHolidayOnNextMonth15th } from './flows/schedule_flows';
+import { addHolidayOnNextMonth, freeDayOfNextMonth } from './flows/schedule_flows';
 
 const suite = platformAndBrowserForSuite();
 
@@ -116,7 +116,7 @@ async function snackbarColour(page: Page, text: string): Promise<string> {
   return page.getByTestId('snackbar').filter({ hasText: text }).evaluate((el) => getComputedStyle(el).backgroundColor);
 }
 
-/** Adds the 15th of next month as a holiday, checks the last day the picker offers, and deletes it again. */
+/** Adds a free day of next month as a holiday, checks the last day the picker offers, and deletes it again. */
 async function holidayFlow(phone: PhonePage, shots: string): Promise<void> {
   const { page } = phone;
   await tap(page, 'gallery-open-holidays');
@@ -137,16 +137,17 @@ async function holidayFlow(phone: PhonePage, shots: string): Promise<void> {
   await phone.screenshot(`${shots}_last_day`);
   await tap(page, 'picker-cancel');
 
-  await addHolidayOnNextMonth15th(page);
+  const free = await freeDayOfNextMonth(page);
+  await addHolidayOnNextMonth(page, free);
   await waitForText(page, 'Holiday Added Successfully');
-  const day = new Date(year, month + 1, 15).toLocaleDateString('en-GB', { day: '2-digit', month: 'long', year: 'numeric' });
+  const day = new Date(year, month + 1, free).toLocaleDateString('en-GB', { day: '2-digit', month: 'long', year: 'numeric' });
   const row = page.locator('[data-testid^="holiday-row-"]', { hasText: day });
   await row.waitFor();
   await phone.screenshot(`${shots}_added`);
   const addedColour = await snackbarColour(page, 'Holiday Added Successfully');
 
   // The same day again: the backend refuses it, and the refusal reads as an error, not as a success.
-  await addHolidayOnNextMonth15th(page);
+  await addHolidayOnNextMonth(page, free);
   await waitForText(page, 'This Day Is Already One Of Your Holidays.');
   expect(await snackbarColour(page, 'This Day Is Already One Of Your Holidays.')).not.toBe(addedColour);
   await phone.screenshot(`${shots}_refused`);
@@ -233,6 +234,46 @@ it('writes a prescription of two medicines for a completed appointment, then edi
   await waitForScreen(page, 'medicine-line-0');
   expect(await page.getByTestId('medicine-line-0').innerText()).toContain('42');
   await phone.screenshot('prescription_edited');
+  expect(phone.errors).toEqual([]);
+  await phone.context.close();
+});
+
+/** The bottom button of a reopened prescription: the screen closes with its message, and the message goes. */
+async function sendPrescriptionUpdate(page: Page): Promise<void> {
+  await tap(page, 'prescription-continue');
+  await waitForText(page, 'Prescription Updated Successfully');
+  await page.getByTestId('medical-prescription-screen').waitFor({ state: 'detached' });
+  // The message covers the foot of the screen until it has gone.
+  await page.getByTestId('snackbar').waitFor({ state: 'detached' });
+}
+
+it('sends a reopened prescription without the line deleted just before the bottom button', async () => {
+  const phone = await galleryOfSignedInDoctor();
+  const { page } = phone;
+  // A line's first text is its medicine's name.
+  const lineTitles = () =>
+    page.$$eval('[data-testid^="medicine-line-"]', (nodes) =>
+      nodes.filter((n) => /^medicine-line-\d+$/.test(n.getAttribute('data-testid') ?? '')).map((n) => (n as HTMLElement).innerText.split('\n')[0]),
+    );
+  // A line of its own first, so the prescription holds at least two whatever the demo gave it.
+  await tap(page, 'gallery-open-edit-prescription');
+  await waitForScreen(page, 'medicine-line-0');
+  await enterMedicine(page, 'Ibuprofen 200 mg', '12', '1 tablet after lunch', 0);
+  await sendPrescriptionUpdate(page);
+
+  await tap(page, 'gallery-open-edit-prescription');
+  await waitForScreen(page, 'medicine-line-1');
+  const before = await lineTitles();
+  await tap(page, 'medicine-line-0-more');
+  await animationsSettled(page);
+  // The bottom button is tapped while the menu is still fading out.
+  await tap(page, 'medicine-line-0-more-delete');
+  await sendPrescriptionUpdate(page);
+
+  await tap(page, 'gallery-open-edit-prescription');
+  await waitForScreen(page, 'medicine-line-0');
+  expect(await lineTitles()).toEqual(before.slice(1));
+  await phone.screenshot('prescription_line_deleted_then_sent');
   expect(phone.errors).toEqual([]);
   await phone.context.close();
 });

@@ -165,11 +165,6 @@ const PIXEL_PNG = Uint8Array.from(
   Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64'),
 );
 
-function dayText(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 /**
  * The texts that carry JSON must hold what their records say: the app decodes them
  * leniently (a broken one only hides the price breakdown or the prescription), so a
@@ -500,16 +495,18 @@ describe('chat, media, earnings, notifications, help and the account', () => {
   });
 
   it('fetchDoctorEarningHistory answers the earnings of the month asked, the completed appointment’s among them', async () => {
+    // The completion was just written; its month is that of its UTC date, which the platform groups by
+    // (around midnight it differs from the month of this test's zone).
     const now = new Date();
     const reply = await done(
       'fetchDoctorEarningHistory',
       EarningHistory,
-      api.fetchDoctorEarningHistory(now.getMonth() + 1, now.getFullYear()),
+      api.fetchDoctorEarningHistory(now.getUTCMonth() + 1, now.getUTCFullYear()),
     );
-    const month = dayText(now).slice(0, 7);
+    const month = now.toISOString().slice(0, 7);
     const earnings = reply.data ?? [];
     expect(earnings.map((earning) => earning.appointmentId)).toContain(info.booked.id);
-    expect(earnings.every((earning) => dayText(new Date(earning.createdAt ?? '')).startsWith(month))).toBe(true);
+    expect(earnings.every((earning) => new Date(earning.createdAt ?? '').toISOString().startsWith(month))).toBe(true);
   });
 
   it('fetchDoctorPayoutHistory answers the payouts', async () => {

@@ -19,7 +19,7 @@ function cents(amount: number): number {
 }
 
 /** Draws public numbers until one is free; the tables' unique indexes stay the judge. */
-function freeNumber(db: Database, prefix: string, taken: (candidate: string) => boolean, at: Date): string {
+function freeNumber(prefix: string, taken: (candidate: string) => boolean, at: Date): string {
   for (;;) {
     const candidate = newPublicNumber(prefix, at);
     if (!taken(candidate)) return candidate;
@@ -28,7 +28,7 @@ function freeNumber(db: Database, prefix: string, taken: (candidate: string) => 
 
 export function freeTransactionId(db: Database, at: Date): string {
   const lookup = db.prepare('SELECT 1 FROM wallet_statements WHERE transaction_id = ?');
-  return freeNumber(db, 'TXN', (candidate) => lookup.get(candidate) !== undefined, at);
+  return freeNumber('TXN', (candidate) => lookup.get(candidate) !== undefined, at);
 }
 
 /** The balance as of `asOf` (by default everything booked so far). */
@@ -128,7 +128,7 @@ export function addEarning(db: Database, input: EarningInput): EarningRow {
   const net = cents(input.amount - commission);
   const book = db.transaction((): EarningRow => {
     const lookup = db.prepare('SELECT 1 FROM doctor_earnings WHERE earning_number = ?');
-    const earningNumber = freeNumber(db, 'ERN', (candidate) => lookup.get(candidate) !== undefined, at);
+    const earningNumber = freeNumber('ERN', (candidate) => lookup.get(candidate) !== undefined, at);
     const result = db
       .prepare(
         `INSERT INTO doctor_earnings (doctor_id, appointment_id, earning_number, amount, created_at, updated_at)
@@ -210,7 +210,7 @@ export function requestWithdraw(
     }
     const stamp = isoTimestamp(at);
     const lookup = db.prepare('SELECT 1 FROM payout_requests WHERE request_number = ?');
-    const requestNumber = freeNumber(db, 'PAY', (candidate) => lookup.get(candidate) !== undefined, at);
+    const requestNumber = freeNumber('PAY', (candidate) => lookup.get(candidate) !== undefined, at);
     const result = db
       .prepare(
         `INSERT INTO payout_requests (request_number, status, doctor_id, amount, summary, created_at, updated_at)

@@ -6,7 +6,7 @@ import type { Database } from 'better-sqlite3';
 
 import { doctorIdentity, patientIdentity } from '../../../src/protocol/chat_identity';
 import { increment, type DocumentData } from '../../../src/protocol/documents';
-import { solidPng } from '../../demo/core_demo_pictures';
+import { stretchVideoThumbnailPng, swollenKneePng } from '../../demo/chat_demo_pictures';
 import { storeUpload } from '../../uploads/upload_store';
 import { doctorPerson, patientPerson } from '../chat/people';
 import { writePatientChatMessage, type ChatPerson } from '../chat/patient_messages';
@@ -77,8 +77,8 @@ export function seedChatMediaDemo(
   if (!doctor || !patient) return;
   const store = (clientName: string, data: Buffer) =>
     storeUpload(db, options.settings.dataDir, { kind: 'chat', clientName, data, ownerUid: null, doctorId: null }).path;
-  const rash = store('rash.png', solidPng('#e8a6a0', 240));
-  const thumbnail = store('thumbnail.png', solidPng('#0a6e6e', 160));
+  const rash = store('rash.png', swollenKneePng());
+  const thumbnail = store('thumbnail.png', stretchVideoThumbnailPng());
   const clip = store('exercise.mp4', DEMO_VIDEO_CLIP_MP4);
 
   let time = (options.now ?? Date.now()) - 40 * MINUTE;

@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -37,9 +36,9 @@ export function ChatBottomTextFiled({ controller, onSend, onFieldTap, focusNode 
             onChangeText={(text) => controller.setText(text)}
             onPressIn={onFieldTap}
             autoCapitalize="sentences"
-            style={[font('regular', 14, '#5B5B5B'), styles.field, { textAlign }]}
-            cursorColor="#5B5B5B"
-            selectionColor="#5B5B5B"
+            style={[font('regular', 14, AppColors.darkGrey), styles.field, { textAlign }]}
+            cursorColor={AppColors.darkGrey}
+            selectionColor={AppColors.darkGrey}
             underlineColorAndroid="transparent"
           />
           <Pressable testID="chat-send" accessibilityRole="button" accessibilityLabel={S.current.send} onPress={onSend}>
@@ -56,9 +55,9 @@ export function ChatBottomTextFiled({ controller, onSend, onFieldTap, focusNode 
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#F9F9F9', paddingTop: 8, paddingHorizontal: 6 },
+  bar: { backgroundColor: AppColors.paleGrey, paddingTop: 8, paddingHorizontal: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  box: { flex: 1, height: 43, backgroundColor: '#ECECEC', borderRadius: 30, flexDirection: 'row', alignItems: 'center' },
+  box: { flex: 1, height: 43, backgroundColor: AppColors.chatBoxGrey, borderRadius: 30, flexDirection: 'row', alignItems: 'center' },
   fieldGap: { width: 15 },
   barGap: { width: 7 },
   field: { flex: 1, paddingVertical: 0, height: 43, outlineStyle: 'none' } as object,

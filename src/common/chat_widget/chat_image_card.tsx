@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { accessibilityTexts } from '../accessibility_texts';
 import { ChatMediaBubble, type ChatMediaBubbleProps } from './chat_media_bubble';
 import { openImagePreview } from './open_chat_media';

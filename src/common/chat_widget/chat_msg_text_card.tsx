@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { font } from '../app_fonts';

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
 
 import { S } from '../../generated/l10n';
+import { AppColors } from '../app_colors';
 import { ChatMediaBubble, type ChatMediaBubbleProps } from './chat_media_bubble';
 import { openVideoPreview } from './open_chat_media';
 
@@ -20,7 +20,7 @@ export function ChatVideoCard({ image, video, ...rest }: ChatVideoCardProps) {
       testID="chat-video-bubble"
       accessibilityLabel={S.current.video}
       onTap={() => openVideoPreview(video ?? null)}
-      overlay={<MaterialIcons name="play-circle-outline" size={35} color="#F4F4F4" />}
+      overlay={<MaterialIcons name="play-circle-outline" size={35} color={AppColors.pageGrey} />}
     />
   );
 }

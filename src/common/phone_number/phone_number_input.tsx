@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { showDialog } from '../../app_framework';
@@ -93,7 +93,7 @@ export function PhoneNumberInput(props: PhoneNumberInputProps) {
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', height: 50, borderRadius: 8, backgroundColor: AppColors.pageGrey, overflow: 'hidden', borderWidth: 1, borderColor: 'transparent' },
   invalid: { borderColor: AppColors.errorRed },
-  dialBlock: { backgroundColor: '#414141', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  dialBlock: { backgroundColor: AppColors.darkText, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
   ltr: { writingDirection: 'ltr' },
   // minWidth 0: a browser's input keeps its own width in a row otherwise, and overflows it.
   input: { flex: 1, minWidth: 0, paddingHorizontal: 12, writingDirection: 'ltr', textAlign: 'left' },

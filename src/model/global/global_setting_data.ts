@@ -39,7 +39,7 @@ const STORED_SETTINGS = new RecordTable({
 /** The platform's global settings. The app uses the currency, the support address and the minimum payout. */
 export class GlobalSettingData extends jsonRecord(GLOBAL_SETTING_DATA) {
   /** The stored settings form: "currency", "support_email" and "min_amount_payout_doctor" only. */
-  toJson(): JsonObject {
+  override toJson(): JsonObject {
     return STORED_SETTINGS.encode(this);
   }
 }

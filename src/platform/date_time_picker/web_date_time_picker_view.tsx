@@ -1,4 +1,4 @@
-import React, { useReducer, useRef } from 'react';
+import { useReducer, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../common/app_colors';

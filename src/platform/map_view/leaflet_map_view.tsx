@@ -1,23 +1,24 @@
 import type { FeatureCollection } from 'geojson';
 import L from 'leaflet';
-import React, { useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { feature, mesh } from 'topojson-client';
 
+import { AppColors } from '../../common/app_colors';
 import { settings } from '../../config/settings';
 import { installLeafletStyles } from './leaflet_styles';
 import type { MapViewProps } from './map_view_port';
 
-const SEA = '#AAD3DF';
-const LAND = '#F2EFE9';
-const BORDER = '#9E9AA6';
+const SEA = AppColors.mapSea;
+const LAND = AppColors.mapLand;
+const BORDER = AppColors.mapBorder;
 const CAMERA_SECONDS = 0.8;
 
 const PIN = L.divIcon({
   className: 'map-pin',
   html:
     '<svg width="30" height="42" viewBox="0 0 30 42" xmlns="http://www.w3.org/2000/svg">' +
-    '<path d="M15 0C6.7 0 0 6.7 0 15c0 11.2 15 27 15 27s15-15.8 15-27C30 6.7 23.3 0 15 0z" fill="#EA4335"/>' +
-    '<circle cx="15" cy="15" r="5.5" fill="#B31412"/></svg>',
+    `<path d="M15 0C6.7 0 0 6.7 0 15c0 11.2 15 27 15 27s15-15.8 15-27C30 6.7 23.3 0 15 0z" fill="${AppColors.mapPin}"/>` +
+    `<circle cx="15" cy="15" r="5.5" fill="${AppColors.mapPinCentre}"/></svg>`,
   iconSize: [30, 42],
   // The point is at the pin's tip, its bottom centre.
   iconAnchor: [15, 42],

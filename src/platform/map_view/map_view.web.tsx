@@ -1,6 +1,7 @@
-import React, { Suspense, lazy } from 'react';
+import { Suspense, lazy } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../common/app_colors';
 import type { MapViewProps } from './map_view_port';
 
 // Leaflet and the world atlas are heavy: they load with the first map, not with the app.
@@ -15,5 +16,5 @@ export function MapView(props: MapViewProps) {
 }
 
 const styles = StyleSheet.create({
-  sea: { backgroundColor: '#AAD3DF' },
+  sea: { backgroundColor: AppColors.mapSea },
 });

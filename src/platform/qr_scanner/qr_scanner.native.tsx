@@ -1,5 +1,5 @@
 import { Camera, CameraView, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { ScanResultChannel, type QrCameraViewProps, type QrScannerPort } from './qr_scanner_port';
 

@@ -1,4 +1,4 @@
-import React, { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { FrameReader } from './browser_code_reader';

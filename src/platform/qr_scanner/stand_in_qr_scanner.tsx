@@ -1,6 +1,7 @@
-import React, { useEffect } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../common/app_colors';
 import { ScanResultChannel, type CameraPermission, type QrCameraViewProps, type QrScannerPort } from './qr_scanner_port';
 
 /**
@@ -49,5 +50,5 @@ function StandInCameraView({ scanner, onQRViewCreated, style }: QrCameraViewProp
 }
 
 const styles = StyleSheet.create({
-  camera: { backgroundColor: '#5A5A5A' },
+  camera: { backgroundColor: AppColors.cameraGrey },
 });

@@ -1,4 +1,3 @@
-import React from 'react';
 import { RtcSurfaceView } from 'react-native-agora';
 
 import type { LocalVideoViewProps, RemoteVideoViewProps } from './video_views';

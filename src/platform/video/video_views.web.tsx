@@ -1,4 +1,4 @@
-import React, { useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import { cameraPreview } from './camera_preview';

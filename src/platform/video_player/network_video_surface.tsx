@@ -1,5 +1,4 @@
 import { VideoView } from 'expo-video';
-import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ExpoNetworkVideoPlayer } from './expo_network_video_player';

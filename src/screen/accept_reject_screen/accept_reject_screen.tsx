@@ -1,5 +1,4 @@
 import { useRoute } from '@react-navigation/native';
-import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { closeIfOnTop, useController, useRouteArgument, useUpdate } from '../../app_framework';

@@ -1,3 +1,4 @@
+import { AppColors } from '../../common/app_colors';
 import { failureEvent } from '../../common/testing/controller_fakes';
 import { S } from '../../generated/l10n';
 import { ApiStatus, AppointmentData, AppointmentDetail } from '../../model';
@@ -196,7 +197,7 @@ describe('declining', () => {
         text: 'Are you Sure?',
         subText: 'Do you want to delete this appointment ?',
         buttonText: 'Delete',
-        buttonColor: '#4E93E2',
+        buttonColor: AppColors.dialogBlue,
         aspectRatio: 20 / 13,
       },
     ]);

@@ -1,12 +1,13 @@
 import { Controller, SendGuard, type Navigator } from '../../app_framework';
 import type { DoctorSession, Feedback, SnackIcon, Texts } from '../../app_services';
+import { AppColors } from '../../common/app_colors';
 import { TextFieldController } from '../../common/text_field_controller';
 import { AppointmentStatus, type ApiStatus, type AppointmentData, type AppointmentDetail } from '../../model';
 import type { ApiService } from '../../service/api_service';
 
 /** Every answer of this screen carries the done icon, whether it reports success or not. */
 const DONE_ICON: SnackIcon = 'done-outline';
-const DECLINE_ACTION_COLOUR = '#4E93E2';
+const DECLINE_ACTION_COLOUR = AppColors.dialogBlue;
 const DECLINE_DIALOG_ASPECT_RATIO = 20 / 13;
 
 export type AppointmentApi = Pick<
@@ -87,10 +88,6 @@ export class AcceptRejectScreenController extends Controller {
 
   override onInit(): void {
     void this.fetchAppointmentDetailsApiCall();
-  }
-
-  override onClose(): void {
-    super.onClose();
   }
 
   /** What rows 1-5 and 9 show: the passed appointment, or the fetched one when none was passed. */

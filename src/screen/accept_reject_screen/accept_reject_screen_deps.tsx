@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import { useEffect } from 'react';
 
 import { showBottomSheet, showDialog, type DialogProps, type SheetProps } from '../../app_framework';
 import type { AppServices } from '../../app_services';

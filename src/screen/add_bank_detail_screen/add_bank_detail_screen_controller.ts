@@ -50,10 +50,6 @@ export class AddBankDetailScreenController extends Controller {
     void this.prefData();
   }
 
-  override onClose(): void {
-    super.onClose();
-  }
-
   async prefData(): Promise<void> {
     await this.deps.prefs.init();
     if (this.isClosed) return;

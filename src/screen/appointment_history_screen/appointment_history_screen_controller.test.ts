@@ -1,3 +1,4 @@
+import { AppColors } from '../../common/app_colors';
 import { FakeFeedback, settle } from '../../common/testing/controller_fakes';
 import { S } from '../../generated/l10n';
 import { AppointmentData } from '../../model';
@@ -148,13 +149,13 @@ describe('appointment history', () => {
   });
 
   it.each([
-    [0, 'Waiting for confirmation', '#4E93E2'],
-    [1, 'Accepted', '#FF842B'],
-    [2, 'Completed', '#00BE2A'],
-    [3, 'Declined', '#414141'],
-    [4, 'Cancelled', '#FF4848'],
-    [5, 'Cancelled', '#FF4848'],
-    [null, 'Cancelled', '#FF4848'],
+    [0, 'Waiting for confirmation', AppColors.dialogBlue],
+    [1, 'Accepted', AppColors.orange],
+    [2, 'Completed', AppColors.brightGreen],
+    [3, 'Declined', AppColors.darkText],
+    [4, 'Cancelled', AppColors.errorRed],
+    [5, 'Cancelled', AppColors.errorRed],
+    [null, 'Cancelled', AppColors.errorRed],
   ])('status %s reads "%s" in %s', (status, text, color) => {
     expect(makeHistory(0).controller.statusStrip(status)).toEqual({ text, color });
   });

@@ -1,5 +1,6 @@
 import { Controller, type FailurePresenter, type Navigator } from '../../app_framework';
 import type { Texts } from '../../app_services';
+import { AppColors } from '../../common/app_colors';
 import type { AppointmentData } from '../../model';
 import { appointmentStatusOf, type AppointmentStatusKind } from '../../model/appointment/appointment_status';
 
@@ -23,11 +24,11 @@ export interface StatusStrip {
 }
 
 const STATUS_COLORS: Readonly<Record<AppointmentStatusKind, string>> = {
-  waitingForConfirmation: '#4E93E2',
-  accepted: '#FF842B',
-  completed: '#00BE2A',
-  declined: '#414141',
-  cancelled: '#FF4848',
+  waitingForConfirmation: AppColors.dialogBlue,
+  accepted: AppColors.orange,
+  completed: AppColors.brightGreen,
+  declined: AppColors.darkText,
+  cancelled: AppColors.errorRed,
 };
 
 /** The doctor's appointments of every status, ten at a time, in the order the backend gives them. */
@@ -37,6 +38,7 @@ export class AppointmentHistoryScreenController extends Controller {
     fetchPage: async (start, count) => (await this.deps.fetchAppointmentHistory(start, count)).data ?? [],
     describeFailure: (error) => this.deps.failureText(error),
     sayFailure: (error) => this.deps.feedback.callFailed(error),
+    identityOf: (appointment) => appointment.id,
   });
   /** A detail opened from a row is on screen; further taps open nothing. */
   private openDetail = false;

@@ -1,7 +1,6 @@
-import React from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useUpdate } from '../../app_framework';
+import { useController, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
 import { AppColors } from '../../common/app_colors';
 import { font } from '../../common/app_fonts';
@@ -10,7 +9,6 @@ import { floatingRound } from '../../common/floating_round';
 import { useSnackbarClearance } from '../../common/snackbar_clearance';
 import { useTextField } from '../../common/use_text_field';
 import { S } from '../../generated/l10n';
-import { useControllerPerShowing } from '../dashboard_screen/tab_showing';
 import { AppointmentScreenController } from './appointment_screen_controller';
 import { appointmentScreenDeps } from './appointment_screen_deps';
 import { AppointmentCard } from './widget/appointment_card';
@@ -61,7 +59,7 @@ function SearchField({ controller }: { controller: AppointmentScreenController }
 export function AppointmentScreen() {
   const services = useAppServices();
   // Every switch to the tab starts again on today, as a new build of the tab would.
-  const controller = useControllerPerShowing(() => new AppointmentScreenController(appointmentScreenDeps(services)));
+  const controller = useController(() => new AppointmentScreenController(appointmentScreenDeps(services)), undefined, { life: 'showing' });
   const [lift, anchor] = useSnackbarClearance();
   return (
     <View testID="AppointmentScreen" style={styles.page}>

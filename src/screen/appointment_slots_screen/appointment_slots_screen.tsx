@@ -1,4 +1,3 @@
-import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -61,7 +60,7 @@ export function AppointmentSlotsScreen() {
 const styles = StyleSheet.create({
   column: { gap: 7 },
   heading: { paddingHorizontal: 15, paddingTop: 10 },
-  card: { backgroundColor: '#F9F9F9', paddingHorizontal: 15, paddingVertical: 12 },
+  card: { backgroundColor: AppColors.paleGrey, paddingHorizontal: 15, paddingVertical: 12 },
   cardHead: { flexDirection: 'row', alignItems: 'center' },
   dayName: { flex: 1 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },

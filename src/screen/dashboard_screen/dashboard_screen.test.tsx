@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Animated } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigatorView, registry, snackbarQueue } from '../../app_framework';
+import { AppNavigatorView, appNavigator, registry, snackbarQueue } from '../../app_framework';
 import { S } from '../../generated/l10n';
 import { installFakePlatform } from '../../platform/testing/fake_platform';
 import { routeTable } from '../../routes/route_table';
@@ -118,4 +117,20 @@ it('keeps every tab drawn across switches and starts the afresh ones again on ea
   // Each showing of the requests and of the day asked again, from the start; the notifications once.
   expect([asked('fetchAppointmentRequests'), asked('fetchAcceptedAppointsByDate'), asked('fetchDoctorNotifications')]).toEqual([3, 2, 1]);
   expect(screen.getByTestId('appointments-search').props.value).toBe('');
+});
+
+it('asks nothing for the profile tab once the dashboard has gone, as after a logout from its settings', async () => {
+  const { http } = await showDashboard(JSON.stringify({ id: 5, status: 1 }));
+  await press('tab-profile');
+  await press('profile-settings');
+  expect(screen.getByTestId('SettingScreen')).toBeTruthy();
+  const asked = http.requests.length;
+  // The logout's step: the stack starts again without the dashboard, which takes its tabs with it.
+  await act(async () => {
+    appNavigator.offAll('AuthScreen');
+    await jest.advanceTimersByTimeAsync(300);
+  });
+  expect(screen.queryByTestId('dashboard-screen')).toBeNull();
+  const after = http.requests.slice(asked).map((r) => r.url.slice(r.url.lastIndexOf('/') + 1));
+  expect(after.filter((url) => /fetchMyDoctorProfile|fetchDoctorReviews/.test(url))).toEqual([]);
 });

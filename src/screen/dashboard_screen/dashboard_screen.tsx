@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useController, useUpdate } from '../../app_framework';
+import { TabHiding, TabShowing, useController, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
+import { AppColors } from '../../common/app_colors';
 import { AppIcons } from '../../common/app_images';
 import { S } from '../../generated/l10n';
 import { AppointmentScreen } from '../appointment_screen/appointment_screen';
@@ -15,10 +16,9 @@ import { RequestScreen } from '../request_screen/request_screen';
 import { DashboardScreenController } from './dashboard_screen_controller';
 import { dashboardScreenDeps } from './dashboard_screen_deps';
 import type { BottomNavyBarItem } from './widget/bottom_navy_bar_item';
-import { TabHiding, TabShowing } from './tab_showing';
 import { CustomAnimatedBottomBar } from './widget/custom_animated_bottom_bar';
 
-const iconColour = (selected: boolean) => (selected ? '#FFFFFF' : '#9B9B9B');
+const iconColour = (selected: boolean) => (selected ? AppColors.white : AppColors.inactiveGrey);
 
 function tabItems(s: S): BottomNavyBarItem[] {
   return [
@@ -30,8 +30,15 @@ function tabItems(s: S): BottomNavyBarItem[] {
   ];
 }
 
+/** What a tab's screen is given of the dashboard that holds it. */
+interface TabScreenProps {
+  readonly dashboard: DashboardScreenController;
+}
+
 /** The tabs' screens by index; 4, and any index past them, is the profile. */
-const TAB_SCREENS = [AppointmentScreen, RequestScreen, MessageScreen, NotificationScreen, ProfileScreen].map((screen) => memo(screen));
+const TAB_SCREENS: readonly ComponentType<TabScreenProps>[] = [AppointmentScreen, RequestScreen, MessageScreen, NotificationScreen, ProfileScreen].map(
+  (screen: ComponentType<TabScreenProps>) => memo(screen),
+);
 const PROFILE = TAB_SCREENS.length - 1;
 const tabOf = (index: number) => (index >= 0 && index < PROFILE ? index : PROFILE);
 
@@ -41,7 +48,7 @@ const tabOf = (index: number) => (index >= 0 && index < PROFILE ? index : PROFIL
  * tab's screen itself only when its showing changes (a tab that starts afresh then takes a new
  * controller) or its own controller redraws it.
  */
-const KeptTab = memo(function KeptTab({ tab, shown, showing }: { tab: number; shown: boolean; showing: number }) {
+const KeptTab = memo(function KeptTab({ tab, shown, showing, dashboard }: { tab: number; shown: boolean; showing: number } & TabScreenProps) {
   const Screen = TAB_SCREENS[tab];
   const [hiding] = useState(() => new TabHiding());
   const place = useMemo(() => ({ showing, hiding }), [showing, hiding]);
@@ -51,7 +58,7 @@ const KeptTab = memo(function KeptTab({ tab, shown, showing }: { tab: number; sh
   return (
     <View style={[styles.body, !shown && styles.hidden]}>
       <TabShowing.Provider value={place}>
-        <Screen />
+        <Screen dashboard={dashboard} />
       </TabShowing.Provider>
     </View>
   );
@@ -84,14 +91,14 @@ export function DashboardScreen() {
   const showings = useShowings(tab);
   return (
     <View testID="dashboard-screen" style={styles.page}>
-      {showings.map((showing, i) => (showing > 0 ? <KeptTab key={i} tab={i} shown={i === tab} showing={showing} /> : null))}
+      {showings.map((showing, i) => (showing > 0 ? <KeptTab key={i} tab={i} shown={i === tab} showing={showing} dashboard={controller} /> : null))}
       <CustomAnimatedBottomBar selectedIndex={controller.selectedIndex} items={items} onItemSelected={onItemSelected} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
   hidden: { display: 'none' },
 });

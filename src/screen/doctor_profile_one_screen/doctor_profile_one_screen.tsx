@@ -1,8 +1,8 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useController, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
+import { AppColors } from '../../common/app_colors';
 import { FormScrollView } from '../../common/form_scroll_view';
 import { ProfessionalDetailsFields } from '../../common/professional_details_fields';
 import { FormPage } from '../../common/form_page';
@@ -32,5 +32,5 @@ export function DoctorProfileScreenOne() {
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 20, paddingBottom: 30, gap: 18 },
-  divider: { height: 1, backgroundColor: '#E6E6E6' },
+  divider: { height: 1, backgroundColor: AppColors.lineGrey },
 });

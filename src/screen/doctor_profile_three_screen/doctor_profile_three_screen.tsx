@@ -1,4 +1,3 @@
-import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useController, useRouteArgument, useUpdate } from '../../app_framework';

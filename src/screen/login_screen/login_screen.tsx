@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appNavigator, useController, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
+import { AppColors } from '../../common/app_colors';
 import { font } from '../../common/app_fonts';
 import { TextButtonCustom } from '../../common/buttons';
 import { useIsRtl } from '../../common/layout_direction';
@@ -33,12 +33,12 @@ export function LoginScreen() {
         <View style={styles.form}>
           <EmailTextField testID="login-email" label={s.email} controller={controller.emailText} isError={controller.isEmailEmpty} />
           <PasswordTextField testID="login-password" label={s.password} field={controller.password} isError={controller.isPasswordEmpty} />
-          <TextButtonCustom testID="login-submit" onTap={() => void controller.onLoginClick()} title={s.login} textColor="#4D92E2" bgColor="#4D92E233" />
+          <TextButtonCustom testID="login-submit" onTap={() => void controller.onLoginClick()} title={s.login} textColor={AppColors.actionBlue} bgColor={AppColors.actionBlueTint} />
           <Text
             testID="login-forgot-password"
             accessibilityRole="button"
             onPress={() => controller.onForgotPasswordClick()}
-            style={[font('bold', 16, '#414141'), styles.forgot]}
+            style={[font('bold', 16, AppColors.darkText), styles.forgot]}
           >
             {s.forgetPassword}
           </Text>
@@ -53,7 +53,7 @@ export function LoginScreen() {
         onPress={() => appNavigator.back()}
         style={[styles.back, { top: insets.top }]}
       >
-        <MaterialIcons name={rtl ? 'arrow-forward' : 'arrow-back'} size={24} color="#FFFFFF" />
+        <MaterialIcons name={rtl ? 'arrow-forward' : 'arrow-back'} size={24} color={AppColors.white} />
       </Pressable>
     </View>
   );
@@ -61,7 +61,7 @@ export function LoginScreen() {
 
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   form: { paddingHorizontal: 15, paddingTop: 20, gap: 10 },
   forgot: { textAlign: 'right', marginTop: 10 },
   back: { position: 'absolute', start: 0, width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },

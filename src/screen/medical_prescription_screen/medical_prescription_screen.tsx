@@ -1,4 +1,3 @@
-import React from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useController, useRouteArgument, useUpdate } from '../../app_framework';
@@ -38,7 +37,7 @@ function PatientCard({ controller }: { controller: MedicalPrescriptionScreenCont
 function MedicineLine({ line, index, controller }: { line: AddMedicine; index: number; controller: MedicalPrescriptionScreenController }) {
   const s = S.current;
   return (
-    <View testID={`medicine-line-${index}`} style={[styles.line, { backgroundColor: index % 2 === 0 ? '#F4F4F4' : '#F9F9F9' }]}>
+    <View testID={`medicine-line-${index}`} style={[styles.line, { backgroundColor: index % 2 === 0 ? AppColors.pageGrey : AppColors.paleGrey }]}>
       <View style={styles.lineTexts}>
         <Text style={font('semiBold', 15, AppColors.darkText)}>{line.title}</Text>
         <Text style={font('regular', 13, AppColors.greyText)}>{line.mealTime === 0 ? s.afterMeal : s.beforeMeal}</Text>
@@ -81,7 +80,7 @@ export function MedicalPrescriptionScreen() {
           <Text style={font('semiBold', 15, AppColors.menuBlue)}>{s.addMedicine}</Text>
         </Pressable>
         <Text style={[font('semiBold', 15, AppColors.darkText), styles.start]}>{s.notes}</Text>
-        <NotesBox testID="prescription-notes" controller={controller.notes} hint={s.writeHere} height={120} fillColor="#F4F4F4" />
+        <NotesBox testID="prescription-notes" controller={controller.notes} hint={s.writeHere} height={120} fillColor={AppColors.pageGrey} />
       </ScrollView>
       <DoctorRegButton testID="prescription-continue" title={controller.isEdit ? s.edit : s.continueText} onTap={() => void controller.onContinueTap()} />
     </View>
@@ -92,11 +91,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   column: { padding: 15, gap: 12 },
   start: { alignSelf: 'flex-start' },
-  patient: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: '#F4F4F4', borderRadius: 15, padding: 12 },
+  patient: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: AppColors.pageGrey, borderRadius: 15, padding: 12 },
   picture: { width: 70, height: 70, borderRadius: 15, overflow: 'hidden' },
   patientLines: { flex: 1, gap: 4, alignItems: 'flex-start' },
   lines: { borderRadius: 10, overflow: 'hidden' },
   line: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
   lineTexts: { flex: 1, gap: 3, alignItems: 'flex-start' },
-  addRow: { backgroundColor: '#F4F4F4', borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
+  addRow: { backgroundColor: AppColors.pageGrey, borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
 });

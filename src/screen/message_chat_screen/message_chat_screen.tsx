@@ -1,8 +1,8 @@
-import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useController, useRouteArgument, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
+import { AppColors } from '../../common/app_colors';
 import { ChatBottomTextFiled } from '../../common/chat_widget/chat_bottom_text_filed';
 import { ChatAttachmentButton } from '../../common/chat_widget/chat_attachment_button';
 import { Conversation } from '../../model/chat/conversation';
@@ -41,5 +41,5 @@ export function MessageChatScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
 });

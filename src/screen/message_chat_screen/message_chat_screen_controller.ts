@@ -1,5 +1,6 @@
 import type { Loader } from '../../app_framework';
 import type { Texts } from '../../app_services';
+import { AppColors } from '../../common/app_colors';
 import type { ChatMediaDeps } from '../../common/chat_widget/chat_media_flow';
 import { ChatRoomController, PICTURE_LABEL, VIDEO_LABEL } from '../../common/chat_widget/chat_room_controller';
 import type { DoctorData, User } from '../../model';
@@ -13,7 +14,7 @@ import { doctorIdentity, patientIdentity } from '../../protocol/chat_identity';
 import type { DeleteChatQuestion } from '../../common/delete_chat_question';
 
 export const MESSAGE_LIMIT = 30;
-const DELETE_COLOUR = '#4E93E2';
+const DELETE_COLOUR = AppColors.dialogBlue;
 
 export type ChatDoctor = Pick<DoctorData, 'id' | 'identity' | 'name' | 'image' | 'gender' | 'designation'>;
 export type ChatPatient = Pick<User, 'isNotification' | 'deviceToken'>;

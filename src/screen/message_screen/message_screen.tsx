@@ -1,12 +1,11 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useUpdate } from '../../app_framework';
+import { useController, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
+import { AppColors } from '../../common/app_colors';
 import { ProgressSpinner } from '../../common/progress_spinner';
 import { TabPage } from '../../common/tab_page';
 import { S } from '../../generated/l10n';
-import { useControllerPerShowing } from '../dashboard_screen/tab_showing';
 import { MessageScreenController } from './message_screen_controller';
 import { messageScreenDeps } from './message_screen_deps';
 import { MessageCard } from '../../common/message_card';
@@ -15,13 +14,13 @@ import { MessageCard } from '../../common/message_card';
 export function MessageScreen() {
   const services = useAppServices();
   // Every switch to the tab listens afresh, with the spinner until the first answer, as a new build of the tab would.
-  const controller = useControllerPerShowing(() => new MessageScreenController(messageScreenDeps(services)));
+  const controller = useController(() => new MessageScreenController(messageScreenDeps(services)), undefined, { life: 'showing' });
   useUpdate(controller);
   return (
     <TabPage testID="MessageScreen" title={S.current.message} gap={5}>
       {controller.isLoading ? (
         <View style={styles.centred}>
-          <ProgressSpinner color="#4E93E2" testID="message-loading" />
+          <ProgressSpinner color={AppColors.dialogBlue} testID="message-loading" />
         </View>
       ) : (
         <MessageCard

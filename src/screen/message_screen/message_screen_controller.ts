@@ -1,5 +1,6 @@
 import { Controller } from '../../app_framework';
 import type { Texts } from '../../app_services';
+import { AppColors } from '../../common/app_colors';
 import type { DoctorData } from '../../model';
 import { Conversation } from '../../model/chat/conversation';
 import type { DeleteChatQuestion } from '../../common/delete_chat_question';
@@ -17,7 +18,7 @@ export interface MessageScreenDeps {
   readonly texts: Texts;
 }
 
-export const DELETE_ACTION_COLOUR = '#4E93E2';
+export const DELETE_ACTION_COLOUR = AppColors.dialogBlue;
 
 /** The doctor's conversations, newest activity first, live from the document store. */
 export class MessageScreenController extends Controller {

@@ -1,8 +1,7 @@
-import { useRoute } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList } from 'react-native';
 
-import { useEndOfScroll, useUpdate } from '../../app_framework';
+import { useController, useEndOfScroll, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
 import { PagedListBody, PagedListFooter } from '../../common/paged_list_states';
 import { TabPage } from '../../common/tab_page';
@@ -10,15 +9,14 @@ import { S } from '../../generated/l10n';
 import type { NotificationData } from '../../model';
 import { NotificationScreenController } from './notification_screen_controller';
 import { notificationScreenDeps } from './notification_screen_deps';
-import { controllerOfPage } from './page_scoped_controller';
 import { NotificationCard } from './widget/notification_card';
 
 
 /** Dashboard tab 4: the platform's notices. */
 export function NotificationScreen() {
   const services = useAppServices();
-  const pageKey = useRoute().key;
-  const [controller] = useState(() => controllerOfPage(NotificationScreenController, pageKey, () => new NotificationScreenController(notificationScreenDeps(services))));
+  // Lives as long as the dashboard's page: the tab stays drawn across switches, so its list and place stay.
+  const controller = useController(() => new NotificationScreenController(notificationScreenDeps(services)));
   useUpdate(controller);
   const endOfScroll = useEndOfScroll(() => void controller.fetchNotificationData());
   const renderItem = useCallback(({ item }: { item: NotificationData }) => <NotificationCard data={item} />, []);

@@ -17,6 +17,7 @@ export class NotificationScreenController extends Controller {
     fetchPage: async (offset, limit) => (await this.deps.fetchDoctorNotifications(offset, limit)).data ?? [],
     describeFailure: (error) => this.deps.describeFailure(error),
     sayFailure: (error) => this.deps.feedback.callFailed(error),
+    identityOf: (notice) => notice.id,
   });
 
   constructor(private readonly deps: NotificationScreenDeps) {

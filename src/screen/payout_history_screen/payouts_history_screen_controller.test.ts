@@ -1,3 +1,4 @@
+import { AppColors } from '../../common/app_colors';
 import { FakeFeedback, settle } from '../../common/testing/controller_fakes';
 import { S } from '../../generated/l10n';
 import { PayoutHistoryData } from '../../model';
@@ -10,10 +11,10 @@ beforeAll(async () => {
 
 describe('the payout history', () => {
   it.each([
-    [0, 'pending', '#FF842B'],
-    [1, 'complete', '#008E1F'],
-    [2, 'reject', '#FF4848'],
-    [null, 'reject', '#FF4848'],
+    [0, 'pending', AppColors.orange],
+    [1, 'complete', AppColors.green],
+    [2, 'reject', AppColors.errorRed],
+    [null, 'reject', AppColors.errorRed],
   ] as const)('shows status %s as the chip %s', (status, key, colour) => {
     expect(payoutChip(status, S.current)).toEqual({ text: S.current[key], colour });
   });

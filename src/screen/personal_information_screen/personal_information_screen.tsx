@@ -60,7 +60,7 @@ export function PersonalInformationScreen() {
       submitTestID="personal-submit" onSubmit={() => void controller.updateProfileApiCall()}>
       {controller.loading ? (
         <View style={styles.centred}>
-          <ActivityIndicator testID="personal-loading" color="#4E93E2" />
+          <ActivityIndicator testID="personal-loading" color={AppColors.dialogBlue} />
         </View>
       ) : (
         <FormScrollView contentContainerStyle={styles.form}>

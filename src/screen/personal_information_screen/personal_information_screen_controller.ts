@@ -67,10 +67,6 @@ export class PersonalInformationScreenController extends Controller {
     void this.fetchCategoryApiCall();
   }
 
-  override onClose(): void {
-    super.onClose();
-  }
-
   async fetchCategoryApiCall(): Promise<void> {
     await this.categories.reload();
     await this.prefData();

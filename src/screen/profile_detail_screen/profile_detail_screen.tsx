@@ -1,5 +1,4 @@
 import { useRoute } from '@react-navigation/native';
-import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useController } from '../../app_framework';

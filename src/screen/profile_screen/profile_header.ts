@@ -1,3 +1,5 @@
+import { AppColors } from '../../common/app_colors';
+
 /** The collapsing header of the profile: its heights and how the rating chip fades with it. */
 export const HEADER_EXPANDED_HEIGHT = 300;
 export const HEADER_COLLAPSED_HEIGHT = 60;
@@ -19,8 +21,8 @@ export function ratingChipOpacity(headerHeight: number): number {
 }
 
 /** Over the photo the settings icon is white; once the chip has faded, the bar is white and the icon black. */
-export function settingsIconColour(opacity: number): '#FFFFFF' | '#000000' {
-  return opacity > 0.01 ? '#FFFFFF' : '#000000';
+export function settingsIconColour(opacity: number): typeof AppColors.white | typeof AppColors.black {
+  return opacity > 0.01 ? AppColors.white : AppColors.black;
 }
 
 /** The chip's text, two decimals; null (no chip at all) without a rating or for "0.00". */

@@ -1,13 +1,12 @@
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { EndOfScrollTrigger, registry, useController, useUpdate } from '../../app_framework';
+import { EndOfScrollTrigger, useController, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
 import { AppColors } from '../../common/app_colors';
-import type { DashboardScreenController } from '../dashboard_screen/dashboard_screen_controller';
 import { HEADER_EXPANDED_HEIGHT } from './profile_header';
 import { ProfileScreenController } from './profile_screen_controller';
-import { currentDashboard, profileScreenDeps } from './profile_screen_deps';
+import { profileScreenDeps, type ProfileDashboard } from './profile_screen_deps';
 import { AwardPage } from './widget/award_page';
 import { DetailPage } from './widget/detail_page';
 import { EducationPage } from './widget/education_page';
@@ -18,30 +17,15 @@ import { ProfileTopBarCard } from './widget/profile_top_bar_card';
 import { ReviewPage } from './widget/review_page';
 import { FailureWithRetry } from '../../common/failure_with_retry';
 
-/** The profile's place among the dashboard's tabs. */
-const PROFILE_TAB = 4;
-
-/** The dashboard a profile controller was made under: it lives as long as that dashboard. */
-const dashboardOf = new WeakMap<ProfileScreenController, DashboardScreenController | undefined>();
-
 /**
- * The tab keeps its controller across tab switches (its tab and show-more stay), but
- * not across dashboards: a new sign-in or a rebuild in another language starts afresh.
+ * The tab stays drawn across tab switches, and its controller with it (its tab and show-more
+ * stay); it ends with its dashboard, so a doctor who has left has no profile tab that still
+ * fetches. A new sign-in or a rebuild in another language starts afresh, even when the new
+ * dashboard draws before the old one has gone.
  */
-function useProfileController(): ProfileScreenController {
+function useProfileController(dashboard: ProfileDashboard): ProfileScreenController {
   const services = useAppServices();
-  const dashboard = currentDashboard();
-  const existing = registry.maybeFind(ProfileScreenController);
-  if (existing && dashboardOf.get(existing) !== dashboard) registry.remove(ProfileScreenController);
-  return useController(
-    () => {
-      const made = new ProfileScreenController(profileScreenDeps(services));
-      dashboardOf.set(made, dashboard);
-      return made;
-    },
-    undefined,
-    { permanent: true },
-  );
+  return useController(() => new ProfileScreenController(profileScreenDeps(services, dashboard)), undefined, { owner: dashboard });
 }
 
 function SelectedPage({ controller }: { controller: ProfileScreenController }) {
@@ -60,17 +44,11 @@ function SelectedPage({ controller }: { controller: ProfileScreenController }) {
 }
 
 /** Dashboard tab 5: the doctor's profile as patients see it, and the door to its editors. */
-export function ProfileScreen() {
-  const controller = useProfileController();
+export function ProfileScreen({ dashboard }: { readonly dashboard: ProfileDashboard }) {
+  const controller = useProfileController(dashboard);
   useUpdate(controller);
-  // The first showing, each return to the tab (which stays drawn while hidden) and each tap on it while shown.
-  const dashboard = currentDashboard();
-  useEffect(() => {
-    controller.onTabShown();
-    return dashboard?.onTabSelected((index) => {
-      if (index === PROFILE_TAB) controller.onTabShown();
-    });
-  }, [controller, dashboard]);
+  // The tab stays drawn while hidden: its controller hears of each showing from the dashboard.
+  useEffect(() => controller.followTabShowings(), [controller]);
   // The reviews page on at the end of the screen's scroll, once per arrival there.
   const [endOfScroll] = useState(() => new EndOfScrollTrigger(() => undefined));
   endOfScroll.retarget(() => {

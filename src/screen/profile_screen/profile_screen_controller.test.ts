@@ -1,3 +1,4 @@
+import { AppColors } from '../../common/app_colors';
 import { S } from '../../generated/l10n';
 import { FakeFeedback, settle } from '../../common/testing/controller_fakes';
 import { languagePills, showMoreLinkText, visibleRowCount } from './practice_blocks';
@@ -22,10 +23,10 @@ describe('collapsing header', () => {
   });
 
   it('turns the settings icon black once the chip has faded to 0.01 or less', () => {
-    expect(settingsIconColour(ratingChipOpacity(300))).toBe('#FFFFFF');
-    expect(settingsIconColour(0.0101)).toBe('#FFFFFF');
-    expect(settingsIconColour(0.01)).toBe('#000000');
-    expect(settingsIconColour(ratingChipOpacity(150))).toBe('#000000');
+    expect(settingsIconColour(ratingChipOpacity(300))).toBe(AppColors.white);
+    expect(settingsIconColour(0.0101)).toBe(AppColors.white);
+    expect(settingsIconColour(0.01)).toBe(AppColors.black);
+    expect(settingsIconColour(ratingChipOpacity(150))).toBe(AppColors.black);
   });
 
   it.each([
@@ -73,7 +74,7 @@ describe('details blocks', () => {
 });
 
 function review(n: number): ProfileReview {
-  return { rating: 4, comment: `review ${n}`, createdAt: '2026-01-01T10:00:00.000Z', user: null };
+  return { id: n, rating: 4, comment: `review ${n}`, createdAt: '2026-01-01T10:00:00.000Z', user: null };
 }
 
 function doctor(): ProfileDoctor {
@@ -100,6 +101,7 @@ function makeProfile(pages: ProfileReview[][] = [[]], fetchProfile: () => Promis
       starts.push(start);
       return { data: pages.shift() ?? [] };
     },
+    onTabShown: () => () => undefined,
     navigator,
     texts: () => S.current,
     failureText: () => 'No connection',

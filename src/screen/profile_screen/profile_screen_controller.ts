@@ -32,11 +32,13 @@ export type ProfileDoctor = Pick<
   | 'serviceLocations'
 >;
 
-export type ProfileReview = Pick<ReviewData, 'rating' | 'comment' | 'createdAt' | 'user'>;
+export type ProfileReview = Pick<ReviewData, 'id' | 'rating' | 'comment' | 'createdAt' | 'user'>;
 
 export interface ProfileScreenDeps {
   readonly fetchMyDoctorProfile: () => Promise<{ readonly data: ProfileDoctor | null }>;
   readonly fetchDoctorReviews: (start: number, count: number) => Promise<{ readonly data: ReadonlyArray<ProfileReview> | null }>;
+  /** Tells the listener of each switch to the tab and each tap on it while shown; returns the way to stop. */
+  readonly onTabShown: (listener: () => void) => () => void;
   readonly navigator: Pick<Navigator, 'push'>;
   readonly texts: Texts;
   readonly failureText: (error: unknown) => string;
@@ -61,6 +63,7 @@ export class ProfileScreenController extends Controller {
     fetchPage: async (offset, limit) => (await this.deps.fetchDoctorReviews(offset, limit)).data ?? [],
     describeFailure: (error) => this.deps.failureText(error),
     sayFailure: (error) => this.deps.feedback.callFailed(error),
+    identityOf: (review) => review.id,
   });
   /** The doctor's profile; a newer fetch supersedes one under way. */
   private readonly profile = this.loader({
@@ -125,6 +128,12 @@ export class ProfileScreenController extends Controller {
   onTabShown(): void {
     if (this.profileStale) void this.doctorProfileApiCall();
     if (this.reviews.state === 'failed') void this.reviews.retry();
+  }
+
+  /** While the tab is drawn: its first showing now, then each return to it and each tap on it while shown. */
+  followTabShowings(): () => void {
+    this.onTabShown();
+    return this.deps.onTabShown(() => this.onTabShown());
   }
 
   /** The first page at start, then the next one from the number of reviews held. */

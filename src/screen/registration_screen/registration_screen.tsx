@@ -1,8 +1,8 @@
-import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useController, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
+import { AppColors } from '../../common/app_colors';
 import { font } from '../../common/app_fonts';
 import { TextButtonCustom } from '../../common/buttons';
 import { TopBarArea } from '../../common/top_bars';
@@ -22,7 +22,7 @@ export function RegistrationScreen() {
     <View testID="registration-screen" style={styles.page}>
       <TopBarArea title={s.registration} showVideoButton={false} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
-        <Text style={[font('regular', 14, '#848484'), styles.intro]}>{s.pleaseFillYourDetailsAndCompleteRegistrationToStartFind}</Text>
+        <Text style={[font('regular', 14, AppColors.greyText), styles.intro]}>{s.pleaseFillYourDetailsAndCompleteRegistrationToStartFind}</Text>
         <TextWithTextField
           testID="registration-name"
           label={s.fullname}
@@ -39,7 +39,7 @@ export function RegistrationScreen() {
           field={controller.reTypePassword}
           isError={controller.isReTypePasswordEmpty}
         />
-        <TextButtonCustom testID="registration-submit" onTap={() => void controller.onRegisterClick()} title={s.register} textColor="#4D92E2" bgColor="#4D92E233" />
+        <TextButtonCustom testID="registration-submit" onTap={() => void controller.onRegisterClick()} title={s.register} textColor={AppColors.actionBlue} bgColor={AppColors.actionBlueTint} />
         <PolicyText />
       </ScrollView>
     </View>
@@ -48,7 +48,7 @@ export function RegistrationScreen() {
 
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   form: { paddingHorizontal: 15, paddingTop: 20, gap: 6 },
   intro: { textAlign: 'center', marginBottom: 15 },
 });

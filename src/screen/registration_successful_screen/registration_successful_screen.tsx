@@ -1,16 +1,16 @@
-import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
+import { AppColors } from '../../common/app_colors';
 import { font } from '../../common/app_fonts';
 import { AppIcons } from '../../common/app_images';
 import { S } from '../../generated/l10n';
 import { RegistrationSuccessfulScreenController } from './registration_successful_screen_controller';
 import { registrationSuccessfulScreenDeps } from './registration_successful_screen_deps';
 
-const BLUE = '#4E93E2';
+const BLUE = AppColors.dialogBlue;
 
 /** Where a doctor waits for the platform's approval. It has no way on: the next start routes again. */
 export function RegistrationSuccessfulScreen() {
@@ -29,17 +29,17 @@ export function RegistrationSuccessfulScreen() {
             <Text style={font('extraBold', 24, BLUE)}>{s.doctor}</Text>
             <Text style={font('medium', 24, BLUE)}>{` ${s.registration}`}</Text>
           </Text>
-          <Text style={[font('medium', 17, '#5B5B5B'), styles.start]}>{s.submissionSuccessful}</Text>
-          <Text testID="request-id" style={[font('regular', 15, '#5B5B5B'), styles.start]}>
+          <Text style={[font('medium', 17, AppColors.darkGrey), styles.start]}>{s.submissionSuccessful}</Text>
+          <Text testID="request-id" style={[font('regular', 15, AppColors.darkGrey), styles.start]}>
             {s.requestId}
             {controller.doctor?.doctorNumber ?? ''}
           </Text>
         </View>
         <View style={styles.details}>
-          <Text style={[font('regular', 16, '#909090'), styles.start]}>{s.allOfTheDetailsEtc}</Text>
-          <Text style={[font('regular', 16, '#909090'), styles.start]}>{s.itWillTakeAroundEtc}</Text>
-          <Text style={[font('regular', 16, '#909090'), styles.start]}>{s.writeUsOnBelowEtc}</Text>
-          <Text testID="support-email" style={[font('semiBold', 16, '#414141'), styles.start]}>
+          <Text style={[font('regular', 16, AppColors.midGrey), styles.start]}>{s.allOfTheDetailsEtc}</Text>
+          <Text style={[font('regular', 16, AppColors.midGrey), styles.start]}>{s.itWillTakeAroundEtc}</Text>
+          <Text style={[font('regular', 16, AppColors.midGrey), styles.start]}>{s.writeUsOnBelowEtc}</Text>
+          <Text testID="support-email" style={[font('semiBold', 16, AppColors.darkText), styles.start]}>
             {controller.settings?.supportEmail ?? ''}
           </Text>
         </View>
@@ -50,9 +50,9 @@ export function RegistrationSuccessfulScreen() {
 
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   content: { flexGrow: 1 },
-  panel: { width: '100%', backgroundColor: '#4E93E21A', paddingHorizontal: 20, paddingBottom: 20, justifyContent: 'flex-end', gap: 8 },
+  panel: { width: '100%', backgroundColor: AppColors.dialogBlueWash, paddingHorizontal: 20, paddingBottom: 20, justifyContent: 'flex-end', gap: 8 },
   tick: { width: 70, height: 70 },
   details: { padding: 20, gap: 14 },
   start: { textAlign: 'left' },

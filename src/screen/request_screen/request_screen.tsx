@@ -1,13 +1,12 @@
-import React, { useCallback } from 'react';
+import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
-import { useEndOfScroll, useUpdate } from '../../app_framework';
+import { useController, useEndOfScroll, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
 import { CustomUi } from '../../common/custom_ui';
 import { PagedListBody, PagedListFooter } from '../../common/paged_list_states';
 import { TabPage } from '../../common/tab_page';
 import { S } from '../../generated/l10n';
-import { useControllerPerShowing } from '../dashboard_screen/tab_showing';
 import type { AppointmentData } from '../../model';
 import { REQUEST_PAGE_SIZE, RequestScreenController } from './request_screen_controller';
 import { requestScreenDeps } from './request_screen_deps';
@@ -25,7 +24,7 @@ const FIRST_ROWS = 5;
 export function RequestScreen() {
   const services = useAppServices();
   // Every switch to the tab starts again with the first page and the spinner, as a new build of the tab would.
-  const controller = useControllerPerShowing(() => new RequestScreenController(requestScreenDeps(services)));
+  const controller = useController(() => new RequestScreenController(requestScreenDeps(services)), undefined, { life: 'showing' });
   useUpdate(controller);
   const endOfScroll = useEndOfScroll(() => controller.scrollToFetchData());
   const renderItem = useCallback(

@@ -28,6 +28,7 @@ export class RequestScreenController extends Controller {
     fetchPage: async (offset, limit) => (await this.deps.fetchAppointmentRequests(offset, limit)).data ?? [],
     describeFailure: (error) => this.deps.failureText(error),
     sayFailure: (error) => this.deps.feedback.callFailed(error),
+    identityOf: (request) => request.id,
   });
 
   constructor(private readonly deps: RequestScreenDeps) {
@@ -49,10 +50,6 @@ export class RequestScreenController extends Controller {
 
   override onInit(): void {
     void this.fetchAppointmentRequestApiCall();
-  }
-
-  override onClose(): void {
-    super.onClose();
   }
 
   /** The first page (the next ones come with the end of the list). */

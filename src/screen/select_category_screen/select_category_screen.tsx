@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useController, useUpdate } from '../../app_framework';
@@ -92,7 +91,7 @@ const styles = StyleSheet.create({
   label: { ...font('semiBold', 15, AppColors.darkText), marginTop: 20, marginBottom: 10, marginHorizontal: 6 },
   search: { flexDirection: 'row', alignItems: 'center', height: 45, borderRadius: 25, backgroundColor: AppColors.pageGrey, paddingHorizontal: 15, marginHorizontal: 6 },
   searchInput: { flex: 1, minWidth: 0, height: 45 },
-  searchIcon: { width: 20, height: 20, borderRadius: 10, backgroundColor: '#B0B0B0', alignItems: 'center', justifyContent: 'center' },
+  searchIcon: { width: 20, height: 20, borderRadius: 10, backgroundColor: AppColors.searchIconGrey, alignItems: 'center', justifyContent: 'center' },
   grid: { flex: 1, marginTop: 10 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10 },
   centredText: { textAlign: 'center' },

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useController, useRouteArgument, useUpdate } from '../../app_framework';
@@ -48,9 +48,9 @@ export function AddServiceLocation() {
           testID="location-map-tile"
           accessibilityRole="button"
           onPress={() => void controller.navigateMapScreen(row)}
-          style={[styles.tile, { backgroundColor: located ? withOpacity('#00BE2A', 0.1) : AppColors.pageGrey }]}
+          style={[styles.tile, { backgroundColor: located ? withOpacity(AppColors.brightGreen, 0.1) : AppColors.pageGrey }]}
         >
-          <Text style={font('medium', 14, located ? AppColors.green : '#ACACAC')}>{located ? s.locationFetched : s.clickToFetchLocation}</Text>
+          <Text style={font('medium', 14, located ? AppColors.green : AppColors.hintGrey)}>{located ? s.locationFetched : s.clickToFetchLocation}</Text>
         </Pressable>
       </ScrollView>
       <DoctorRegButton

@@ -1,5 +1,4 @@
 import { useRoute } from '@react-navigation/native';
-import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useController, useUpdate } from '../../app_framework';
@@ -35,7 +34,7 @@ export function ServiceLocationScreen() {
         keyExtractor={(row, index) => `${row.id ?? 'x'}-${index}`}
         contentContainerStyle={styles.list}
         renderItem={({ item: row, index }) => (
-          <View testID={`location-row-${index}`} style={[styles.row, { backgroundColor: index % 2 === 0 ? '#F4F4F4' : '#F9F9F9' }]}>
+          <View testID={`location-row-${index}`} style={[styles.row, { backgroundColor: index % 2 === 0 ? AppColors.pageGrey : AppColors.paleGrey }]}>
             <View style={styles.texts}>
               <Text numberOfLines={1} style={font('bold', 15, AppColors.darkText)}>
                 {row.hospitalTitle ?? ''}

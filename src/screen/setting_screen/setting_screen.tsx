@@ -1,4 +1,3 @@
-import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +11,7 @@ import { NOTIFICATION_REGION, SettingScreenController, type SettingRoute } from 
 import { settingScreenDeps } from './setting_screen_deps';
 import { SettingTopArea } from './widget/setting_top_area';
 
-const DELETE_RED = '#FF6D6D';
+const DELETE_RED = AppColors.softRed;
 
 /** The two switches at the top: push notifications and the vacation mode. */
 function switchRows(controller: SettingScreenController) {

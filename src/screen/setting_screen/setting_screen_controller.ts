@@ -100,10 +100,6 @@ export class SettingScreenController extends Controller {
     void this.getDoctorProfile();
   }
 
-  override onClose(): void {
-    super.onClose();
-  }
-
   async getDoctorProfile(): Promise<void> {
     let reply: SettingDoctorReply;
     try {

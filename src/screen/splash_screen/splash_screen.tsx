@@ -1,8 +1,8 @@
-import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useController, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
+import { AppColors } from '../../common/app_colors';
 import { font } from '../../common/app_fonts';
 import { CoreIcon } from '../../common/core_icons';
 import { StartingDoctorTop } from '../../common/starting_doctor_top';
@@ -29,14 +29,14 @@ export function SplashScreen() {
     >
       <StartingDoctorTop />
       <View style={styles.body}>
-        <Text style={font('black', 25, '#000000')}>{PRODUCT_TITLE}</Text>
-        <Text style={[font('light', 16, '#414141'), styles.start]}>{S.current.craftYourProfileEtc}</Text>
+        <Text style={font('black', 25, AppColors.black)}>{PRODUCT_TITLE}</Text>
+        <Text style={[font('light', 16, AppColors.darkText), styles.start]}>{S.current.craftYourProfileEtc}</Text>
         {failure === null ? (
-          <ActivityIndicator testID="splash-progress" size="large" color="#4E93E2" style={styles.centred} />
+          <ActivityIndicator testID="splash-progress" size="large" color={AppColors.dialogBlue} style={styles.centred} />
         ) : (
           <View testID="splash-failure" style={styles.failure}>
-            <CoreIcon name="refresh" size={32} color="#4E93E2" />
-            <Text style={[font('medium', 14, '#414141'), styles.failureText]}>{failure}</Text>
+            <CoreIcon name="refresh" size={32} color={AppColors.dialogBlue} />
+            <Text style={[font('medium', 14, AppColors.darkText), styles.failureText]}>{failure}</Text>
           </View>
         )}
       </View>
@@ -46,7 +46,7 @@ export function SplashScreen() {
 
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1, marginHorizontal: 15, justifyContent: 'space-evenly', alignItems: 'flex-start' },
   start: { textAlign: 'left' },
   centred: { alignSelf: 'center' },

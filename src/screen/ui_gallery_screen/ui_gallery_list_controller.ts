@@ -12,6 +12,7 @@ export class UiGalleryListController extends Controller {
     pageSize: PAGE_SIZE,
     fetchPage: (offset, limit) => this.fetchRows(offset, limit),
     describeFailure: loadFailureText,
+    identityOf: (row) => row,
   });
 
   constructor(private readonly delayMs = 300) {

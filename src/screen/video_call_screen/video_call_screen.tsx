@@ -1,9 +1,9 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController, useRefuseSystemBack, useRouteArgument, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
+import { AppColors } from '../../common/app_colors';
 import { NetworkImage } from '../../common/network_image';
 import { AppointmentChat } from '../../model/chat/appointment_chat';
 import { LocalVideoView, RemoteVideoView } from '../../platform/video/video_views';
@@ -86,7 +86,7 @@ function RemoteArea({ controller: c, name, letter }: { readonly controller: Vide
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: AppColors.black },
   layer: { flex: 1 },
   fill: { flex: 1, alignSelf: 'stretch' },
   localBox: { width: 105, height: 138, borderRadius: 10, overflow: 'hidden', alignSelf: 'flex-end', marginHorizontal: 15, marginTop: 10 },

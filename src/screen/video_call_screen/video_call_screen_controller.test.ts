@@ -1,3 +1,4 @@
+import { AppColors } from '../../common/app_colors';
 import { S } from '../../generated/l10n';
 import { FakeVideo } from '../../platform/video/fake_video';
 import { VideoJoinError } from '../../platform/video/video_port';
@@ -101,7 +102,7 @@ describe('leaving', () => {
     b.video.emit({ type: 'remote-joined', uid: 9 });
     b.controller.leave();
     expect(b.questions).toHaveLength(1);
-    expect(b.questions[0]).toMatchObject({ text: 'Are you Sure? You end the meeting?', buttonText: 'End', buttonColor: '#FF4848', aspectRatio: 2 });
+    expect(b.questions[0]).toMatchObject({ text: 'Are you Sure? You end the meeting?', buttonText: 'End', buttonColor: AppColors.errorRed, aspectRatio: 2 });
     expect(b.closed).toEqual([]);
     const dialog: string[] = [];
     b.questions[0].onConfirm(() => void dialog.push('closed'));

@@ -1,5 +1,6 @@
 import { Controller, SendGuard } from '../../app_framework';
 import type { Feedback, Texts } from '../../app_services';
+import { AppColors } from '../../common/app_colors';
 import type { AppointmentChat } from '../../model/chat/appointment_chat';
 import { CALL_JOIN_OPTIONS, type VideoEvent, type VideoPort, type VideoUnsubscribe } from '../../platform/video/video_port';
 
@@ -30,7 +31,7 @@ export interface VideoCallScreenDeps {
 /** -1 the patient was not seen yet, 0 is in the call, 1 left it. */
 export type RemoteState = -1 | 0 | 1;
 
-const END_COLOUR = '#FF4848';
+const END_COLOUR = AppColors.errorRed;
 
 /** The first letter of a doctor's name once every "Dr." is taken out. */
 export function doctorLetter(name: string | null | undefined): string {

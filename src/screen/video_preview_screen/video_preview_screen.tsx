@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController, useRouteArgument, useUpdate } from '../../app_framework';
 import { useAppServices } from '../../app_services';
-import { withOpacity } from '../../common/app_colors';
+import { AppColors, withOpacity } from '../../common/app_colors';
 import { expoNetworkVideoPlayer } from '../../platform/video_player/expo_network_video_player';
 import type { NetworkVideoPlayer } from '../../platform/video_player/network_video_player_port';
 import { NetworkVideoSurface } from '../../platform/video_player/network_video_surface';
@@ -31,7 +31,7 @@ function PlayPauseArea({ controller }: { controller: VideoPreviewScreenControlle
   return (
     <Pressable testID="video-play-pause" accessibilityRole="button" accessibilityLabel={playing ? accessibilityTexts().pause : accessibilityTexts().play} style={[styles.tapArea, { width, height: height / 1.5 }]} onPress={() => controller.onPlayPauseTap()}>
       <Animated.View style={{ opacity }}>
-        <MaterialIcons testID={playing ? 'video-playing' : 'video-paused'} name={playing ? 'pause' : 'play-arrow'} size={35} color="#FFFFFF" />
+        <MaterialIcons testID={playing ? 'video-playing' : 'video-paused'} name={playing ? 'pause' : 'play-arrow'} size={35} color={AppColors.white} />
       </Animated.View>
     </Pressable>
   );
@@ -85,7 +85,7 @@ export function VideoPreviewScreen() {
             style={styles.back}
             onPress={() => services.navigator.back()}
           >
-            <MaterialIcons name="arrow-back" size={18} color="#FFFFFF" />
+            <MaterialIcons name="arrow-back" size={18} color={AppColors.white} />
           </Pressable>
           <View style={styles.flex} pointerEvents="none" />
           <PlayPauseArea controller={controller} />
@@ -98,14 +98,14 @@ export function VideoPreviewScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: AppColors.black },
   centred: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
   back: {
     width: 38,
     height: 38,
     borderRadius: 19,
-    backgroundColor: withOpacity('#4E93E2', 0.5),
+    backgroundColor: withOpacity(AppColors.dialogBlue, 0.5),
     alignItems: 'center',
     justifyContent: 'center',
     marginLeft: 20,
@@ -114,6 +114,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   tapArea: { alignItems: 'center', justifyContent: 'center' },
   bottom: { marginHorizontal: 20, marginBottom: 10 },
-  position: { color: '#FFFFFF', letterSpacing: 0.5 },
+  position: { color: AppColors.white, letterSpacing: 0.5 },
   gap: { height: 5 },
 });

@@ -1,3 +1,4 @@
+import { AppColors } from '../../common/app_colors';
 import { FakeFeedback, settle } from '../../common/testing/controller_fakes';
 import { S } from '../../generated/l10n';
 import { BankAccount, WalletStatementData } from '../../model';
@@ -50,10 +51,10 @@ describe('the wallet statement', () => {
   });
 
   it.each([
-    ['credit', 1, { colour: '#00BE2A', sign: 'plus' }],
-    ['debit', 0, { colour: '#FF6D6D', sign: 'minus' }],
-    ['neither', 5, { colour: '#FF6D6D', sign: 'plus' }],
-    ['none', null, { colour: '#FF6D6D', sign: 'plus' }],
+    ['credit', 1, { colour: AppColors.brightGreen, sign: 'plus' }],
+    ['debit', 0, { colour: AppColors.softRed, sign: 'minus' }],
+    ['neither', 5, { colour: AppColors.softRed, sign: 'plus' }],
+    ['none', null, { colour: AppColors.softRed, sign: 'plus' }],
   ] as const)('draws a %s row in its colours', (_label, crOrDr, expected) => {
     expect(walletStatementLook(new WalletStatementData({ crOrDr }), S.current, '$')).toMatchObject(expected);
   });

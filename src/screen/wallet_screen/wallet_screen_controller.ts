@@ -31,6 +31,7 @@ export class WalletScreenController extends Controller {
     fetchPage: async (offset, limit) => (await this.deps.fetchDoctorWalletStatement(offset, limit)).data ?? [],
     describeFailure: (error) => this.deps.describeFailure(error),
     sayFailure: (error) => this.deps.feedback.callFailed(error),
+    identityOf: (statement) => statement.id,
   });
   private withdrawing = false;
 
@@ -41,10 +42,6 @@ export class WalletScreenController extends Controller {
   override onInit(): void {
     void this.prefData();
     void this.fetchDoctorWalletStatementApiCall();
-  }
-
-  override onClose(): void {
-    super.onClose();
   }
 
   async prefData(): Promise<void> {

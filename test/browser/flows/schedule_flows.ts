@@ -3,11 +3,28 @@ import type { Page } from 'playwright-core';
 
 import { tap, waitForScreen } from './app_flows';
 
-/** On the holidays screen: the "+" and, in the date picker, the 15th of next month, confirmed. */
-export async function addHolidayOnNextMonth15th(page: Page): Promise<void> {
+/**
+ * The first day from the 15th of next month on that is not yet a holiday, as the holidays screen lists
+ * them (the demo seeds holidays some days ahead, which can land on any date of next month).
+ */
+export async function freeDayOfNextMonth(page: Page): Promise<number> {
+  await page.locator('[data-testid^="holiday-row-"], [data-testid="holidays-empty"]').first().waitFor();
+  return page.evaluate(() => {
+    const listed = Array.from(document.querySelectorAll('[data-testid^="holiday-row-"]'), (row) => row.textContent ?? '');
+    const now = new Date();
+    for (let day = 15; day <= 28; day++) {
+      const text = new Date(now.getFullYear(), now.getMonth() + 1, day).toLocaleDateString('en-GB', { day: '2-digit', month: 'long', year: 'numeric' });
+      if (!listed.some((row) => row.includes(text))) return day;
+    }
+    throw new Error('every day from the 15th of next month is a holiday already');
+  });
+}
+
+/** On the holidays screen: the "+" and, in the date picker, the given day of next month, confirmed. */
+export async function addHolidayOnNextMonth(page: Page, day: number): Promise<void> {
   await tap(page, 'holidays-add');
   await waitForScreen(page, 'date-time-picker');
   await tap(page, 'picker-next-month');
-  await tap(page, 'picker-day-15');
+  await tap(page, `picker-day-${day}`);
   await tap(page, 'picker-done');
 }

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AnimatedExpansion } from '../../../common/animated_expansion';
@@ -86,7 +85,7 @@ const styles = StyleSheet.create({
   breakdown: { gap: 4 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, paddingVertical: 8, borderRadius: 6 },
   label: { flexShrink: 1, alignItems: 'flex-start', gap: 4 },
-  chip: { backgroundColor: '#008E1F1F', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  chip: { backgroundColor: AppColors.greenTint, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
   bar: { alignItems: 'center', paddingVertical: 4 },
   more: { width: 20, height: 20 },
 });

@@ -1,3 +1,4 @@
+import { AppColors } from '../../../common/app_colors';
 import { S } from '../../../generated/l10n';
 import type { OrderSummary } from '../../../model';
 
@@ -14,10 +15,10 @@ export interface PaymentLine {
   readonly background: string;
 }
 
-export const LINE_BACKGROUND = '#F3F3F3';
+export const LINE_BACKGROUND: string = AppColors.fieldGrey;
 /** The boxes of the detail page. */
-export const VERY_LIGHT_GREY = '#FAFAFA';
-export const SUBTOTAL_BACKGROUND = '#EFEFEF';
+export const VERY_LIGHT_GREY = AppColors.veryLightGrey;
+export const SUBTOTAL_BACKGROUND = AppColors.lightGrey;
 const COUPON_APPLIED = 1;
 const PERCENTAGE_TAX = 0;
 

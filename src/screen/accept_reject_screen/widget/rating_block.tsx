@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../common/app_colors';
@@ -8,7 +7,7 @@ import { S } from '../../../generated/l10n';
 import type { AppointmentData } from '../../../model';
 import { VERY_LIGHT_GREY } from './payment_lines';
 
-const STAR_COLOUR = '#FF842B';
+const STAR_COLOUR = AppColors.orange;
 const STARS = 5;
 
 /** The patient's rating of a completed appointment: who, how many stars, and what they wrote. */

@@ -1,6 +1,6 @@
-import React from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { AppColors } from '../../../common/app_colors';
 import { ChatDateFormat } from '../../../common/chat_widget/chat_date_format';
 import { ChatImageCard } from '../../../common/chat_widget/chat_image_card';
 import { ChatMsgTextCard } from '../../../common/chat_widget/chat_msg_text_card';
@@ -10,8 +10,8 @@ import { MyBehavior } from './my_behavior';
 import { VideoCallCard } from './video_call_card';
 
 // The reverse of the one-to-one chat: here the doctor's own bubbles are grey.
-const OWN = { background: '#F4F4F4', text: '#5B5B5B' };
-const PATIENT = { background: '#4E93E2', text: '#FFFFFF' };
+const OWN = { background: AppColors.pageGrey, text: AppColors.darkGrey };
+const PATIENT = { background: AppColors.dialogBlue, text: AppColors.white };
 
 export interface CenterAreaChatProps {
   readonly messages: ReadonlyArray<AppointmentChat>;

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '../../../common/app_colors';
@@ -8,8 +7,8 @@ import { S } from '../../../generated/l10n';
 import type { AppointmentChat } from '../../../model/chat/appointment_chat';
 import { C } from '../../../utils/date_format';
 
-const BUTTON_GREY = '#5B5B5B';
-const ENDED_GREY = '#5B5B5B4D';
+const BUTTON_GREY = AppColors.darkGrey;
+const ENDED_GREY = AppColors.darkGreyFaded;
 
 /** An invitation to a scheduled video consultation; its button joins, or says the meeting ended. */
 export function VideoCallCard({ invitation, onJoinMeeting }: { readonly invitation: AppointmentChat; readonly onJoinMeeting: (invitation: AppointmentChat) => void }) {
@@ -23,7 +22,7 @@ export function VideoCallCard({ invitation, onJoinMeeting }: { readonly invitati
     <View testID="video-call-card" style={[styles.card, { maxWidth: width / 1.4 }]}>
       <View testID="video-call-card-body" style={styles.body}>
         <Text testID="video-call-card-heading" style={[font('semiBold', 14, AppColors.menuBlue), { textAlign }]}>{`${s.video.toUpperCase()} ${s.consultation}`}</Text>
-        <Text style={[font('regular', 13, '#5B5B5B'), styles.gap, { textAlign }]}>{`${invitation.senderUser?.name ?? ''} ${s.isAskingYouToJoinEtc} `}</Text>
+        <Text style={[font('regular', 13, AppColors.darkGrey), styles.gap, { textAlign }]}>{`${invitation.senderUser?.name ?? ''} ${s.isAskingYouToJoinEtc} `}</Text>
         {when !== '' ? <Text testID="video-call-card-time" style={[font('medium', 13, AppColors.menuBlue), styles.gap, { textAlign }]}>{when}</Text> : null}
       </View>
       <Pressable

@@ -1,7 +1,6 @@
-import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { withOpacity } from '../../../common/app_colors';
+import { AppColors, withOpacity } from '../../../common/app_colors';
 import { font } from '../../../common/app_fonts';
 import { CommonFun } from '../../../common/common_fun';
 import { CustomUi } from '../../../common/custom_ui';
@@ -32,13 +31,13 @@ export function HistoryCard({ appointment, strip, onTap, testID }: HistoryCardPr
           {image ? <NetworkImage path={image} style={styles.picture} loading={placeholder} failure={placeholder} /> : placeholder}
         </View>
         <View style={styles.lines}>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={font('extraBold', 18, '#414141')}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={font('extraBold', 18, AppColors.darkText)}>
             {user?.fullname ?? s.unKnown}
           </Text>
-          <Text style={font('regular', 14, '#848484')}>
+          <Text style={font('regular', 14, AppColors.greyText)}>
             {`${CommonFun.calculateAge(user?.dob)} ${s.years}: ${user?.gender === 1 ? s.male : s.feMale}`}
           </Text>
-          <Text style={font('medium', 13, '#414141')}>
+          <Text style={font('medium', 13, AppColors.darkText)}>
             {`${C.appointmentDate(appointment.date)} ${CommonFun.convert24HoursInto12Hours(appointment.time)}`}
           </Text>
         </View>
@@ -54,7 +53,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F4F4F4',
+    backgroundColor: AppColors.pageGrey,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
     marginHorizontal: 15,

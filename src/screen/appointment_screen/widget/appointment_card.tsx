@@ -1,4 +1,3 @@
-import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../../../common/app_colors';
@@ -106,7 +105,7 @@ const styles = StyleSheet.create({
     padding: 8,
     gap: 12,
   },
-  picture: { height: '100%', aspectRatio: 0.95, borderRadius: 10, overflow: 'hidden', backgroundColor: '#E3E3E3' },
+  picture: { height: '100%', aspectRatio: 0.95, borderRadius: 10, overflow: 'hidden', backgroundColor: AppColors.pictureGrey },
   placeholder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   timeBand: {
     position: 'absolute',

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useController, type DialogProps } from '../../../app_framework';
@@ -33,5 +32,5 @@ const styles = StyleSheet.create({
   dialog: { aspectRatio: 0.7, justifyContent: 'center', alignItems: 'center', gap: 24 },
   instruction: { textAlign: 'center' },
   space: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
-  frame: { borderWidth: 3, borderColor: '#4E93E2', overflow: 'hidden', backgroundColor: AppColors.black },
+  frame: { borderWidth: 3, borderColor: AppColors.dialogBlue, overflow: 'hidden', backgroundColor: AppColors.black },
 });

@@ -1,16 +1,17 @@
-import React, { useMemo } from 'react';
+import { useMemo } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Region } from '../../../app_framework';
+import { AppColors } from '../../../common/app_colors';
 import { font } from '../../../common/app_fonts';
 import { useIsRtl } from '../../../common/layout_direction';
 import { formatInAppLanguage } from '../../../utils/date_format';
 import { sameDay, type StripDay } from '../calendar_days';
 import { APPOINTMENT_DATE_CHANGE, type AppointmentScreenController } from '../appointment_screen_controller';
 
-const SELECTED = { cell: '#4E93E2', text: '#FFFFFF' };
-const IN_MONTH = { cell: '#EFEFEF', text: '#414141' };
-const PALE = { cell: '#F4F4F4', text: '#B3B3B3' };
+const SELECTED = { cell: AppColors.dialogBlue, text: AppColors.white };
+const IN_MONTH = { cell: AppColors.lightGrey, text: AppColors.darkText };
+const PALE = { cell: AppColors.pageGrey, text: AppColors.paleText };
 /** How far a finger must travel sideways before the strip turns a week. */
 const SWIPE_DISTANCE = 40;
 
@@ -70,5 +71,5 @@ export function WeekStrip({ controller }: { readonly controller: AppointmentScre
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 6, paddingHorizontal: 16, paddingVertical: 10 },
   cell: { flex: 1, height: 52, borderRadius: 10, alignItems: 'center', justifyContent: 'center', gap: 2, paddingHorizontal: 2 },
-  raised: { shadowColor: '#000000', shadowOpacity: 0.25, shadowRadius: 4, shadowOffset: { width: 0, height: 2 }, elevation: 4 },
+  raised: { shadowColor: AppColors.black, shadowOpacity: 0.25, shadowRadius: 4, shadowOffset: { width: 0, height: 2 }, elevation: 4 },
 });

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useUpdate, type DialogProps } from '../../../app_framework';
@@ -18,7 +18,7 @@ export interface AddSlotDialogProps {
   readonly dialogDeps: AddSlotDialogDeps;
 }
 
-const BOX_FILL = withOpacity('#ACACAC', 0.2);
+const BOX_FILL = withOpacity(AppColors.hintGrey, 0.2);
 
 /** A new slot for one weekday: its start time and how many patients may book it. */
 export function AddSlotDialog({ controller, weekday, dialogDeps, close }: DialogProps<AddSlotDialogProps>) {
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderRadius: 5,
     elevation: 8,
-    shadowColor: '#000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 8,
   },

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../common/app_colors';
@@ -25,6 +24,6 @@ export function SlotChip({ slot, onDelete, testID }: { slot: Slots; onDelete: ()
 
 const styles = StyleSheet.create({
   chip: { width: 123, height: 60 },
-  panel: { position: 'absolute', top: 6, bottom: 0, start: 0, end: 6, borderRadius: 7, backgroundColor: '#F1F1F1', alignItems: 'center', justifyContent: 'center' },
-  close: { position: 'absolute', top: 0, end: 0, width: 25, height: 25, borderRadius: 12.5, backgroundColor: '#414141', alignItems: 'center', justifyContent: 'center' },
+  panel: { position: 'absolute', top: 6, bottom: 0, start: 0, end: 6, borderRadius: 7, backgroundColor: AppColors.chipGrey, alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', top: 0, end: 0, width: 25, height: 25, borderRadius: 12.5, backgroundColor: AppColors.darkText, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, type EasingFunction } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { brandGradient } from '../../../common/app_colors';
+import { AppColors, brandGradient } from '../../../common/app_colors';
 import { font } from '../../../common/app_fonts';
 import type { BottomNavyBarItem } from './bottom_navy_bar_item';
 
@@ -91,7 +91,7 @@ const ItemWidget = memo(function ItemWidget({ item, index, isSelected, duration,
           {item.icon(isSelected)}
           <View style={{ flex: 1 }} />
           {isSelected ? (
-            <Text numberOfLines={1} style={font('semiBold', 12, '#FFFFFF')}>
+            <Text numberOfLines={1} style={font('semiBold', 12, AppColors.white)}>
               {item.title}
             </Text>
           ) : null}
@@ -103,7 +103,7 @@ const ItemWidget = memo(function ItemWidget({ item, index, isSelected, duration,
 });
 
 const styles = StyleSheet.create({
-  bar: { width: '100%', backgroundColor: '#FFFFFF' },
+  bar: { width: '100%', backgroundColor: AppColors.white },
   shadow: { boxShadow: '0px 0px 2px rgba(0,0,0,0.12)' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   item: { height: 44, borderRadius: 30, overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },

@@ -1,6 +1,8 @@
-import React, { type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
+
+import { AppColors } from '../../../common/app_colors';
 
 interface DottedBorderProps {
   readonly width: number;
@@ -16,7 +18,7 @@ interface DottedBorderProps {
 }
 
 /** A dotted rectangle drawn around its content, the same on every platform. */
-export function DottedBorder({ width, height, color = '#909090', strokeWidth = 1.5, dashPattern = [5, 4], radius = 8, padding = 4, children }: DottedBorderProps) {
+export function DottedBorder({ width, height, color = AppColors.midGrey, strokeWidth = 1.5, dashPattern = [5, 4], radius = 8, padding = 4, children }: DottedBorderProps) {
   const inset = strokeWidth / 2;
   return (
     <View style={{ width, height }}>

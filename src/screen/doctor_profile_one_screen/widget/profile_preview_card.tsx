@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../common/app_colors';
@@ -12,7 +11,7 @@ import { DottedBorder } from './dotted_border';
 import { accessibilityTexts } from '../../../common/accessibility_texts';
 
 const BOX = 120;
-const PICTURE_BLUE = '#4E93E2';
+const PICTURE_BLUE = AppColors.dialogBlue;
 
 /** The picture box and what patients will read beside it, as it is typed. */
 export function ProfilePreviewCard({ controller }: { readonly controller: DoctorProfileScreenOneController }) {
@@ -30,7 +29,7 @@ export function ProfilePreviewCard({ controller }: { readonly controller: Doctor
             greyFill
           )}
           <View style={styles.addIcon} pointerEvents="none">
-            <MaterialIcons name="add-circle" size={32} color="#9E9E9E" />
+            <MaterialIcons name="add-circle" size={32} color={AppColors.addIconGrey} />
           </View>
         </DottedBorder>
       </Pressable>
@@ -55,7 +54,7 @@ export function ProfilePreviewCard({ controller }: { readonly controller: Doctor
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', gap: 15, paddingVertical: 15 },
   picture: { width: '100%', height: '100%', borderRadius: 6 },
-  grey: { backgroundColor: '#E6E6E6' },
+  grey: { backgroundColor: AppColors.lineGrey },
   addIcon: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   lines: { flex: 1, gap: 6 },
   designationRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },

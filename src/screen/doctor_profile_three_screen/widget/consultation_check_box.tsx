@@ -1,12 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../common/app_colors';
 import { font } from '../../../common/app_fonts';
 
-const OUTLINE = '#4D92E2';
-const FILL = '#4680CF';
+const OUTLINE = AppColors.actionBlue;
+const FILL = AppColors.menuBlue;
 
 interface ConsultationCheckBoxProps {
   readonly label: string;

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useUpdate } from '../../../app_framework';
@@ -42,7 +41,7 @@ export function ChartBox({ controller }: { controller: EarningReportScreenContro
 }
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'center', backgroundColor: AppColors.white, borderRadius: 12, padding: 10, shadowColor: '#000', shadowOpacity: 0.12, shadowRadius: 6, shadowOffset: { width: 0, height: 2 }, elevation: 3 },
+  card: { alignSelf: 'center', backgroundColor: AppColors.white, borderRadius: 12, padding: 10, shadowColor: AppColors.black, shadowOpacity: 0.12, shadowRadius: 6, shadowOffset: { width: 0, height: 2 }, elevation: 3 },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   // As wide as the amount, at the start side: a wide box would hold a number at its left in Arabic too.
   total: { flexShrink: 1 },

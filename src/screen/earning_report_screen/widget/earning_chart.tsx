@@ -1,4 +1,4 @@
-import React, { createRef, useEffect, useMemo, useState } from 'react';
+import { createRef, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
@@ -8,8 +8,8 @@ import type { SalesData } from '../sales_data';
 import { ZoomPanArea } from './zoom_pan_area';
 import type { ZoomPanHandlers } from './zoom_pan_handlers';
 
-const LINE_BLUE = '#58AFFF';
-const LABEL_GREY = '#848484';
+const LINE_BLUE = AppColors.gradientTop;
+const LABEL_GREY = AppColors.greyText;
 const TOOLTIP_MS = 1500;
 const MIN_ZOOM = 1;
 const MAX_ZOOM = 6;
@@ -170,9 +170,9 @@ export function EarningChart({ sales, header, height }: EarningChartProps) {
               yAxisLabelWidth={Y_AXIS_WIDTH}
               yAxisTextStyle={styles.axisText}
               xAxisLabelTextStyle={styles.axisText}
-              yAxisColor="#DADADA"
-              xAxisColor="#DADADA"
-              rulesColor="#EEEEEE"
+              yAxisColor={AppColors.placeholderGrey}
+              xAxisColor={AppColors.placeholderGrey}
+              rulesColor={AppColors.chartRuleGrey}
               noOfSections={4}
               adjustToWidth={false}
             />
@@ -196,6 +196,6 @@ const styles = StyleSheet.create({
   axisText: { color: LABEL_GREY, fontSize: 10 },
   // Never narrowed to the day's own box: a two-digit day would be cut to "1.".
   dayLabel: { width: LABEL_WIDTH, minWidth: LABEL_WIDTH, flexShrink: 0, textAlign: 'center' },
-  tooltip: { position: 'absolute', top: 4, alignSelf: 'center', backgroundColor: '#333333', borderRadius: 6, paddingHorizontal: 12, paddingVertical: 8, minWidth: 130 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#FFFFFF88', marginVertical: 4 },
+  tooltip: { position: 'absolute', top: 4, alignSelf: 'center', backgroundColor: AppColors.tooltipGrey, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 8, minWidth: 130 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.tooltipRule, marginVertical: 4 },
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { PanResponder, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import type { ZoomPanHandlers } from './zoom_pan_handlers';
@@ -41,7 +41,7 @@ export function ZoomPanArea({ handlers, children }: { handlers: ZoomPanHandlers;
     return PanResponder.create({
       // Every touch is ours: the chart's own points miss a touch on the zero line, where the plot ends.
       onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: (event, state) => state.numberActiveTouches > 1 || (Math.abs(state.dx) > TAP_SLOP && Math.abs(state.dx) > Math.abs(state.dy)),
+      onMoveShouldSetPanResponder: (_event, state) => state.numberActiveTouches > 1 || (Math.abs(state.dx) > TAP_SLOP && Math.abs(state.dx) > Math.abs(state.dy)),
       onPanResponderGrant: (event) => {
         pinching = false;
         startSpread = spread(event);

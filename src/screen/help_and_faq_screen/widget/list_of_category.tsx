@@ -1,4 +1,3 @@
-import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useUpdate } from '../../../app_framework';
@@ -15,7 +14,7 @@ export function ListOfCategory({ controller }: { controller: HelpAndFaqScreenCon
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {(controller.categories ?? []).map((category, index) => {
           const selected = index === controller.selectedIndex;
-          const title = <Text style={font('semiBold', 14, selected ? AppColors.white : '#9B9B9B')}>{category.title ?? ''}</Text>;
+          const title = <Text style={font('semiBold', 14, selected ? AppColors.white : AppColors.inactiveGrey)}>{category.title ?? ''}</Text>;
           return (
             <Pressable key={category.id ?? index} testID={`faq-chip-${index}`} accessibilityRole="button" accessibilityState={{ selected }} onPress={() => controller.onCategoryChange(index)}>
               <ChoiceSurface selected={selected} style={styles.chip} plainStyle={styles.plain}>
@@ -33,5 +32,5 @@ const styles = StyleSheet.create({
   strip: { height: 45, marginTop: 10 },
   row: { paddingHorizontal: 15, gap: 8, alignItems: 'center' },
   chip: { height: 36, borderRadius: 18, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
-  plain: { backgroundColor: '#F4F4F4' },
+  plain: { backgroundColor: AppColors.pageGrey },
 });

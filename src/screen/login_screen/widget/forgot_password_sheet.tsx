@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SheetProps } from '../../../app_framework';
+import { AppColors } from '../../../common/app_colors';
 import { font } from '../../../common/app_fonts';
 import { TextButtonCustom } from '../../../common/buttons';
 import type { TextFieldController } from '../../../common/text_field_controller';
@@ -23,9 +23,9 @@ export function ForgotPasswordSheet({ onSend, resetMailText, close }: SheetProps
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} pointerEvents="box-none" style={styles.fill}>
       <View testID="forgot-password-sheet" style={[styles.sheet, { paddingBottom: 20 + insets.bottom }]}>
         <View style={styles.titleRow}>
-          <Text style={[font('regular', 24, '#202020'), styles.title]}>{S.current.forgotPassword}</Text>
+          <Text style={[font('regular', 24, AppColors.inkText), styles.title]}>{S.current.forgotPassword}</Text>
           <Pressable testID="forgot-password-close" accessibilityRole="button" accessibilityLabel={S.current.close} onPress={() => close()} hitSlop={10}>
-            <MaterialIcons name="close" size={24} color="#414141" />
+            <MaterialIcons name="close" size={24} color={AppColors.darkText} />
           </Pressable>
         </View>
         <TextWithTextField
@@ -35,7 +35,7 @@ export function ForgotPasswordSheet({ onSend, resetMailText, close }: SheetProps
           capitalization="none"
           testID="reset-email"
         />
-        <TextButtonCustom testID="reset-send" onTap={onSend} title={S.current.send} textColor="#4D92E2" bgColor="#4D92E233" />
+        <TextButtonCustom testID="reset-send" onTap={onSend} title={S.current.send} textColor={AppColors.actionBlue} bgColor={AppColors.actionBlueTint} />
       </View>
     </KeyboardAvoidingView>
   );
@@ -43,7 +43,7 @@ export function ForgotPasswordSheet({ onSend, resetMailText, close }: SheetProps
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 15, borderTopRightRadius: 15, paddingHorizontal: 20, paddingTop: 20 },
+  sheet: { backgroundColor: AppColors.white, borderTopLeftRadius: 15, borderTopRightRadius: 15, paddingHorizontal: 20, paddingTop: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 20 },
   title: { flex: 1 },
 });

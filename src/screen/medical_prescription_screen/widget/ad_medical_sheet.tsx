@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,7 +30,7 @@ export function AdMedicalSheet({ controller, mode, close }: SheetProps<AdMedical
       <View style={styles.header}>
         <Text style={[font('bold', 18, AppColors.darkText), styles.title]}>{s.addMedicine}</Text>
         <Pressable testID="ad-medical-close" accessibilityRole="button" accessibilityLabel={S.current.close} onPress={() => close()} style={styles.close}>
-          <MaterialIcons name="close" size={20} color="#4D92E2" />
+          <MaterialIcons name="close" size={20} color={AppColors.actionBlue} />
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
@@ -71,16 +70,16 @@ export function AdMedicalSheet({ controller, mode, close }: SheetProps<AdMedical
                 accessibilityRole="button"
                 accessibilityState={{ selected: chosen }}
                 onPress={() => controller.onMealTap(index)}
-                style={[styles.meal, { backgroundColor: chosen ? AppColors.menuBlue : '#EFEFEF' }]}
+                style={[styles.meal, { backgroundColor: chosen ? AppColors.menuBlue : AppColors.lightGrey }]}
               >
                 <Text style={font('medium', 14, chosen ? AppColors.white : AppColors.darkText)}>{label}</Text>
               </Pressable>
             );
           })}
         </View>
-        <NotesBox testID="ad-medical-extra-notes" controller={controller.extraNotes} hint={s.extraNotes} height={100} fillColor="#F9F9F9" />
+        <NotesBox testID="ad-medical-extra-notes" controller={controller.extraNotes} hint={s.extraNotes} height={100} fillColor={AppColors.paleGrey} />
       </ScrollView>
-      <TextButtonCustom testID="ad-medical-submit" title={s.submit} textColor={AppColors.white} bgColor="#4D92E2" onTap={() => controller.onSubmitClick(mode, () => close())} />
+      <TextButtonCustom testID="ad-medical-submit" title={s.submit} textColor={AppColors.white} bgColor={AppColors.actionBlue} onTap={() => controller.onSubmitClick(mode, () => close())} />
     </View>
   );
 }
@@ -89,7 +88,7 @@ const styles = StyleSheet.create({
   sheet: { flexShrink: 1, backgroundColor: AppColors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 16 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, marginBottom: 10 },
   title: { flex: 1 },
-  close: { width: 37, height: 37, borderRadius: 18.5, backgroundColor: '#DDEEFE', alignItems: 'center', justifyContent: 'center' },
+  close: { width: 37, height: 37, borderRadius: 18.5, backgroundColor: AppColors.paleBlue, alignItems: 'center', justifyContent: 'center' },
   form: { paddingHorizontal: 20, gap: 14, paddingBottom: 16 },
   meals: { flexDirection: 'row', gap: 10 },
   meal: { flex: 1, height: 40, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAfterMenuClosed } from '../../../common/after_menu_closed';
@@ -23,9 +23,11 @@ export function MedicineLineMenu({ onEdit, onDelete, testID }: MedicineLineMenuP
       const pageWidth = typeof window !== 'undefined' && window.innerWidth ? window.innerWidth : x + width;
       setAt({ top: y + height, right: Math.max(8, pageWidth - x - width) });
     });
-  const choose = (action: () => void) => {
+  /** Edit opens a sheet to type in, so it waits for the menu to be gone; Delete is there for the very next tap. */
+  const choose = (action: () => void, opensSheet: boolean) => {
     setAt(null);
-    afterClosed.later(action);
+    if (opensSheet) afterClosed.later(action);
+    else action();
   };
   return (
     <View ref={anchor} collapsable={false}>
@@ -36,10 +38,10 @@ export function MedicineLineMenu({ onEdit, onDelete, testID }: MedicineLineMenuP
         <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel={S.current.close} onPress={() => setAt(null)} />
         {at ? (
           <View style={[styles.menu, at]}>
-            <Pressable testID={testID && `${testID}-edit`} accessibilityRole="menuitem" onPress={() => choose(onEdit)} style={styles.item}>
+            <Pressable testID={testID && `${testID}-edit`} accessibilityRole="menuitem" onPress={() => choose(onEdit, true)} style={styles.item}>
               <Text style={font('regular', 15, AppColors.darkText)}>{S.current.edit}</Text>
             </Pressable>
-            <Pressable testID={testID && `${testID}-delete`} accessibilityRole="menuitem" onPress={() => choose(onDelete)} style={styles.item}>
+            <Pressable testID={testID && `${testID}-delete`} accessibilityRole="menuitem" onPress={() => choose(onDelete, false)} style={styles.item}>
               <Text style={font('regular', 15, AppColors.darkText)}>{S.current.delete}</Text>
             </Pressable>
           </View>
@@ -51,6 +53,6 @@ export function MedicineLineMenu({ onEdit, onDelete, testID }: MedicineLineMenuP
 
 const styles = StyleSheet.create({
   icon: { width: 20, height: 20, tintColor: AppColors.menuBlue },
-  menu: { position: 'absolute', width: 140, backgroundColor: AppColors.white, borderRadius: 10, paddingVertical: 6, elevation: 8, shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 8 },
+  menu: { position: 'absolute', width: 140, backgroundColor: AppColors.white, borderRadius: 10, paddingVertical: 6, elevation: 8, shadowColor: AppColors.black, shadowOpacity: 0.2, shadowRadius: 8 },
   item: { height: 44, justifyContent: 'center', paddingHorizontal: 16 },
 });

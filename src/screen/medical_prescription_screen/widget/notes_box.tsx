@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors } from '../../../common/app_colors';
@@ -30,7 +29,7 @@ export function NotesBox({ controller, hint, height, fillColor, testID }: NotesB
         value={controller.text}
         onChangeText={(text) => controller.setText(text)}
         placeholder={hint}
-        placeholderTextColor="#ACACAC"
+        placeholderTextColor={AppColors.hintGrey}
         multiline
         textAlignVertical="top"
         style={[font('medium', 15, AppColors.darkText), styles.input, { textAlign: rtl ? 'right' : 'left' }, noBrowserOutline]}

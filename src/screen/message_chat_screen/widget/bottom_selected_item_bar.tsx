@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '../../../common/app_colors';
 import { font } from '../../../common/app_fonts';
 import { useIsRtl } from '../../../common/layout_direction';
 import { S } from '../../../generated/l10n';
@@ -24,25 +25,25 @@ export function BottomSelectedItemBar({ onBack, count, onDelete }: BottomSelecte
   return (
     <View testID="selection-bar" style={styles.bar}>
       <Pressable testID="selection-back" accessibilityRole="button" accessibilityLabel={accessibilityTexts().back} hitSlop={10} onPress={onBack}>
-        <MaterialIcons name={rtl ? 'arrow-forward' : 'arrow-back'} size={25} color="#414141" />
+        <MaterialIcons name={rtl ? 'arrow-forward' : 'arrow-back'} size={25} color={AppColors.darkText} />
       </Pressable>
       <View style={styles.middle}>
-        <Animated.Text testID="selection-count" style={[font('semiBold', 15, '#909090'), { transform: [{ scale }] }]}>
+        <Animated.Text testID="selection-count" style={[font('semiBold', 15, AppColors.midGrey), { transform: [{ scale }] }]}>
           {`${count}\t\t`}
         </Animated.Text>
         {/* The tabs after the count collapse at the end of a right-to-left run; the gap keeps them apart. */}
         <View style={styles.countGap} />
-        <Text style={font('semiBold', 15, '#909090')}>{S.current.selectMsg}</Text>
+        <Text style={font('semiBold', 15, AppColors.midGrey)}>{S.current.selectMsg}</Text>
       </View>
       <Pressable testID="selection-delete" accessibilityRole="button" accessibilityLabel={S.current.delete} hitSlop={10} onPress={onDelete}>
-        <MaterialIcons name="delete" size={25} color="#4E93E2" />
+        <MaterialIcons name="delete" size={25} color={AppColors.dialogBlue} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, height: 70, backgroundColor: '#F4F4F4' },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, height: 70, backgroundColor: AppColors.pageGrey },
   countGap: { width: 16 },
   middle: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: 15 },
 });

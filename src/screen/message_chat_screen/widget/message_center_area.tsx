@@ -1,14 +1,15 @@
-import React, { memo } from 'react';
+import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { AppColors } from '../../../common/app_colors';
 import { ChatDateFormat } from '../../../common/chat_widget/chat_date_format';
 import { ChatImageCard } from '../../../common/chat_widget/chat_image_card';
 import { ChatMsgTextCard } from '../../../common/chat_widget/chat_msg_text_card';
 import { ChatVideoCard } from '../../../common/chat_widget/chat_video_card';
 import type { ChatMessage } from '../../../model/message/chat_message';
 
-const OWN = { background: '#4E93E2', text: '#FFFFFF' };
-const THEIRS = { background: '#F4F4F4', text: '#5B5B5B' };
+const OWN = { background: AppColors.dialogBlue, text: AppColors.white };
+const THEIRS = { background: AppColors.pageGrey, text: AppColors.darkGrey };
 const SELECTED_TINT = 'rgba(221,238,254,0.5)';
 
 export interface MessageCenterAreaProps {

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppColors } from '../../../common/app_colors';
 import { font } from '../../../common/app_fonts';
 import { CustomUi } from '../../../common/custom_ui';
 import { useIsRtl } from '../../../common/layout_direction';
@@ -35,7 +36,7 @@ export function MessageChatTopBar({ controller, onBack }: { controller: MessageC
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <Animated.View testID="chat-patient-row" style={[styles.row, { opacity: rowOpacity }]} pointerEvents={selecting ? 'none' : 'auto'}>
         <Pressable testID="chat-back" accessibilityRole="button" accessibilityLabel={accessibilityTexts().back} hitSlop={10} onPress={onBack}>
-          <MaterialIcons name={rtl ? 'arrow-forward' : 'arrow-back'} size={25} color="#5B5B5B" />
+          <MaterialIcons name={rtl ? 'arrow-forward' : 'arrow-back'} size={25} color={AppColors.darkGrey} />
         </Pressable>
         <View style={styles.pictureRing}>
           <NetworkImage
@@ -46,10 +47,10 @@ export function MessageChatTopBar({ controller, onBack }: { controller: MessageC
           />
         </View>
         <View style={styles.texts}>
-          <Text testID="chat-patient-name" numberOfLines={1} ellipsizeMode="tail" style={font('bold', 17, '#414141')}>
+          <Text testID="chat-patient-name" numberOfLines={1} ellipsizeMode="tail" style={font('bold', 17, AppColors.darkText)}>
             {user?.username ?? S.current.unKnown}
           </Text>
-          <Text numberOfLines={1} style={font('regular', 13, '#848484')}>
+          <Text numberOfLines={1} style={font('regular', 13, AppColors.greyText)}>
             {ageAndGender(user?.age, user?.gender)}
           </Text>
         </View>
@@ -68,9 +69,9 @@ export function MessageChatTopBar({ controller, onBack }: { controller: MessageC
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#F4F4F4' },
+  bar: { backgroundColor: AppColors.pageGrey },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, height: 70 },
-  pictureRing: { width: 50, height: 50, borderRadius: 25, borderWidth: 2.5, borderColor: '#4680CF', overflow: 'hidden', marginHorizontal: 11 },
+  pictureRing: { width: 50, height: 50, borderRadius: 25, borderWidth: 2.5, borderColor: AppColors.menuBlue, overflow: 'hidden', marginHorizontal: 11 },
   picture: { width: 45, height: 45, borderRadius: 22.5, overflow: 'hidden' },
   texts: { flex: 1, alignItems: 'flex-start' },
 });

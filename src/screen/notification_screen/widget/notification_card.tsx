@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../common/app_colors';
@@ -19,5 +18,5 @@ export function NotificationCard({ data }: { data: NotificationData | null }) {
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 20, paddingTop: 12, gap: 4, alignItems: 'flex-start' },
   left: {},
-  divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: '#D0D0D0', marginTop: 10 },
+  divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: AppColors.dividerGrey, marginTop: 10 },
 });

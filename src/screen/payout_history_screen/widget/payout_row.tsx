@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../../common/app_colors';
@@ -18,11 +17,11 @@ export interface PayoutChip {
 export function payoutChip(status: number | null, s: S): PayoutChip {
   switch (payoutStatusOf(status)) {
     case 'pending':
-      return { text: s.pending, colour: '#FF842B' };
+      return { text: s.pending, colour: AppColors.orange };
     case 'complete':
-      return { text: s.complete, colour: '#008E1F' };
+      return { text: s.complete, colour: AppColors.green };
     default:
-      return { text: s.reject, colour: '#FF4848' };
+      return { text: s.reject, colour: AppColors.errorRed };
   }
 }
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { PhoneNumberInput as SharedPhoneNumberInput } from '../../../common/phone_number/phone_number_input';
 import type { Country } from '../../../model/countries/countries';

@@ -72,7 +72,7 @@ function PracticeBlock({ controller, type, list, title, example }: PracticeBlock
       )}
       {link ? (
         <Pressable accessibilityRole="button" onPress={() => controller.onShowMoreTap()} style={styles.link} testID={`show-more-${type}`}>
-          <Text style={font('semiBold', 14, '#4E93E2')}>{link}</Text>
+          <Text style={font('semiBold', 14, AppColors.dialogBlue)}>{link}</Text>
         </Pressable>
       ) : null}
     </Band>
@@ -106,7 +106,7 @@ export function ServiceLocation({ controller }: Props) {
             testID={`profile-location-${index}`}
             accessibilityRole="button"
             onPress={() => void controller.onServiceLocationTap(location)}
-            style={[styles.location, { backgroundColor: stripeOf(index, '#F9F9F9') }]}
+            style={[styles.location, { backgroundColor: stripeOf(index, AppColors.paleGrey) }]}
           >
             <View style={styles.locationTitle}>
               <StartText numberOfLines={1} style={[font('bold', 14, AppColors.darkText), styles.flex]}>
@@ -139,11 +139,11 @@ export function DetailPage({ controller }: Props) {
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#F9F9F9', marginBottom: 10 },
+  band: { backgroundColor: AppColors.paleGrey, marginBottom: 10 },
   heading: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 8 },
   body: { paddingHorizontal: 20, paddingBottom: 16, lineHeight: 21 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 20, paddingBottom: 16 },
-  pill: { backgroundColor: '#E3EEFB', borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
+  pill: { backgroundColor: AppColors.pillBlue, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
   link: { paddingHorizontal: 20, paddingVertical: 12, alignItems: 'flex-start' },
   location: { paddingHorizontal: 20, paddingVertical: 12 },
   locationTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },

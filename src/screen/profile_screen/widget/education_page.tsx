@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../common/app_colors';
@@ -17,6 +16,6 @@ export function EducationPage({ doctor }: { readonly doctor: ProfileDoctor | nul
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 20, backgroundColor: '#F9F9F9' },
+  page: { padding: 20, backgroundColor: AppColors.paleGrey },
   text: { lineHeight: 22 },
 });

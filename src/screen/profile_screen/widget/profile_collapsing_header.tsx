@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,7 +18,7 @@ import {
 import type { ProfileDoctor } from '../profile_screen_controller';
 import { StartText } from './start_text';
 
-const CHIP_ORANGE = '#FF842B';
+const CHIP_ORANGE = AppColors.orange;
 const TOOLBAR_HEIGHT = 56;
 
 interface Props {
@@ -87,7 +86,7 @@ export function ProfileCollapsingHeader({ doctor, headerHeight, onSettingTap }: 
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: AppColors.white, overflow: 'hidden', zIndex: 2 },
   photo: { width: '100%', height: '100%' },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#DADADA' },
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.placeholderGrey },
   strip: {
     position: 'absolute',
     left: 0,

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useUpdate } from '../../../app_framework';
@@ -23,7 +22,7 @@ export function ProfileListOfCategory({ controller }: { readonly controller: Pro
             onPress={() => controller.onCategoryChange(index)}
             style={[styles.chip, { backgroundColor: selected ? AppColors.menuBlue : AppColors.pageGrey }]}
           >
-            <Text style={font('medium', 14, selected ? AppColors.white : '#9B9B9B')}>{title}</Text>
+            <Text style={font('medium', 14, selected ? AppColors.white : AppColors.inactiveGrey)}>{title}</Text>
           </Pressable>
         );
       })}

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../common/app_colors';
@@ -49,7 +48,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     padding: 16,
     borderRadius: 12,
-    shadowColor: '#000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -59,7 +58,7 @@ const styles = StyleSheet.create({
   icon: { width: 18, height: 18 },
   flex: { flex: 1 },
   degrees: { marginTop: 6 },
-  divider: { height: 1, backgroundColor: '#E6E6E6', marginVertical: 12 },
+  divider: { height: 1, backgroundColor: AppColors.lineGrey, marginVertical: 12 },
   counters: { flexDirection: 'row', marginTop: 14 },
   counter: { flex: 1, alignItems: 'flex-start' },
   counterLabel: { marginTop: 2 },

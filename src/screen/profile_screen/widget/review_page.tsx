@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PagedList } from '../../../app_framework';
@@ -15,7 +14,7 @@ import { reviewSummaryRating } from '../profile_header';
 import type { ProfileDoctor, ProfileReview } from '../profile_screen_controller';
 import { StartText } from './start_text';
 
-const STAR_COLOUR = '#F0933E';
+const STAR_COLOUR = AppColors.starOrange;
 const NO_DATE = '2023-03-01';
 
 function ReviewRow({ review }: { review: ProfileReview }) {
@@ -76,7 +75,7 @@ export function ReviewPage({ reviewList, doctor }: ReviewPageProps) {
 }
 
 const styles = StyleSheet.create({
-  summary: { alignItems: 'center', paddingVertical: 18, backgroundColor: '#F9F9F9', gap: 6 },
+  summary: { alignItems: 'center', paddingVertical: 18, backgroundColor: AppColors.paleGrey, gap: 6 },
   count: { marginTop: 4 },
   list: { minHeight: 200 },
   review: { paddingHorizontal: 20, paddingTop: 14 },
@@ -86,5 +85,5 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4 },
   flex: { flex: 1 },
   comment: { marginTop: 10 },
-  divider: { height: 1, backgroundColor: '#E6E6E6', marginTop: 14 },
+  divider: { height: 1, backgroundColor: AppColors.lineGrey, marginTop: 14 },
 });

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../common/app_colors';
@@ -15,7 +14,7 @@ export function ServiceHeading({ title, onTap, isShow }: { readonly title: strin
       <StartText style={[font('semiBold', 14, AppColors.darkText), styles.flex]}>{title.toUpperCase()}</StartText>
       {isShow ? (
         <Pressable accessibilityRole="button" hitSlop={8} onPress={onTap} testID={`manage-${title}`}>
-          <Text style={font('medium', 14, '#4E93E2')}>{S.current.manage}</Text>
+          <Text style={font('medium', 14, AppColors.dialogBlue)}>{S.current.manage}</Text>
         </Pressable>
       ) : null}
     </View>
@@ -27,7 +26,7 @@ export function ServiceText({ count, list }: { readonly count: number; readonly 
   return (
     <View>
       {list.slice(0, count).map((entry, index) => (
-        <View key={`${entry.id ?? 'x'}-${index}`} style={[styles.row, { backgroundColor: stripeOf(index, '#F9F9F9') }]}>
+        <View key={`${entry.id ?? 'x'}-${index}`} style={[styles.row, { backgroundColor: stripeOf(index, AppColors.paleGrey) }]}>
           <StartText style={[font('regular', 14, AppColors.darkText), styles.flex]}>{entry.title ?? S.current.noData}</StartText>
         </View>
       ))}
@@ -43,7 +42,7 @@ export function NoDataCard({ name, example, onAdd }: { readonly name: string; re
       <Text style={[font('medium', 14, AppColors.darkText), styles.centred]}>
         {`${s.thereIsNothingToShow}\n${s.pleaseAddSome}${name}${s.toYourProfile}`}
       </Text>
-      <Text style={[font('regular', 12, '#ACACAC'), styles.centred, styles.example]}>{example}</Text>
+      <Text style={[font('regular', 12, AppColors.hintGrey), styles.centred, styles.example]}>{example}</Text>
       <Pressable accessibilityRole="button" onPress={onAdd} style={styles.addButton} testID={`add-${name}`}>
         <Text style={font('semiBold', 14, AppColors.white)}>{`${s.add} ${name}`}</Text>
       </Pressable>

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import { useIsRtl } from '../../../common/layout_direction';

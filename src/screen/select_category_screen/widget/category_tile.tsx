@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, brandGradient } from '../../../common/app_colors';
@@ -8,7 +7,7 @@ import { NetworkImage } from '../../../common/network_image';
 import { S } from '../../../generated/l10n';
 import type { CategoryTile as Category } from '../select_category_screen_controller';
 
-const TILE_BLUE = '#4E93E2';
+const TILE_BLUE = AppColors.dialogBlue;
 
 interface CategoryTileProps {
   readonly category: Category;
@@ -48,7 +47,7 @@ export function CategoryTile({ category, selected, onTap }: CategoryTileProps) {
 
 const styles = StyleSheet.create({
   tile: { flex: 1, aspectRatio: 1.7, margin: 6, borderRadius: 10 },
-  raised: { elevation: 4, shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
+  raised: { elevation: 4, shadowColor: AppColors.black, shadowOpacity: 0.2, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
   inner: { flex: 1, borderRadius: 10, alignItems: 'center', justifyContent: 'center', padding: 8, gap: 8 },
   flat: { backgroundColor: AppColors.pageGrey },
   picture: { width: 35, height: 35 },

@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { EditDeleteMenu } from '../../../common/pop_up_menu_custom';
 
 interface Props {

@@ -1,5 +1,4 @@
 import { render } from '@testing-library/react-native';
-import React from 'react';
 import { Animated } from 'react-native';
 
 import { SettingTopArea, type KnobAlignment } from './setting_top_area';

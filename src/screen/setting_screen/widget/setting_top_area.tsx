@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, brandGradient } from '../../../common/app_colors';
@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
   switchBox: { padding: 4 },
   pressed: { opacity: 0.7 },
   track: { width: TRACK_WIDTH, height: TRACK_HEIGHT, borderRadius: TRACK_HEIGHT / 2, overflow: 'hidden', direction: 'ltr' },
-  off: { backgroundColor: '#909090' },
+  off: { backgroundColor: AppColors.midGrey },
   knob: { position: 'absolute', top: (TRACK_HEIGHT - KNOB) / 2, width: KNOB, height: KNOB, borderRadius: KNOB / 2, backgroundColor: AppColors.white },
 });

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../common/app_colors';
@@ -44,6 +44,6 @@ export function DropDownMenu({ items, value, onChanged, testID }: DropDownMenuPr
 const styles = StyleSheet.create({
   box: { backgroundColor: AppColors.pageGrey, borderRadius: 8, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 12 },
-  item: { borderTopWidth: 1, borderTopColor: '#E6E6E6' },
+  item: { borderTopWidth: 1, borderTopColor: AppColors.lineGrey },
   text: { flex: 1 },
 });

@@ -1,4 +1,3 @@
-import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { useUpdate } from '../../../app_framework';
@@ -60,7 +59,7 @@ export function MediaGallerySections({ c }: { c: UiGalleryMediaController }) {
       <Heading title="Stars" />
       {[0, 2.5, 3.7, 5].map((rating) => (
         <View key={rating} style={styles.row}>
-          <StarRating rating={rating} size={21} color="#FF842B" testID={`gallery-stars-${rating}`} />
+          <StarRating rating={rating} size={21} color={AppColors.orange} testID={`gallery-stars-${rating}`} />
           <Text style={[font('regular', 12, AppColors.greyText), styles.starLabel]}>{rating}</Text>
         </View>
       ))}

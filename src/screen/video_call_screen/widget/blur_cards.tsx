@@ -1,10 +1,10 @@
 import { BlurView } from 'expo-blur';
-import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '../../../common/app_colors';
 import { font } from '../../../common/app_fonts';
 
-const CARD_GREY = '#90909080';
+const CARD_GREY = AppColors.blurCardGrey;
 /** expo-blur's intensity for a blur of sigma 5 behind the card. */
 const SIGMA_5 = 25;
 
@@ -13,7 +13,7 @@ export function BlurImageTextCard({ letter }: { readonly letter: string }) {
   return (
     <View testID="blur-image-text-card" style={styles.circle}>
       <BlurView intensity={SIGMA_5} tint="default" style={StyleSheet.absoluteFill} />
-      <Text style={font('regular', 35, '#FFFFFF')}>{letter}</Text>
+      <Text style={font('regular', 35, AppColors.white)}>{letter}</Text>
     </View>
   );
 }
@@ -23,7 +23,7 @@ export function BlurTextCard({ text, testID }: { readonly text: string; readonly
   return (
     <View testID={testID ?? 'blur-text-card'} style={styles.label}>
       <BlurView intensity={SIGMA_5} tint="default" style={StyleSheet.absoluteFill} />
-      <Text style={[font('regular', 12, '#FFFFFF'), styles.labelText]}>{text}</Text>
+      <Text style={[font('regular', 12, AppColors.white), styles.labelText]}>{text}</Text>
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { BlurView } from 'expo-blur';
-import React, { type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '../../../common/app_colors';
 import { font } from '../../../common/app_fonts';
 import { NetworkImage } from '../../../common/network_image';
 import { BlurImageTextCard } from './blur_cards';
@@ -13,7 +14,7 @@ const SIGMA_10 = 50;
 export function LocalPlaceHolder({ image, letter }: { readonly image: string; readonly letter: string }) {
   const fallback = (
     <View testID="local-letter" style={styles.letterBox}>
-      <Text style={font('regular', 70, '#FFFFFF')}>{letter}</Text>
+      <Text style={font('regular', 70, AppColors.white)}>{letter}</Text>
     </View>
   );
   return (
@@ -42,7 +43,7 @@ export function RemotePlaceHolder({ image, letter, overlay }: { readonly image: 
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
-  letterBox: { flex: 1, alignSelf: 'stretch', backgroundColor: '#909090', alignItems: 'center', justifyContent: 'center' },
+  letterBox: { flex: 1, alignSelf: 'stretch', backgroundColor: AppColors.midGrey, alignItems: 'center', justifyContent: 'center' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  dim: { backgroundColor: '#00000080' },
+  dim: { backgroundColor: AppColors.dimOverlay },
 });

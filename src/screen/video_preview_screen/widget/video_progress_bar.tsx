@@ -1,5 +1,7 @@
-import React, { useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+
+import { AppColors } from '../../../common/app_colors';
 
 export interface VideoProgressBarProps {
   readonly positionMs: number;
@@ -37,7 +39,7 @@ export function VideoProgressBar({ positionMs, durationMs, bufferedMs, onSeek }:
 
 const styles = StyleSheet.create({
   touchArea: { height: 20, justifyContent: 'center', direction: 'ltr' },
-  track: { height: 5, backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  buffered: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: '#3232C833' },
-  played: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: '#4680CF' },
+  track: { height: 5, backgroundColor: AppColors.white, overflow: 'hidden' },
+  buffered: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: AppColors.bufferedBlue },
+  played: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: AppColors.menuBlue },
 });

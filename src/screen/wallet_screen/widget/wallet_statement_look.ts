@@ -1,10 +1,11 @@
+import { AppColors } from '../../../common/app_colors';
 import type { S } from '../../../generated/l10n';
 import type { WalletStatementData } from '../../../model';
 import { isCredit, walletEntryTypeOf } from '../../../model/wallet/wallet_codes';
 import { recordTime } from '../../../utils/record_time';
 
-export const CREDIT_GREEN = '#00BE2A';
-export const DEBIT_RED = '#FF6D6D';
+export const CREDIT_GREEN = AppColors.brightGreen;
+export const DEBIT_RED = AppColors.softRed;
 
 export const STATEMENT_TIME_PATTERN = 'EEE, dd MMM, yyyy : hh:mm a';
 
