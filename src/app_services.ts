@@ -6,7 +6,7 @@
  */
 import { createContext, useContext } from 'react';
 
-import type { Navigator } from './app_framework';
+import type { FailurePresenter, Navigator, SendLoader } from './app_framework';
 import type { S } from './generated/l10n';
 import { Installed } from './platform/installed';
 import type { PlatformServices } from './platform/platform_services';
@@ -45,8 +45,8 @@ export type SnackIcon =
   | 'meeting-room'
   | 'no-meeting-room';
 
-/** The modal loader and the snackbars. */
-export interface Feedback {
+/** The modal loader, the snackbars, and what a failed call says. */
+export interface Feedback extends SendLoader, FailurePresenter {
   showLoader(): void;
   /** Closes the loader this caller opened; does nothing when it is not open. */
   closeLoader(): void;

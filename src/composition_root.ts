@@ -1,6 +1,7 @@
 import { appNavigator } from './app_framework';
 import { RestartWidget, useTreePosition } from './app_root/restart_widget';
 import { provideAppServices, type AppServices, type DoctorSession, type Feedback } from './app_services';
+import { sayCallFailure } from './common/api_failure_handling';
 import { appLanguageCode } from './common/app_language';
 import { CustomUi } from './common/custom_ui';
 import { settings } from './config/settings';
@@ -71,6 +72,7 @@ const feedback: Feedback = {
   error: (icon, message) => CustomUi.snackBar(icon, message),
   success: (icon, message) => CustomUi.snackBar(icon, message, { positive: true }),
   info: (message) => CustomUi.infoSnackBar(message),
+  callFailed: sayCallFailure,
 };
 
 const session: DoctorSession = {

@@ -33,6 +33,7 @@ export {
 } from './overlays';
 export { Loader, type LoaderOptions, type LoaderState } from './loader';
 export { SendGuard, type SendLoader } from './send_guard';
+export type { FailurePresenter } from './failure_presenter';
 export { PagedList, type PagedListOptions, type PagedListState, type PageFetcher } from './paged_list';
 export { useEndOfScroll, isAtEndOfScroll, EndOfScrollTrigger, END_OF_SCROLL_TOLERANCE_PX, type EndOfScrollProps, type ScrollExtent } from './end_of_scroll';
 export { whenIdle } from './when_idle';

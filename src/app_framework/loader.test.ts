@@ -11,15 +11,17 @@ interface Call {
 function loaderOver(describe = true) {
   const calls: Call[] = [];
   const seen: string[] = [];
+  const said: string[] = [];
   let changes = 0;
   const loader = new Loader<string, [string]>({
     fetch: (day) => new Promise((resolve, reject) => calls.push({ day, resolve, reject })),
     onChange: () => changes++,
     onReply: (value, day) => seen.push(`${day}:${value}`),
+    sayFailure: (error) => said.push((error as Error).message),
     ...(describe ? { describeFailure: (error: unknown) => `failed: ${(error as Error).message}` } : {}),
   });
   const settle = () => new Promise((r) => setTimeout(r, 0));
-  return { loader, calls, seen, changes: () => changes, settle };
+  return { loader, calls, seen, said, changes: () => changes, settle };
 }
 
 describe('Loader', () => {
@@ -67,6 +69,23 @@ describe('Loader', () => {
     calls[2].reject(new Error('timeout'));
     await settle();
     expect(loader).toMatchObject({ state: 'loaded', value: 'a', failureText: 'failed: timeout' });
+  });
+
+  it('says each failure of the request it stands on once, and none of a request superseded or closed', async () => {
+    const { loader, calls, said, settle } = loaderOver();
+    void loader.load('mon');
+    calls[0].reject(new Error('offline'));
+    await settle();
+    void loader.retry();
+    void loader.reload('tue');
+    calls[1].reject(new Error('superseded'));
+    calls[2].reject(new Error('timeout'));
+    await settle();
+    void loader.reload('wed');
+    loader.close();
+    calls[3].reject(new Error('after close'));
+    await settle();
+    expect(said).toEqual(['offline', 'timeout']);
   });
 
   it('fails without a text when the screen keeps what it showed', async () => {

@@ -7,9 +7,14 @@ export interface LoaderSetup<T, A extends readonly unknown[]> {
   readonly fetch: (...args: A) => Promise<T>;
   /**
    * The failure text in the doctor's language, usually `loadFailureText` of src/common/load_failure_text.
-   * Without it a failure leaves `failureText` empty: the screen keeps what it showed (the call reported it).
+   * Without it a failure leaves `failureText` empty: the screen keeps what it showed, and `sayFailure` says it.
    */
   readonly describeFailure?: (error: unknown) => string;
+  /**
+   * Says a failed load to the doctor (the controller's `feedback.callFailed`), besides `failureText`;
+   * a load that is not a backend call, whose failure the screen only draws, goes without.
+   */
+  readonly sayFailure?: (error: unknown) => void;
   /** Takes a reply that no newer request superseded, before `onChange` announces it. */
   readonly onReply?: (reply: T, ...args: A) => void;
 }
@@ -25,10 +30,11 @@ export interface LoaderOptions<T, A extends readonly unknown[]> extends LoaderSe
  *
  * `load()` sends nothing while a load runs; `reload()` (a newer choice, a detail came
  * back) supersedes it, and the reply to the older request is dropped, so a slow reply
- * never overwrites a newer one. After `close()` replies are dropped and nothing is announced.
+ * never overwrites a newer one, and its failure is not said. After `close()` replies and
+ * failures are dropped and nothing is announced.
  *
  * @example
- *   readonly faqs = this.loader({ fetch: () => this.deps.fetchFaqCats(), describeFailure: loadFailureText });
+ *   readonly faqs = this.loader({ fetch: () => this.deps.fetchFaqCats(), describeFailure: loadFailureText, sayFailure: (e) => this.deps.feedback.callFailed(e) });
  *   override onInit() { void this.faqs.load(); }
  *   // The controller's onClose() closes it.
  */
@@ -62,6 +68,7 @@ export class Loader<T, A extends readonly unknown[] = []> {
         this.failed = true;
         this.failure = options.describeFailure?.(error) ?? null;
         options.onChange();
+        options.sayFailure?.(error);
         return;
       }
       if (generation !== this.generation) return;

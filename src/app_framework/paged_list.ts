@@ -9,13 +9,15 @@ export type PagedListState = 'loading' | 'empty' | 'failed' | 'loaded';
 export type PageFetcher<T> = (offset: number, limit: number) => Promise<readonly T[]>;
 
 export interface PagedListOptions<T> {
-  /** Rows asked for per page; a shorter page means the list has no more. */
+  /** Rows asked for per page, the `limit` every page is fetched with; a shorter page means the list has no more. */
   readonly pageSize: number;
   readonly fetchPage: PageFetcher<T>;
   /** Called after every change of state, typically the owning controller's `update`. */
   readonly onChange: () => void;
   /** The failure text in the doctor's language, usually `loadFailureText` of src/common/load_failure_text. */
   readonly describeFailure: (error: unknown) => string;
+  /** Says a failed page to the doctor (the controller's `feedback.callFailed`), besides `failureText`. */
+  readonly sayFailure?: (error: unknown) => void;
   /**
    * What makes two rows the same row (its id); a row without one is never taken for another.
    * A method, so that a list of rows of one kind can still be drawn as a list of unknown rows.
@@ -34,11 +36,11 @@ export interface PagedListOptions<T> {
  * left out, so no row is shown twice.
  *
  * @example
- *   readonly requests = new PagedList({
+ *   readonly requests = this.pagedList({
  *     pageSize: 10,
  *     fetchPage: (offset, limit) => this.api.requests(offset, limit),
- *     onChange: () => this.update(),
  *     describeFailure: loadFailureText,
+ *     sayFailure: (error) => this.deps.feedback.callFailed(error),
  *     identityOf: (request) => request.id,
  *   });
  *   override onInit() { void this.requests.refresh(); }
@@ -66,6 +68,7 @@ export class PagedList<T> {
       },
       onChange: options.onChange,
       describeFailure: options.describeFailure,
+      sayFailure: options.sayFailure,
     });
   }
 

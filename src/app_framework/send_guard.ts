@@ -1,3 +1,5 @@
+import type { FailurePresenter } from './failure_presenter';
+
 /** The modal loader a send is shown under (the app's `Feedback` is one). */
 export interface SendLoader {
   showLoader(): void;
@@ -7,7 +9,8 @@ export interface SendLoader {
 /**
  * One send of a form at a time, under the modal loader: a second tap while a send
  * runs sends nothing, and the loader closes however the send ends. A send that
- * fails has been said where every failed call is; it answers null, as a repeated
+ * fails closes the loader, then is said, by `sayFailure` when the send gives one
+ * (a failure of its own kind) or by the presenter; it answers null, as a repeated
  * tap does, and the form keeps what was typed.
  *
  * @example
@@ -17,24 +20,39 @@ export interface SendLoader {
  */
 export class SendGuard {
   private running = false;
+  private closed = false;
 
-  constructor(private readonly loader: SendLoader) {}
+  constructor(private readonly feedback: SendLoader & FailurePresenter) {}
 
   get isRunning(): boolean {
     return this.running;
   }
 
-  async send<T>(call: () => Promise<T>): Promise<T | null> {
-    if (this.running) return null;
+  async send<T>(call: () => Promise<T>, sayFailure: (error: unknown) => void = (error) => this.feedback.callFailed(error)): Promise<T | null> {
+    if (this.running || this.closed) return null;
     this.running = true;
-    this.loader.showLoader();
+    this.feedback.showLoader();
+    let reply: T;
     try {
-      return await call();
-    } catch {
+      reply = await call();
+    } catch (error) {
+      this.end();
+      if (!this.closed) sayFailure(error);
       return null;
-    } finally {
-      this.running = false;
-      this.loader.closeLoader();
     }
+    this.end();
+    return reply;
+  }
+
+  /** The screen went away: a loader still open closes now; the send's end says nothing, and nothing more is sent. */
+  close(): void {
+    if (this.closed) return;
+    if (this.running) this.feedback.closeLoader();
+    this.closed = true;
+  }
+
+  private end(): void {
+    this.running = false;
+    if (!this.closed) this.feedback.closeLoader();
   }
 }

@@ -16,6 +16,8 @@ export async function _firebaseMessagingBackgroundHandler(message: PushMessage):
   // Not registered: its start work belongs to the app, not to this entry point.
   const controller = new MyAppController({
     fetchGlobalSettings: async () => ({ data: null }),
+    // Nothing is asked of the backend here, and there is no screen to say a failure on.
+    feedback: { callFailed: () => undefined },
     currency: { currencySymbol: '' },
     openChats: { openConversationId: '', openAppointmentNumber: '' },
     pushMessaging,

@@ -4,7 +4,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigatorView, SnackbarHost, registry, whenIdle, type SnackbarViewProps } from '../app_framework';
 import { appServices } from '../app_services';
-import { installApiFailureHandling } from '../common/api_failure_handling';
 import { AppColors } from '../common/app_colors';
 import { loadRemainingFonts, useAppFonts } from '../common/app_fonts';
 import { AppSnackbarView } from '../common/app_snackbar_view';
@@ -29,7 +28,6 @@ export interface MyAppProps {
  * stack. Built again from nothing on a restart.
  */
 export function MyApp({ hasStoredDoctor }: MyAppProps) {
-  useState(() => installApiFailureHandling());
   useEffect(
     // Once the first frame is drawn: nothing of the app-wide start work (settings, push set-up, the other
     // fonts) is on it. Kept from the first build on: a rebuild's controller is discarded, so the start work

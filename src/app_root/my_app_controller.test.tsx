@@ -7,7 +7,8 @@ import type { LocalNotificationsPort, NotificationChannel, PushMessage, PushMess
 import { MyAppController, type MyAppDeps } from './my_app_controller';
 import { shouldShowForegroundPush } from './push_filter';
 import { RestartWidget, useTreePosition } from './restart_widget';
-import { settle } from '../common/testing/controller_fakes';
+import { FakeFeedback, settle } from '../common/testing/controller_fakes';
+import { ApiFailure } from '../service/api_failure';
 import { S } from '../generated/l10n';
 
 beforeAll(() => S.load('en'));
@@ -54,8 +55,10 @@ function makeDeps(overrides: Partial<MyAppDeps> = {}) {
   const currency = { currencySymbol: '' };
   const openChats = { openConversationId: '', openAppointmentNumber: '' };
   const fetchGlobalSettings = jest.fn(async () => ({ data: { currency: '€', supportEmail: null } }));
+  const feedback = new FakeFeedback();
   const deps: MyAppDeps = {
     fetchGlobalSettings,
+    feedback,
     currency,
     openChats,
     pushMessaging: push,
@@ -64,7 +67,7 @@ function makeDeps(overrides: Partial<MyAppDeps> = {}) {
     texts: () => S.current,
     ...overrides,
   };
-  return { deps, push, notifications, currency, openChats, fetchGlobalSettings };
+  return { deps, push, notifications, currency, openChats, fetchGlobalSettings, feedback };
 }
 
 describe('foreground push filter', () => {
@@ -131,11 +134,12 @@ describe('MyAppController', () => {
     expect(currency.currencySymbol).toBe(sign);
   });
 
-  it('keeps the sign when the settings request gets no answer', async () => {
-    const { deps, currency } = makeDeps({ fetchGlobalSettings: async () => Promise.reject(new Error('offline')) });
+  it('keeps the sign when the settings request gets no answer, and says why', async () => {
+    const { deps, currency, feedback } = makeDeps({ fetchGlobalSettings: async () => Promise.reject(new ApiFailure('offline', 'fetchGlobalSettings')) });
     currency.currencySymbol = '£';
     await new MyAppController(deps).fetchSettingData();
     expect(currency.currencySymbol).toBe('£');
+    expect(feedback.events).toEqual(['failed offline']);
   });
 });
 

@@ -1,4 +1,4 @@
-import { Controller } from '../app_framework';
+import { Controller, type FailurePresenter } from '../app_framework';
 import type { LocalNotificationsPort, NotificationChannel, PushMessagingPort } from '../platform/push/push_port';
 import type { ProcessValues } from '../service/process_values';
 import { shouldShowForegroundPush, type OpenChats, type PushData } from './push_filter';
@@ -21,6 +21,7 @@ const DEFAULT_CURRENCY_SYMBOL = '$';
 
 export interface MyAppDeps {
   readonly fetchGlobalSettings: () => Promise<{ readonly data: Settings | null }>;
+  readonly feedback: FailurePresenter;
   readonly currency: Pick<ProcessValues, 'currencySymbol'>;
   readonly openChats: OpenChats;
   readonly pushMessaging: PushMessagingPort;
@@ -57,8 +58,9 @@ export class MyAppController extends Controller {
     let reply: { readonly data: Settings | null };
     try {
       reply = await this.deps.fetchGlobalSettings();
-    } catch {
+    } catch (error) {
       // No answer: amounts keep the sign they have.
+      this.deps.feedback.callFailed(error);
       return;
     }
     const currency = reply.data?.currency;

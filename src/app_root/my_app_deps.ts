@@ -7,6 +7,7 @@ export function myAppDeps(services: AppServices): MyAppDeps {
   const { pushMessaging, localNotifications } = services.platform;
   return {
     fetchGlobalSettings: () => services.api.fetchGlobalSettings(),
+    feedback: services.feedback,
     currency: processValues,
     openChats: processValues,
     pushMessaging,

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { snackbarQueue, SnackbarHost } from '../app_framework';
 import { ApiFailure } from '../service/api_failure';
 import { processValues } from '../service/process_values';
-import { handleApiFailure } from './api_failure_handling';
 import { AppColors } from './app_colors';
+import { sayCallFailure } from './api_failure_handling';
 import { setAppLanguageSource } from './app_language';
 import { AppSnackbarView } from './app_snackbar_view';
 import { CustomUi, SNACKBAR_DURATION_MS } from './custom_ui';
@@ -68,11 +68,16 @@ describe('the failure of a backend call', () => {
 
   it('shows its text in the app language in the error style', () => {
     setAppLanguageSource(() => 'de');
-    handleApiFailure(new ApiFailure('offline', 'acceptAppointment'));
+    sayCallFailure(new ApiFailure('offline', 'acceptAppointment'));
     const shown = snackbarQueue.showing;
     expect(shown?.kind).toBe('error');
     expect(shown?.text).toMatch(/^Keine Internetverbindung/);
     setAppLanguageSource(() => 'en');
+  });
+
+  it('leaves any other failure to the caller that knows its words', () => {
+    sayCallFailure(new Error('auth/network-request-failed'));
+    expect(snackbarQueue.showing).toBeNull();
   });
 });
 

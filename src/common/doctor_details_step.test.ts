@@ -79,8 +79,7 @@ it('sends nothing on a second tap while the first send runs, and sends again onc
 it.each([
   ['a failing check sends nothing', '', async () => ({ status: true, message: 'ok' }), 0, ['info empty'], [], []],
   ['a refusal says the backend\'s text', 'Surgeon', async () => ({ status: false, message: 'refused' }), 1, ['loader', 'closeLoader', 'error person refused'], ['beforeSend'], []],
-  // The failure itself is said where every failed call is.
-  ['a failed call closes the loader and says nothing more', 'Surgeon', async () => Promise.reject(new Error('offline')), 1, ['loader', 'closeLoader'], ['beforeSend'], []],
+  ['a failed call closes the loader and says why', 'Surgeon', async () => Promise.reject(new Error('offline')), 1, ['loader', 'closeLoader', 'failed offline'], ['beforeSend'], []],
   ['an accepted send goes on', 'Surgeon', async () => ({ status: true, message: 'Saved' }), 1, ['loader', 'closeLoader'], ['beforeSend'], ['Saved']],
 ] as const)('%s and keeps what was typed', async (_label, typed, send, sends, events, log, saved) => {
   const { step, feedback, sent } = makeStep(send);

@@ -18,7 +18,7 @@ import * as Reply from '../model/replies';
  * - `intText`: digits the app holds as text (as typed), read as a whole number by the platform,
  *   which answers any text that is not one in range with the row's `refusal` when it has one;
  * - `signedInDoctor`: the signed-in doctor's id, which the platform checks against the caller;
- * - `pageSize`: the size of one page of a list (the app always asks for ten).
+ * - `pageSize`: the size of one page of a list (the list's own page size, ten unless it says otherwise).
  */
 export type WireKind = 'text' | 'int' | 'real' | 'json' | 'padded' | 'intText' | 'signedInDoctor' | 'pageSize';
 
@@ -43,7 +43,7 @@ export interface FieldRule<K extends WireKind = WireKind> {
 
 export type FieldTable = { readonly [key: string]: FieldRule };
 
-/** What the app hands over for a field of each kind; the last two it fills in itself. */
+/** What the app hands over for a field of each kind; the signed-in doctor it fills in itself. */
 interface ValueOfKind {
   text: string | null;
   int: number | null;
@@ -52,11 +52,11 @@ interface ValueOfKind {
   padded: number | string;
   intText: string | null;
   signedInDoctor: never;
-  pageSize: never;
+  pageSize: number;
 }
 
 type KindOf<S> = S extends FieldRule<infer K> ? K : never;
-type GivenKeys<F extends FieldTable> = { [K in keyof F]: KindOf<F[K]> extends 'signedInDoctor' | 'pageSize' ? never : K }[keyof F];
+type GivenKeys<F extends FieldTable> = { [K in keyof F]: KindOf<F[K]> extends 'signedInDoctor' ? never : K }[keyof F];
 type OptionalKeys<F extends FieldTable> = { [K in keyof F]: F[K] extends { optional: true } ? K : never }[keyof F];
 
 /** The values a caller gives for an endpoint's fields, by field name. */
@@ -298,7 +298,7 @@ export const Endpoints = named({
 
 export type EndpointName = keyof typeof Endpoints;
 
-/** The page size the app asks for. */
+/** The page size a list asks for unless it says otherwise. */
 export const PAGE_SIZE = 10;
 
 /** The longest text a field takes when its row says none: long enough for the profile's free texts. */

@@ -90,7 +90,7 @@ async function recordChatScreens(): Promise<RecordingStore['queries']> {
       media: chatMediaFakes(() => undefined),
       pickDateTime: async () => null,
       openVideoCall: async () => undefined,
-      snack: { error: () => undefined, info: () => undefined },
+      snack: { error: () => undefined, info: () => undefined, callFailed: () => undefined },
       process: { openAppointmentNumber: '' },
       failureText: () => '',
       now,

@@ -1,6 +1,6 @@
 import { TransportError } from '../platform/http/http_transport';
 import { RecordingTransport } from '../platform/http/recording_transport';
-import { ApiFailure, setApiFailureListener, type ApiFailureKind } from './api_failure';
+import { ApiFailure, type ApiFailureKind } from './api_failure';
 import { failureText, failureTextLanguages } from './api_failure_texts';
 import { PrefService } from './pref_service';
 import { clientFixture } from './test_support/fake_ports';
@@ -17,39 +17,21 @@ const failures: Array<{ name: string; reply: string | Error; kind: ApiFailureKin
 ];
 
 describe('a call without a readable reply', () => {
-  const seen: ApiFailure[] = [];
-  beforeEach(() => {
-    seen.length = 0;
-    setApiFailureListener((f) => seen.push(f));
-  });
   afterEach(() => {
-    setApiFailureListener(null);
     PrefService.id = -1;
   });
 
-  it.each(failures)('$name rejects as $kind and tells the listener once', async ({ reply, kind }) => {
+  it.each(failures)('$name rejects as $kind, to the caller that runs it', async ({ reply, kind }) => {
     const { api, preferences } = clientFixture({ http: new RecordingTransport().reply(reply) });
 
     const outcome = await api.fetchMyDoctorProfile().catch((e: unknown) => e);
 
     expect(outcome).toBeInstanceOf(ApiFailure);
     expect(outcome).toMatchObject({ kind, endpoint: 'fetchMyDoctorProfile' });
-    expect(seen).toEqual([outcome]);
     expect(preferences.values.size).toBe(0);
   });
 
-  it('tells the listener before the caller sees the rejection', async () => {
-    const order: string[] = [];
-    setApiFailureListener(() => order.push('listener'));
-    const { api } = clientFixture({ http: new RecordingTransport().reply(new TransportError('offline', 'x')) });
-    await api.acceptAppointment(1, 2).catch(() => order.push('caller'));
-    expect(order).toEqual(['listener', 'caller']);
-  });
-
-  it('still rejects with the failure when the listener itself throws', async () => {
-    setApiFailureListener(() => {
-      throw new Error('listener broke');
-    });
+  it('rejects a call with an unreadable reply as badReply', async () => {
     const { api } = clientFixture({ http: new RecordingTransport().reply('oops') });
     await expect(api.fetchFaqCats()).rejects.toMatchObject({ kind: 'badReply' });
   });
@@ -67,13 +49,11 @@ describe('a call without a readable reply', () => {
     const reply = await api.logOutDoctor();
     expect(reply.status).toBeNull();
     expect(reply.message).toBe('Server Error');
-    expect(seen).toEqual([]);
   });
 
   it('lets a failed push go unnoticed', async () => {
     const { api } = clientFixture({ http: new RecordingTransport().reply(new TransportError('offline', 'x')) });
     await expect(api.pushNotification({ title: 't' }, 'device')).resolves.toBeUndefined();
-    expect(seen).toEqual([]);
   });
 });
 

@@ -23,25 +23,3 @@ export class ApiFailure extends Error {
     return failureText(this.kind, languageCode);
   }
 }
-
-export type ApiFailureListener = (failure: ApiFailure) => void;
-
-let listener: ApiFailureListener | null = null;
-
-/**
- * Installs the one process-wide listener told about every failed call before the
- * call rejects, so that the loader a caller opened is closed and the user learns
- * what happened without each caller handling it. `null` removes it.
- */
-export function setApiFailureListener(next: ApiFailureListener | null): void {
-  listener = next;
-}
-
-/** Tells the listener; a listener that throws must not hide the failure from the caller. */
-export function reportApiFailure(failure: ApiFailure): void {
-  try {
-    listener?.(failure);
-  } catch {
-    // The caller still receives the failure itself.
-  }
-}

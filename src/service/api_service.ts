@@ -24,9 +24,9 @@ import { TransportError, type FilePart, type HttpBody, type HttpTransport } from
 import { platform } from '../platform/platform_services';
 import type { PreferencesPort } from '../platform/preferences/preferences_port';
 import { Urls } from '../utils/urls';
-import { ApiFailure, reportApiFailure } from './api_failure';
+import { ApiFailure } from './api_failure';
 import type { EditOperation } from '../protocol/edit_operation';
-import { Endpoints, type EndpointRow, type FieldTable, type FieldValues } from '../protocol/endpoints';
+import { Endpoints, PAGE_SIZE, type EndpointRow, type FieldTable, type FieldValues } from '../protocol/endpoints';
 import { readLocalFile, type LocalFileReader } from './local_file_reader';
 import { PrefKeys, PrefService } from './pref_service';
 import { encodeFields, fileNameOf, queryAddress } from './request_fields';
@@ -74,7 +74,7 @@ export type ChatPushData = Readonly<Record<string, string>>;
  * The backend's REST client: one method per endpoint, each posting its fields
  * and resolving with the decoded reply. A reply with "status" false is an
  * ordinary reply. A call that gets no readable reply rejects with an
- * `ApiFailure`, after the process-wide failure listener has been told.
+ * `ApiFailure`, which the caller's loader or send guard says.
  *
  * It keeps nothing between calls, so one instance serves the app. Nothing of a
  * request or a reply goes to the log.
@@ -192,18 +192,18 @@ export class ApiService {
     });
   }
 
-  fetchDoctorReviews(start: number): Promise<Review> {
-    return this.send(Endpoints.fetchDoctorReviews, { start });
+  fetchDoctorReviews(start: number, count: number = PAGE_SIZE): Promise<Review> {
+    return this.send(Endpoints.fetchDoctorReviews, { start, count });
   }
 
   // ----- Appointments, schedule and prescriptions -----
 
-  fetchAppointmentRequests(start: number): Promise<AppointmentRequest> {
-    return this.send(Endpoints.fetchAppointmentRequests, { start });
+  fetchAppointmentRequests(start: number, count: number = PAGE_SIZE): Promise<AppointmentRequest> {
+    return this.send(Endpoints.fetchAppointmentRequests, { start, count });
   }
 
-  fetchAppointmentHistory(start: number): Promise<AppointmentRequest> {
-    return this.send(Endpoints.fetchAppointmentHistory, { start });
+  fetchAppointmentHistory(start: number, count: number = PAGE_SIZE): Promise<AppointmentRequest> {
+    return this.send(Endpoints.fetchAppointmentHistory, { start, count });
   }
 
   fetchAcceptedAppointsByDate(date: string | null): Promise<AppointmentRequest> {
@@ -301,8 +301,8 @@ export class ApiService {
     }
   }
 
-  fetchDoctorWalletStatement(start: number): Promise<WalletStatement> {
-    return this.send(Endpoints.fetchDoctorWalletStatement, { start });
+  fetchDoctorWalletStatement(start: number, count: number = PAGE_SIZE): Promise<WalletStatement> {
+    return this.send(Endpoints.fetchDoctorWalletStatement, { start, count });
   }
 
   /** `month` 1 to 12 and `year` as numbers, or already as "03" and "2025". */
@@ -332,8 +332,8 @@ export class ApiService {
   }
 
   /** The backend knows the doctor from the call itself: no doctor id is sent. */
-  fetchDoctorNotifications(start: number): Promise<Notification> {
-    return this.send(Endpoints.fetchDoctorNotifications, { start });
+  fetchDoctorNotifications(start: number, count: number = PAGE_SIZE): Promise<Notification> {
+    return this.send(Endpoints.fetchDoctorNotifications, { start, count });
   }
 
   fetchFaqCats(): Promise<FaqCat> {
@@ -402,19 +402,13 @@ export class ApiService {
     try {
       text = await http.post({ url, headers, body });
     } catch (error) {
-      throw this.failure(error instanceof TransportError ? error.kind : 'offline', endpoint);
+      throw new ApiFailure(error instanceof TransportError ? error.kind : 'offline', endpoint);
     }
     try {
       return decodeReply(text, envelope);
     } catch {
-      throw this.failure('badReply', endpoint);
+      throw new ApiFailure('badReply', endpoint);
     }
-  }
-
-  private failure(kind: ApiFailure['kind'], endpoint: string): ApiFailure {
-    const failure = new ApiFailure(kind, endpoint);
-    reportApiFailure(failure);
-    return failure;
   }
 
   /**

@@ -1,5 +1,5 @@
 import { stringifyJson, type JsonObject } from '../model/json';
-import { PAGE_SIZE, type FieldRule, type FieldTable, type FieldValues } from '../protocol/endpoints';
+import type { FieldRule, FieldTable, FieldValues } from '../protocol/endpoints';
 
 /**
  * The text forms of request field values. The backend reads every field as
@@ -61,7 +61,6 @@ function encodeField(rule: FieldRule, value: unknown, doctorId: number): string 
     case 'signedInDoctor':
       return intField(doctorId);
     case 'pageSize':
-      return String(PAGE_SIZE);
     case 'int':
       return intField(value as number | null);
     case 'real':

@@ -1,6 +1,6 @@
 import { FIXTURE_VIDEO, FixtureMediaPicker } from '../../platform/media_picker/fixture_media_picker';
 import { FakeVideoThumbnail } from '../../platform/video_thumbnail/fake_video_thumbnail';
-import { settle } from '../testing/controller_fakes';
+import { failureEvent, settle } from '../testing/controller_fakes';
 import { ChatMediaFlow, uploadPathOf, type SendSheetRequest } from './chat_media_flow';
 
 interface Upload {
@@ -27,7 +27,11 @@ function build() {
           events.push(`upload ${file}`);
           uploads.push({ file, answer: (path) => resolve({ path }), fail: () => reject(new Error('offline')) });
         }),
-      feedback: { showLoader: () => void events.push('loader'), closeLoader: () => void events.push('closeLoader') },
+      feedback: {
+        showLoader: () => void events.push('loader'),
+        closeLoader: () => void events.push('closeLoader'),
+        callFailed: (error) => void events.push(failureEvent(error)),
+      },
       openSendSheet: (request) =>
         new Promise((resolve) => {
           events.push(`sheet ${request.localPath}`);
@@ -93,6 +97,8 @@ describe('sending a picture', () => {
     await settle();
     expect(t.sent).toEqual([]);
     expect(t.sheets[0].closes).toBe(0);
+    // The upload at the pick and the one Send made each say why they failed.
+    expect(t.events.filter((e) => e.startsWith('failed'))).toEqual(['failed offline', 'failed offline']);
     t.send();
     await settle();
     t.uploads[2].answer(null);

@@ -1,3 +1,4 @@
+import { SendGuard } from '../../app_framework';
 import type { Feedback } from '../../app_services';
 import type { MediaPickerPort, MediaSource, PickedMedia } from '../../platform/media_picker/media_picker_port';
 import type { VideoThumbnailPort } from '../../platform/video_thumbnail/video_thumbnail_port';
@@ -23,7 +24,7 @@ export interface ChatMediaDeps {
   readonly mediaPicker: MediaPickerPort;
   readonly thumbnails: VideoThumbnailPort;
   readonly upload: (localPath: string) => Promise<{ readonly path: string | null }>;
-  readonly feedback: Pick<Feedback, 'showLoader' | 'closeLoader'>;
+  readonly feedback: Pick<Feedback, 'showLoader' | 'closeLoader' | 'callFailed'>;
   /** Opens the send sheet; resolves when it has closed, in any way. */
   readonly openSendSheet: (request: SendSheetRequest) => Promise<unknown>;
   /** Opens the too-large dialog; its select-another action gets the dialog's own closing. */
@@ -62,12 +63,16 @@ export class ChatMediaFlow {
   private pickNumber = 0;
   private isPicking = false;
   private isSending = false;
+  /** The video's thumbnail is made under the modal loader. */
+  private readonly preparing: SendGuard;
 
   constructor(
     private readonly deps: ChatMediaDeps,
     private readonly send: SendMediaMessage,
     private readonly closeMenu: () => void,
-  ) {}
+  ) {
+    this.preparing = new SendGuard(deps.feedback);
+  }
 
   async onImageTap(source: MediaSource): Promise<void> {
     this.closeMenu();
@@ -112,12 +117,8 @@ export class ChatMediaFlow {
       return;
     }
     const video = uploadPathOf(picked);
-    this.deps.feedback.showLoader();
-    const pick = this.newPick();
-    void this.uploadTo(video, pick, 'video');
-    const thumbnail = (await this.deps.thumbnails.firstFrame(video).catch(() => null)) ?? '';
-    if (thumbnail !== '') void this.uploadTo(thumbnail, pick, 'image');
-    this.deps.feedback.closeLoader();
+    const thumbnail = await this.preparing.send(() => this.uploadWithThumbnail(video));
+    if (thumbnail === null) return;
     await this.deps.openSendSheet({
       localPath: thumbnail,
       caption: this.captionText,
@@ -142,9 +143,10 @@ export class ChatMediaFlow {
       } else if (this.uploadedImagePath === null) {
         await this.uploadTo(path, pick, 'image', { rethrow: true });
       }
-    } catch {
+    } catch (error) {
       // Nothing is sent and the sheet stays open, so Send can be tapped again.
       this.isSending = false;
+      this.deps.feedback.callFailed(error);
       return;
     }
     const caption = this.captionText.text.trim();
@@ -160,6 +162,15 @@ export class ChatMediaFlow {
     closeSheet();
   }
 
+  /** Starts the video's upload and makes its thumbnail, which goes up too; answers its path, '' when none could be made. */
+  private async uploadWithThumbnail(video: string): Promise<string> {
+    const pick = this.newPick();
+    void this.uploadTo(video, pick, 'video');
+    const thumbnail = (await this.deps.thumbnails.firstFrame(video).catch(() => null)) ?? '';
+    if (thumbnail !== '') void this.uploadTo(thumbnail, pick, 'image');
+    return thumbnail;
+  }
+
   private newPick(): number {
     this.pickNumber += 1;
     this.uploadedImagePath = null;
@@ -173,6 +184,8 @@ export class ChatMediaFlow {
       path = (await this.deps.upload(localPath)).path;
     } catch (error) {
       if (options.rethrow) throw error;
+      // Send uploads the file again.
+      this.deps.feedback.callFailed(error);
       return;
     }
     if (pick !== this.pickNumber) return;

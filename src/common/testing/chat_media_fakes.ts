@@ -8,7 +8,7 @@ export function chatMediaFakes(reportSendFailure: (error: unknown) => void): Cha
     mediaPicker: new FixtureMediaPicker(),
     thumbnails: new FakeVideoThumbnail(),
     upload: async () => ({ path: 'chat/x.png' }),
-    feedback: { showLoader: () => undefined, closeLoader: () => undefined },
+    feedback: { showLoader: () => undefined, closeLoader: () => undefined, callFailed: () => undefined },
     openSendSheet: async () => undefined,
     openTooLargeDialog: () => undefined,
     reportSendFailure,

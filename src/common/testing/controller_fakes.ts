@@ -2,6 +2,7 @@
 import type { Navigator } from '../../app_framework';
 import type { Feedback, SnackIcon } from '../../app_services';
 import type { DoctorData, GlobalSettingData } from '../../model';
+import { ApiFailure } from '../../service/api_failure';
 import type { AccountFormDoctor } from '../account_form';
 
 export class FakeNavigator implements Navigator {
@@ -25,7 +26,13 @@ export class FakeNavigator implements Navigator {
   }
 }
 
-export type FeedbackEvent = 'loader' | 'closeLoader' | `${'error' | 'success'} ${SnackIcon} ${string}` | `info ${string}`;
+export type FeedbackEvent = 'loader' | 'closeLoader' | `${'error' | 'success'} ${SnackIcon} ${string}` | `info ${string}` | `failed ${string}`;
+
+/** How a fake records a failure it is told: a backend call's by its kind, anything else by its message. */
+export function failureEvent(error: unknown): FeedbackEvent {
+  if (error instanceof ApiFailure) return `failed ${error.kind}`;
+  return `failed ${error instanceof Error ? error.message : String(error)}`;
+}
 
 export class FakeFeedback implements Feedback {
   readonly events: FeedbackEvent[] = [];
@@ -44,6 +51,9 @@ export class FakeFeedback implements Feedback {
   }
   info(message: string | null): void {
     this.events.push(`info ${message ?? ''}`);
+  }
+  callFailed(error: unknown): void {
+    this.events.push(failureEvent(error));
   }
 }
 

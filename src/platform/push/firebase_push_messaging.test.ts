@@ -104,6 +104,7 @@ function installServices(push: FirebasePushMessaging, notifications: MemoryLocal
 function appController(push: FirebasePushMessaging, notifications: MemoryLocalNotifications): MyAppController {
   const deps: MyAppDeps = {
     fetchGlobalSettings: async () => ({ data: null }),
+    feedback: { callFailed: () => undefined },
     currency: { currencySymbol: '' },
     openChats: processValues,
     pushMessaging: push,

@@ -1,4 +1,5 @@
 import { AppColors } from '../../common/app_colors';
+import { failureEvent } from '../../common/testing/controller_fakes';
 import { S } from '../../generated/l10n';
 import { ApiStatus, AppointmentData, AppointmentDetail } from '../../model';
 import {
@@ -53,6 +54,7 @@ function makeDetail(passed: AppointmentData | null = appointment(), fetched: App
       error: (icon, m) => events.push(`error ${icon} ${m}`),
       success: (icon, m) => events.push(`success ${icon} ${m}`),
       info: (m) => events.push(`info ${m}`),
+      callFailed: (error) => events.push(failureEvent(error)),
     },
     session: { id: DOCTOR },
     texts: () => S.current,
@@ -234,7 +236,7 @@ describe('declining', () => {
     offline.controller.onDeclineBtnTap(offline.controller.appointmentData);
     offline.confirm();
     await flush();
-    expect(offline.events).toEqual(['loader']);
+    expect(offline.events).toEqual(['loader', 'closeLoader', 'failed offline']);
   });
 });
 
@@ -307,7 +309,7 @@ describe('completing', () => {
     t.type('Flu', '1234');
     t.replyAnswerWith(async () => Promise.reject(new Error('offline')));
     await t.controller.completeAppointmentApiCall();
-    expect([t.controller.diagnosisText.text, t.controller.codeText.text, t.events]).toEqual(['Flu', '1234', ['sheet']]);
+    expect([t.controller.diagnosisText.text, t.controller.codeText.text, t.events]).toEqual(['Flu', '1234', ['sheet', 'failed offline']]);
     t.replyAnswerWith(async () => new ApiStatus({ status: true, message: 'completed' }));
     await t.controller.completeAppointmentApiCall();
     expect(t.api.completeAppointment).toHaveBeenCalledTimes(2);

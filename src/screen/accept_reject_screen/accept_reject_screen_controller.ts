@@ -1,4 +1,4 @@
-import { Controller, type Navigator } from '../../app_framework';
+import { Controller, SendGuard, type Navigator } from '../../app_framework';
 import type { DoctorSession, Feedback, SnackIcon, Texts } from '../../app_services';
 import { AppColors } from '../../common/app_colors';
 import { TextFieldController } from '../../common/text_field_controller';
@@ -73,7 +73,7 @@ export class AcceptRejectScreenController extends Controller {
 
   private loadsStarted = 0;
   private hasReply = false;
-  private answering = false;
+  private readonly answering: SendGuard;
   private completing = false;
   private sheet: CompletionSheet | null = null;
 
@@ -83,6 +83,7 @@ export class AcceptRejectScreenController extends Controller {
     private readonly deps: AcceptRejectScreenDeps,
   ) {
     super();
+    this.answering = new SendGuard(deps.feedback);
   }
 
   override onInit(): void {
@@ -128,6 +129,7 @@ export class AcceptRejectScreenController extends Controller {
       this.loading = false;
       if (!this.hasReply) this.failure = this.deps.failureText(error);
       this.update();
+      this.deps.feedback.callFailed(error);
       return;
     }
     if (!this.isCurrentLoad(load)) return;
@@ -212,8 +214,9 @@ export class AcceptRejectScreenController extends Controller {
     let reply: ApiStatus;
     try {
       reply = await this.deps.api.completeAppointment(appointment.id, diagnosis, appointment.doctorId, code);
-    } catch {
-      // No reply: the sheet stays open with what was typed; the failure has been shown.
+    } catch (error) {
+      // No reply: the sheet stays open with what was typed.
+      this.deps.feedback.callFailed(error);
       return;
     } finally {
       this.completing = false;
@@ -247,31 +250,13 @@ export class AcceptRejectScreenController extends Controller {
   }
 
   private mayAnswer(appointment: AppointmentData | null): appointment is AppointmentData {
-    return !this.answering && this.isOwn(appointment);
+    return !this.answering.isRunning && this.isOwn(appointment);
   }
 
-  /**
-   * Runs an accept or decline call under the modal loader and closes it on the
-   * reply. Without a reply answers null: the failure has been shown and the
-   * loader closed where every failed call is handled.
-   */
-  private async answer(
-    appointment: AppointmentData | null,
-    call: (appointment: AppointmentData) => Promise<ApiStatus>,
-  ): Promise<ApiStatus | null> {
-    if (!this.mayAnswer(appointment)) return null;
-    this.answering = true;
-    this.deps.feedback.showLoader();
-    let reply: ApiStatus;
-    try {
-      reply = await call(appointment);
-    } catch {
-      return null;
-    } finally {
-      this.answering = false;
-    }
-    this.deps.feedback.closeLoader();
-    return reply;
+  /** Runs an accept or decline call under the modal loader; answers null when it was not sent or failed. */
+  private answer(appointment: AppointmentData | null, call: (appointment: AppointmentData) => Promise<ApiStatus>): Promise<ApiStatus | null> {
+    if (!this.mayAnswer(appointment)) return Promise.resolve(null);
+    return this.answering.send(() => call(appointment));
   }
 
   private tell(reply: ApiStatus): void {

@@ -127,8 +127,9 @@ export class AddBankDetailScreenController extends Controller {
       );
       if (reply.status === true) feedback.success('account-balance', reply.message);
       else feedback.error('account-balance', reply.message);
-    } catch {
-      // The failure has been shown; the form keeps what was typed.
+    } catch (error) {
+      // The form keeps what was typed.
+      feedback.callFailed(error);
     } finally {
       this.sending = false;
     }

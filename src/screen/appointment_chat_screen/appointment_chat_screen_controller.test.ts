@@ -6,7 +6,7 @@ import type { DateTimePickRequest } from '../../platform/date_time_picker/date_t
 import type { DocumentData } from '../../platform/documents/document_store_port';
 import { MemoryDocumentStore } from '../../platform/documents/memory_document_store';
 import type { ChatPushData } from '../../service/api_service';
-import { settle } from '../../common/testing/controller_fakes';
+import { failureEvent, settle } from '../../common/testing/controller_fakes';
 import { AppointmentChatScreenController, lastSchedulableDay, type AppointmentChatScreenDeps } from './appointment_chat_screen_controller';
 
 beforeAll(() => S.load('en'));
@@ -125,6 +125,7 @@ async function build(
       snack: {
         error: (icon, message) => void built.snacks.push(`${icon} ${message}`),
         info: (message) => void built.snacks.push(`info ${message}`),
+        callFailed: (error) => void built.snacks.push(failureEvent(error)),
       },
       process: { openAppointmentNumber: '' },
       failureText: () => 'No connection',

@@ -1,3 +1,4 @@
+import type { FailurePresenter } from '../../app_framework';
 import type { Texts } from '../../app_services';
 import type { ChatMediaDeps } from '../../common/chat_widget/chat_media_flow';
 import { ChatRoomController, PICTURE_LABEL, VIDEO_LABEL } from '../../common/chat_widget/chat_room_controller';
@@ -26,7 +27,7 @@ export interface AppointmentChatScreenDeps {
   readonly pickDateTime: (request: DateTimePickRequest) => Promise<Date | null>;
   /** Opens the call screen; resolves with its result once it has closed. */
   readonly openVideoCall: (invitation: AppointmentChat) => Promise<boolean | undefined>;
-  readonly snack: { error(icon: MeetingSnackIcon, message: string): void; info(message: string): void };
+  readonly snack: { error(icon: MeetingSnackIcon, message: string): void; info(message: string): void } & FailurePresenter;
   readonly process: Pick<ProcessValues, 'openAppointmentNumber'>;
   /** Why the messages could not be read, in the doctor's language. */
   readonly failureText: (error: unknown) => string;
@@ -215,8 +216,9 @@ export class AppointmentChatScreenController extends ChatRoomController {
         let reply: Awaited<ReturnType<AppointmentChatScreenDeps['api']['getAgoraToken']>>;
         try {
           reply = await this.deps.api.getAgoraToken(call.channelId ?? '');
-        } catch {
-          // The failed call has been reported already; nothing is written and no call opens.
+        } catch (error) {
+          // Nothing is written and no call opens.
+          this.deps.snack.callFailed(error);
           return;
         }
         if (reply.status !== true) {

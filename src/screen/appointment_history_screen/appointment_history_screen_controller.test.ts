@@ -1,8 +1,9 @@
 import { AppColors } from '../../common/app_colors';
-import { settle } from '../../common/testing/controller_fakes';
+import { FakeFeedback, settle } from '../../common/testing/controller_fakes';
 import { S } from '../../generated/l10n';
 import { AppointmentData } from '../../model';
-import { AppointmentHistoryScreenController } from './appointment_history_screen_controller';
+import { ApiFailure } from '../../service/api_failure';
+import { AppointmentHistoryScreenController, HISTORY_PAGE_SIZE } from './appointment_history_screen_controller';
 
 beforeAll(() => S.load('en'));
 
@@ -13,23 +14,26 @@ function appointment(id: number, status: number | null = 1): AppointmentData {
 /** A backend of `total` appointments that answers each page when the test releases it. */
 function makeHistory(total: number) {
   const asked: number[] = [];
+  const counts: number[] = [];
   const rows = Array.from({ length: total }, (_, i) => appointment(i + 1));
   const navigator = { push: jest.fn(async (..._args: unknown[]) => undefined) };
   const controller = new AppointmentHistoryScreenController({
-    fetchAppointmentHistory: async (start) => {
+    fetchAppointmentHistory: async (start, count) => {
       asked.push(start);
-      return { data: rows.slice(start, start + 10) };
+      counts.push(count);
+      return { data: rows.slice(start, start + count) };
     },
     navigator: navigator as never,
     texts: () => S.current,
     failureText: () => 'No connection',
+    feedback: new FakeFeedback(),
   });
-  return { controller, asked, rows, navigator };
+  return { controller, asked, counts, rows, navigator };
 }
 
 describe('appointment history', () => {
   it('loads the first page at creation and appends a page each time the end is reached', async () => {
-    const { controller, asked } = makeHistory(23);
+    const { controller, asked, counts } = makeHistory(23);
     expect(controller.list.state).toBe('loading');
     controller.onInit();
     await settle();
@@ -39,7 +43,26 @@ describe('appointment history', () => {
     controller.fetchScrollData();
     await settle();
     expect(asked).toEqual([0, 10, 20]);
+    expect(counts).toEqual([HISTORY_PAGE_SIZE, HISTORY_PAGE_SIZE, HISTORY_PAGE_SIZE]);
     expect(controller.list.items.map((a) => a.id)).toEqual(Array.from({ length: 23 }, (_, i) => i + 1));
+  });
+
+  it('takes no page that arrives after the screen has gone, and redraws nothing', async () => {
+    let answer: (rows: AppointmentData[]) => void = () => undefined;
+    const controller = new AppointmentHistoryScreenController({
+      fetchAppointmentHistory: () => new Promise((resolve) => (answer = (data) => resolve({ data }))),
+      navigator: { push: async () => undefined } as never,
+      texts: () => S.current,
+      failureText: () => 'x',
+      feedback: new FakeFeedback(),
+    });
+    controller.onInit();
+    let redraws = 0;
+    controller.listen(() => redraws++);
+    controller.onClose();
+    answer([appointment(1)]);
+    await settle();
+    expect([controller.list.items, controller.list.isLoading, redraws]).toEqual([[], false, 0]);
   });
 
   it('asks for nothing while a page is on its way, and nothing more after a short last page', async () => {
@@ -61,6 +84,7 @@ describe('appointment history', () => {
       navigator: { push: async () => undefined } as never,
       texts: () => S.current,
       failureText: () => 'x',
+      feedback: new FakeFeedback(),
     });
     controller.onInit();
     await settle();
@@ -70,15 +94,17 @@ describe('appointment history', () => {
   it('keeps the rows and reports the failure of a later page, which the retry asks for again', async () => {
     let fail = false;
     const asked: number[] = [];
+    const feedback = new FakeFeedback();
     const controller = new AppointmentHistoryScreenController({
       fetchAppointmentHistory: async (start) => {
         asked.push(start);
-        if (fail) throw new Error('offline');
+        if (fail) throw new ApiFailure('offline', 'fetchAppointmentHistory');
         return { data: Array.from({ length: 10 }, (_, i) => appointment(start + i)) };
       },
       navigator: { push: async () => undefined } as never,
       texts: () => S.current,
       failureText: () => 'No connection',
+      feedback,
     });
     controller.onInit();
     await settle();
@@ -87,6 +113,7 @@ describe('appointment history', () => {
     await settle();
     expect(controller.list.state).toBe('loaded');
     expect(controller.list.failureText).toBe('No connection');
+    expect(feedback.events).toEqual(['failed offline']);
     fail = false;
     await controller.list.retry();
     expect(asked).toEqual([0, 10, 10]);

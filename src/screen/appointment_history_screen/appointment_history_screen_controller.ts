@@ -1,4 +1,4 @@
-import { Controller, PagedList, type Navigator } from '../../app_framework';
+import { Controller, type FailurePresenter, type Navigator } from '../../app_framework';
 import type { Texts } from '../../app_services';
 import { AppColors } from '../../common/app_colors';
 import type { AppointmentData } from '../../model';
@@ -8,12 +8,13 @@ import { appointmentStatusOf, type AppointmentStatusKind } from '../../model/app
 export const HISTORY_PAGE_SIZE = 10;
 
 export interface AppointmentHistoryScreenDeps {
-  /** The page of the doctor's appointments that begins at `start`; rejects when the call fails. */
-  readonly fetchAppointmentHistory: (start: number) => Promise<{ readonly data: AppointmentData[] | null }>;
+  /** The page of at most `count` of the doctor's appointments that begins at `start`; rejects when the call fails. */
+  readonly fetchAppointmentHistory: (start: number, count: number) => Promise<{ readonly data: AppointmentData[] | null }>;
   readonly navigator: Pick<Navigator, 'push'>;
   readonly texts: Texts;
   /** The failure text of a load, in the doctor's language. */
   readonly failureText: (error: unknown) => string;
+  readonly feedback: FailurePresenter;
 }
 
 export interface StatusStrip {
@@ -32,11 +33,11 @@ const STATUS_COLORS: Readonly<Record<AppointmentStatusKind, string>> = {
 
 /** The doctor's appointments of every status, ten at a time, in the order the backend gives them. */
 export class AppointmentHistoryScreenController extends Controller {
-  readonly list = new PagedList<AppointmentData>({
+  readonly list = this.pagedList<AppointmentData>({
     pageSize: HISTORY_PAGE_SIZE,
-    fetchPage: async (start) => (await this.deps.fetchAppointmentHistory(start)).data ?? [],
-    onChange: () => this.update(),
+    fetchPage: async (start, count) => (await this.deps.fetchAppointmentHistory(start, count)).data ?? [],
     describeFailure: (error) => this.deps.failureText(error),
+    sayFailure: (error) => this.deps.feedback.callFailed(error),
     identityOf: (appointment) => appointment.id,
   });
   /** A detail opened from a row is on screen; further taps open nothing. */

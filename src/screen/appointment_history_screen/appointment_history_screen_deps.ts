@@ -3,9 +3,10 @@ import type { AppointmentHistoryScreenDeps } from './appointment_history_screen_
 
 export function appointmentHistoryScreenDeps(services: AppServices): AppointmentHistoryScreenDeps {
   return {
-    fetchAppointmentHistory: (start) => services.api.fetchAppointmentHistory(start),
+    fetchAppointmentHistory: (start, count) => services.api.fetchAppointmentHistory(start, count),
     navigator: services.navigator,
     texts: services.texts,
     failureText: services.failureText,
+    feedback: services.feedback,
   };
 }

@@ -21,7 +21,7 @@ export interface AppointmentScreenDeps {
   readonly openDetail: (appointment: AppointmentData) => Promise<unknown>;
   /** Opens the dialer with "tel:" and the (already encoded) number. */
   readonly openDialer: (encodedNumber: string) => Promise<void>;
-  readonly feedback: Pick<Feedback, 'error'>;
+  readonly feedback: Pick<Feedback, 'error' | 'callFailed'>;
   readonly dayViewTexts: () => DayViewTexts;
   readonly failureText: (error: unknown) => string;
   readonly clock: Clock;
@@ -105,6 +105,7 @@ export class AppointmentScreenController extends Controller {
       this.all = null;
       this.shown = null;
       this.failureText = this.deps.failureText(error);
+      this.deps.feedback.callFailed(error);
     }
     this.loading = false;
     this.update();

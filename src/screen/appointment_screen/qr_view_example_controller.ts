@@ -11,7 +11,7 @@ export interface QrViewExampleDeps {
   readonly fetchAppointmentDetails: (appointmentId: number) => Promise<Pick<AppointmentDetail, 'data'>>;
   /** Puts the appointment's detail in the scanner's place. */
   readonly replaceWithDetail: (appointment: AppointmentData) => void;
-  readonly feedback: Pick<Feedback, 'error'>;
+  readonly feedback: Pick<Feedback, 'error' | 'callFailed'>;
   readonly dayViewTexts: () => DayViewTexts;
   readonly clock: Clock;
 }
@@ -37,13 +37,14 @@ export class QrViewExampleController extends Controller {
   private lastFailure: { code: string; at: number } | null = null;
   /** Codes that named none of the doctor's bookings: told once, then passed over while the scanner is open. */
   private readonly notFound = new Set<string>();
-  /** One request at a time; its failure is told where every failed call is, and scanning goes on. */
+  /** One request at a time; its failure is said, and scanning goes on. */
   private readonly detail: Loader<Pick<AppointmentDetail, 'data'>, [number, string]>;
 
   constructor(private readonly deps: QrViewExampleDeps) {
     super();
     this.detail = this.loader<Pick<AppointmentDetail, 'data'>, [number, string]>({
       fetch: (number) => this.deps.fetchAppointmentDetails(number),
+      sayFailure: (error) => this.deps.feedback.callFailed(error),
       onReply: (reply, _number, code) => this.onDetail(reply, code),
     });
   }

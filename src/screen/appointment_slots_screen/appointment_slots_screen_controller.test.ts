@@ -2,6 +2,7 @@ import { FakeDateTimePicker } from '../../platform/date_time_picker/fake_date_ti
 import { FakeFeedback, settle } from '../../common/testing/controller_fakes';
 import { S } from '../../generated/l10n';
 import { AddSlot, ApiStatus, DoctorData, Slots } from '../../model';
+import { ApiFailure } from '../../service/api_failure';
 import { formatWithLocale } from '../../utils/date_format';
 import { enUS } from 'date-fns/locale/en-US';
 import { AppointmentSlotsScreenController, APPOINTMENT_DELETE_REGION } from './appointment_slots_screen_controller';
@@ -124,6 +125,18 @@ describe('weekly slots', () => {
     close.mockClear();
     await controller.onAddSlotSubmit(state, close);
     expect(close).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['add', (t: ReturnType<typeof makeSlots>) => t.controller.onAddSlotSubmit(t.dialog(5), jest.fn())],
+    ['delete', (t: ReturnType<typeof makeSlots>) => t.confirmDelete(t.controller.slotsOfDay(0)[0]!)],
+  ])('closes the loader and says why when the %s gets no reply, keeping the slots', async (_name, act) => {
+    const t = makeSlots([slot(51, 1, '1000')]);
+    await t.controller.fetchDoctorApiCall();
+    const failure = new ApiFailure('offline', 'appointmentSlots');
+    Object.assign(t.controller['deps'], { addAppointmentSlots: () => Promise.reject(failure), deleteAppointmentSlot: () => Promise.reject(failure) });
+    await act(t);
+    expect([t.feedback.events, times(t.controller, 0)]).toEqual([['loader', 'closeLoader', 'failed offline'], ['1000']]);
   });
 
   it('deletes only the slot asked for, though its twin has the same time, and shows nothing', async () => {

@@ -1,4 +1,4 @@
-import { Controller, type Loader } from '../../app_framework';
+import { Controller, SendGuard, type Loader } from '../../app_framework';
 import type { Feedback, Texts } from '../../app_services';
 import { ownProfileLoad } from '../../common/own_profile_load';
 import { AppointmentSlot, type AddSlot, type ApiStatus, type DoctorData, type Slots } from '../../model';
@@ -26,13 +26,15 @@ export class AppointmentSlotsScreenController extends Controller {
   /** Monday first; the entry of weekday w is at w - 1. */
   readonly appointmentSlots: readonly AppointmentSlot[];
   doctorData: DoctorData | null = null;
-  private adding = false;
-  private readonly deleting = new Set<Slots>();
+  private readonly adding: SendGuard;
+  private readonly deleting: SendGuard;
   /** Its failure text says why the slots could not be loaded, in the doctor's language. */
   readonly profile: Loader<{ readonly data: DoctorData | null }>;
 
   constructor(private readonly deps: AppointmentSlotsScreenDeps) {
     super();
+    this.adding = new SendGuard(deps.feedback);
+    this.deleting = new SendGuard(deps.feedback);
     const s = deps.texts();
     this.appointmentSlots = [s.monday, s.tuesday, s.wednesday, s.thursday, s.friday, s.saturday, s.sunday].map(
       (title) => new AppointmentSlot(title, []),
@@ -73,23 +75,12 @@ export class AppointmentSlotsScreenController extends Controller {
 
   /** Submit of the add dialog; `closeDialog` closes it once the reply is in, whatever it says. */
   async onAddSlotSubmit(dialog: AddSlotDialogState, closeDialog: () => void): Promise<void> {
-    if (this.adding) return;
-    this.adding = true;
-    const { feedback } = this.deps;
-    feedback.showLoader();
-    let reply: AddSlot;
-    try {
-      reply = await this.deps.addAppointmentSlots(dialog.slotLimit, dialog.sendTime, dialog.weekday);
-    } catch {
-      // The failure is reported (and the loader closed) where every failed call is; the dialog keeps the choice.
-      this.adding = false;
-      return;
-    }
-    this.adding = false;
-    feedback.closeLoader();
+    // A failed send keeps the dialog open with the choice.
+    const reply = await this.adding.send(() => this.deps.addAppointmentSlots(dialog.slotLimit, dialog.sendTime, dialog.weekday));
+    if (reply === null) return;
     closeDialog();
     if (reply.status !== true) {
-      feedback.error('error', reply.message);
+      this.deps.feedback.error('error', reply.message);
       return;
     }
     // The reply lists the doctor's slots with the new one last.
@@ -103,21 +94,10 @@ export class AppointmentSlotsScreenController extends Controller {
   }
 
   private async onDeleteConfirmed(slot: Slots): Promise<void> {
-    if (this.deleting.has(slot)) return;
-    this.deleting.add(slot);
-    const { feedback } = this.deps;
-    feedback.showLoader();
-    let reply: ApiStatus;
-    try {
-      reply = await this.deps.deleteAppointmentSlot(slot.id);
-    } catch {
-      this.deleting.delete(slot);
-      return;
-    }
-    this.deleting.delete(slot);
-    feedback.closeLoader();
+    const reply = await this.deleting.send(() => this.deps.deleteAppointmentSlot(slot.id));
+    if (reply === null) return;
     if (reply.status !== true) {
-      feedback.error('error', reply.message);
+      this.deps.feedback.error('error', reply.message);
       return;
     }
     // Two slots may share a time; only the one deleted leaves.

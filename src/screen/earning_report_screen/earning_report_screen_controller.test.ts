@@ -1,4 +1,4 @@
-import { settle } from '../../common/testing/controller_fakes';
+import { FakeFeedback, settle } from '../../common/testing/controller_fakes';
 import { EarningHistoryData } from '../../model';
 import { EarningReportScreenController, type MonthDialogProps } from './earning_report_screen_controller';
 import { aggregateEarnings, daysOfMonth } from './sales_data';
@@ -74,6 +74,7 @@ describe('the earning report', () => {
       prefs: { init: async () => undefined, getRegistrationData: () => ({ lifetimeEarnings: 1500, totalPatientsCured: 12 }) },
       openMonthDialog: (props) => dialogs.push(props),
       clock: { now: () => new Date(2026, 11, 26, 10) },
+      feedback: new FakeFeedback(),
     });
     return { controller, requests, dialogs };
   }

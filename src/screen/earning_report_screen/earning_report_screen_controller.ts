@@ -1,4 +1,4 @@
-import { Controller, type Loader } from '../../app_framework';
+import { Controller, type FailurePresenter, type Loader } from '../../app_framework';
 import type { Clock } from '../../app_services';
 import { readStored } from '../../common/read_stored';
 import type { DoctorData, EarningHistoryData } from '../../model';
@@ -19,6 +19,7 @@ export interface EarningReportScreenDeps {
   readonly prefs: { init(): Promise<unknown>; getRegistrationData(): EarningReportDoctor | null };
   readonly openMonthDialog: (props: MonthDialogProps) => void;
   readonly clock: Clock;
+  readonly feedback: FailurePresenter;
 }
 
 /** The lifetime figures and one month of earnings: its total, a point per day and the single earnings. */
@@ -36,6 +37,7 @@ export class EarningReportScreenController extends Controller {
     super();
     this.month = this.loader({
       fetch: (month, year) => this.deps.fetchDoctorEarningHistory(String(month).padStart(2, '0'), String(year).padStart(4, '0')),
+      sayFailure: (error) => this.deps.feedback.callFailed(error),
       onReply: (reply, month, year) => {
         this.earnings = reply.data ?? null;
         const { sales, monthTotal } = aggregateEarnings(this.earnings, this.days(year, month));

@@ -9,5 +9,6 @@ export function earningReportScreenDeps(services: AppServices): EarningReportScr
     prefs: services.prefs,
     openMonthDialog: (props) => void showDialog(SelectMonthDialog, props),
     clock: services.clock,
+    feedback: services.feedback,
   };
 }

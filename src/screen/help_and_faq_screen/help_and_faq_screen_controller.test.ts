@@ -1,17 +1,19 @@
-import { settle } from '../../common/testing/controller_fakes';
+import { FakeFeedback, settle } from '../../common/testing/controller_fakes';
 import { FaqCatData, Faqs } from '../../model';
+import { ApiFailure } from '../../service/api_failure';
 import { HelpAndFaqScreenController } from './help_and_faq_screen_controller';
 
 const category = (title: string, questions: string[] | null) =>
   new FaqCatData({ title, faqs: questions === null ? null : questions.map((question) => new Faqs({ question, answer: null })) });
 
-function makeHelp(data: FaqCatData[] | null | Error) {
+function makeHelp(data: FaqCatData[] | null | Error, feedback = new FakeFeedback()) {
   return new HelpAndFaqScreenController({
     fetchFaqCats: async () => {
       if (data instanceof Error) throw data;
       return { data };
     },
     describeFailure: () => 'No connection',
+    feedback,
   });
 }
 
@@ -28,12 +30,13 @@ describe('help and questions', () => {
   });
 
   it.each([
-    ['no data', null, null],
-    ['a failed request', new Error('offline'), 'No connection'],
-  ] as const)('shows no questions after %s', async (_label, data, failure) => {
-    const controller = makeHelp(data);
+    ['no data', null, null, []],
+    ['a failed request', new ApiFailure('offline', 'fetchFaqCats'), 'No connection', ['failed offline']],
+  ] as const)('shows no questions after %s', async (_label, data, failure, said) => {
+    const feedback = new FakeFeedback();
+    const controller = makeHelp(data, feedback);
     controller.onInit();
     await settle();
-    expect([controller.questions, controller.faqCats.failureText]).toEqual([[], failure]);
+    expect([controller.questions, controller.faqCats.failureText, feedback.events]).toEqual([[], failure, said]);
   });
 });

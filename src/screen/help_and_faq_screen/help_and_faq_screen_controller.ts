@@ -1,10 +1,11 @@
-import { Controller, type Loader } from '../../app_framework';
+import { Controller, type FailurePresenter, type Loader } from '../../app_framework';
 import type { FaqCatData, Faqs } from '../../model';
 
 export interface HelpAndFaqScreenDeps {
   readonly fetchFaqCats: () => Promise<{ readonly data: readonly FaqCatData[] | null }>;
   /** Why the help could not be loaded, in the doctor's language. */
   readonly describeFailure: (error: unknown) => string;
+  readonly feedback: FailurePresenter;
 }
 
 /** The help categories as chips, and the questions with their answers of the chosen one. */
@@ -15,7 +16,11 @@ export class HelpAndFaqScreenController extends Controller {
 
   constructor(private readonly deps: HelpAndFaqScreenDeps) {
     super();
-    this.faqCats = this.loader({ fetch: () => this.deps.fetchFaqCats(), describeFailure: (error) => this.deps.describeFailure(error) });
+    this.faqCats = this.loader({
+      fetch: () => this.deps.fetchFaqCats(),
+      describeFailure: (error) => this.deps.describeFailure(error),
+      sayFailure: (error) => this.deps.feedback.callFailed(error),
+    });
   }
 
   get categories(): readonly FaqCatData[] | null {

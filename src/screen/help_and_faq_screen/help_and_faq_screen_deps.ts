@@ -6,5 +6,6 @@ export function helpAndFaqScreenDeps(services: AppServices): HelpAndFaqScreenDep
   return {
     fetchFaqCats: () => services.api.fetchFaqCats(),
     describeFailure: loadFailureText,
+    feedback: services.feedback,
   };
 }

@@ -2,6 +2,7 @@ import { S } from '../../generated/l10n';
 import { FakeFeedback, FakeNavigator, FakePrefs, finishedDoctor, settle } from '../../common/testing/controller_fakes';
 import type { DoctorReply } from '../../common/account_form';
 import { AccountError, type AccountUser } from '../../platform/accounts/accounts_port';
+import { ApiFailure } from '../../service/api_failure';
 import { LoginScreenController, type SignInAccounts } from './login_screen_controller';
 
 beforeAll(() => S.load('en'));
@@ -102,6 +103,26 @@ describe('sign-in', () => {
     expect(login.prefs.order).toEqual(['doctorRegistration', 'setLogin', move]);
     expect(login.feedback.events).toEqual(['loader', 'closeLoader']);
     navigatorSpy.mockRestore();
+  });
+
+  it('closes the loader, says why the backend gave no reply and keeps the form', async () => {
+    const login = makeLogin(async () => verified);
+    login.doctorRegistration.mockRejectedValueOnce(new ApiFailure('offline', 'doctorRegistration'));
+    login.type('dr@curavell.test', 'secret');
+    await login.controller.onLoginClick();
+    expect(login.feedback.events).toEqual(['loader', 'closeLoader', 'failed offline']);
+    expect([login.prefs.login, login.navigator.calls, login.controller.emailText.text]).toEqual([false, [], 'dr@curavell.test']);
+  });
+
+  it('signs in once for a second tap while the first runs', async () => {
+    let answer: (user: AccountUser) => void = () => undefined;
+    const login = makeLogin(() => new Promise((resolve) => (answer = resolve)));
+    login.type('dr@curavell.test', 'secret');
+    const first = login.controller.onLoginClick();
+    await login.controller.onLoginClick();
+    answer(verified);
+    await first;
+    expect([login.accounts.signIn.mock.calls.length, login.doctorRegistration.mock.calls.length]).toEqual([1, 1]);
   });
 
   it('shows a refused reply and stays', async () => {

@@ -1,4 +1,4 @@
-import { isEmail } from '../../app_framework';
+import { SendGuard, isEmail } from '../../app_framework';
 import { isAccountServiceUnreachable, type AccountFormDoctor, type DoctorReply } from '../../common/account_form';
 import { AccountFormController, type AccountFormControllerDeps } from '../../common/account_form_controller';
 import { TextFieldController } from '../../common/text_field_controller';
@@ -23,6 +23,7 @@ export interface LoginScreenDeps extends AccountFormControllerDeps {
 
 export class LoginScreenController extends AccountFormController<LoginScreenDeps> {
   readonly resetMailText = new TextFieldController();
+  private readonly signingIn = new SendGuard(this.deps.feedback);
 
   onForgotPasswordClick(): void {
     this.deps.openForgotPasswordSheet(this);
@@ -40,42 +41,31 @@ export class LoginScreenController extends AccountFormController<LoginScreenDeps
       feedback.error('email', texts().pleaseEnterValidEmail);
       return;
     }
-    feedback.showLoader();
-    const user = await this.signIn(email, password);
-    if (user === undefined) return;
-    if (!user?.emailVerified) {
-      feedback.closeLoader();
+    const outcome = await this.signingIn.send(() => this.signInAndRegister(email, password), (error) => this.saySignInFailure(error));
+    if (outcome === null) return;
+    if (outcome === 'unverified') {
       feedback.error('email', texts().pleaseVerifiedYourEmail);
       return;
     }
-    let reply: DoctorReply;
-    try {
-      reply = await this.deps.doctorRegistration(this.deviceToken, email, SIGN_IN_NAME);
-    } catch {
-      // The failure itself is reported (and the loader closed) where every failed call is.
-      return;
-    }
-    await this.onSignInReply(reply);
+    await this.onSignInReply(outcome);
   }
 
-  /**
-   * Signs in with the account service. Answers the user (null when the service
-   * gave none), or undefined after an error, which it has already shown.
-   */
-  async signIn(email: string, password: string): Promise<AccountUser | null | undefined> {
+  /** Signs in with the account service and, for a verified address, with the backend. */
+  private async signInAndRegister(email: string, password: string): Promise<DoctorReply | 'unverified'> {
+    const user = await this.deps.accounts.signIn(email, password);
+    if (!user?.emailVerified) return 'unverified';
+    return this.deps.doctorRegistration(this.deviceToken, email, SIGN_IN_NAME);
+  }
+
+  /** An account refusal in the catalogue's words; a failed backend call as every one is said. */
+  private saySignInFailure(error: unknown): void {
     const { feedback, texts } = this.deps;
-    try {
-      return (await this.deps.accounts.signIn(email, password)) ?? null;
-    } catch (error) {
-      feedback.closeLoader();
-      if (isAccountServiceUnreachable(error)) feedback.error('error', this.deps.failureText(error));
-      else if (error instanceof AccountError) {
-        if (error.code === 'user-not-found') feedback.error('email', texts().noUserFoundForThisEmail);
-        // Projects with e-mail enumeration protection answer one code for both: the pair does not match.
-        else if (error.code === 'wrong-password' || error.code === 'invalid-credential') feedback.error('password', texts().passwordDoesntMatch);
-      }
-      return undefined;
-    }
+    if (isAccountServiceUnreachable(error)) feedback.error('error', this.deps.failureText(error));
+    else if (error instanceof AccountError) {
+      if (error.code === 'user-not-found') feedback.error('email', texts().noUserFoundForThisEmail);
+      // Projects with e-mail enumeration protection answer one code for both: the pair does not match.
+      else if (error.code === 'wrong-password' || error.code === 'invalid-credential') feedback.error('password', texts().passwordDoesntMatch);
+    } else feedback.callFailed(error);
   }
 
   /** The sign-in variant of the onboarding chain. */
@@ -104,7 +94,6 @@ export class LoginScreenController extends AccountFormController<LoginScreenDeps
 
   private async onSignInReply(reply: DoctorReply): Promise<void> {
     const { feedback, navigator, prefs, session } = this.deps;
-    feedback.closeLoader();
     if (reply.status !== true) {
       feedback.error('login', reply.message);
       return;

@@ -83,8 +83,8 @@ export class ManageHolidayScreenController extends Controller {
       let reply: ApiStatus;
       try {
         reply = await this.deps.addHoliday(formatEnglish(chosen, 'yyyy-MM-dd'));
-      } catch {
-        // The failure is reported where every failed call is.
+      } catch (error) {
+        this.deps.feedback.callFailed(error);
         return;
       }
       this.showReply(reply);
@@ -101,8 +101,9 @@ export class ManageHolidayScreenController extends Controller {
     let reply: ApiStatus | null = null;
     try {
       reply = await this.deps.deleteHoliday(holiday.id);
-    } catch {
-      // Reported where every failed call is; the day is still a holiday, so it comes back.
+    } catch (error) {
+      // The day is still a holiday, so it comes back.
+      this.deps.feedback.callFailed(error);
     }
     if (reply?.status !== true && this.holidays && !this.holidays.some((h) => h === holiday || (h.id != null && h.id === holiday.id))) {
       this.holidays = [...this.holidays, holiday];

@@ -109,7 +109,7 @@ describe('holidays', () => {
 
   it.each([
     ['refused', ApiStatus.fromJson({ status: false, message: 'This holiday was not found.' }), ['error error This holiday was not found.']],
-    ['failed', new Error('offline'), []],
+    ['failed', new Error('offline'), ['failed offline']],
   ])('puts the day back in its place when the delete is %s', async (_name, reply, events) => {
     const { controller, feedback, replies } = makeHolidays([holiday(1, '2024-06-08'), holiday(2, '2024-07-01')]);
     await controller.fetchDoctorApiCall();

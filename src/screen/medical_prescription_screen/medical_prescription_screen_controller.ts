@@ -212,9 +212,10 @@ export class MedicalPrescriptionScreenController extends Controller {
       reply = edit
         ? await this.deps.editPrescription(prescription.toJson(), appointment?.prescription?.id ?? null)
         : await this.deps.addPrescription(appointment?.id ?? null, prescription.toJson(), appointment?.userId ?? null);
-    } catch {
-      // The failure is reported where every failed call is; the lines stay to send again.
+    } catch (error) {
+      // The lines stay to send again.
       this.sending = false;
+      feedback.callFailed(error);
       return;
     }
     this.deps.navigator.back();

@@ -67,6 +67,7 @@ export class MessageChatScreenController extends ChatRoomController {
     super(deps.media);
     this.patientRecord = this.loader({
       fetch: () => deps.api.fetchUserDetails(conversation.user?.userid ?? -1),
+      sayFailure: (error) => deps.media.feedback.callFailed(error),
       onReply: (reply) => {
         this.patient = reply.data;
       },

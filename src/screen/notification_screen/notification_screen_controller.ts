@@ -1,10 +1,11 @@
-import { Controller } from '../../app_framework';
+import { Controller, type FailurePresenter } from '../../app_framework';
 import type { NotificationData } from '../../model';
 
 export interface NotificationScreenDeps {
-  readonly fetchDoctorNotifications: (start: number) => Promise<{ readonly data: readonly NotificationData[] | null }>;
+  readonly fetchDoctorNotifications: (start: number, count: number) => Promise<{ readonly data: readonly NotificationData[] | null }>;
   /** Why a page could not be loaded, in the doctor's language. */
   readonly describeFailure: (error: unknown) => string;
+  readonly feedback: FailurePresenter;
 }
 
 export const NOTIFICATION_PAGE_SIZE = 10;
@@ -13,8 +14,9 @@ export const NOTIFICATION_PAGE_SIZE = 10;
 export class NotificationScreenController extends Controller {
   readonly notifications = this.pagedList<NotificationData>({
     pageSize: NOTIFICATION_PAGE_SIZE,
-    fetchPage: async (offset) => (await this.deps.fetchDoctorNotifications(offset)).data ?? [],
+    fetchPage: async (offset, limit) => (await this.deps.fetchDoctorNotifications(offset, limit)).data ?? [],
     describeFailure: (error) => this.deps.describeFailure(error),
+    sayFailure: (error) => this.deps.feedback.callFailed(error),
     identityOf: (notice) => notice.id,
   });
 

@@ -4,7 +4,8 @@ import type { NotificationScreenDeps } from './notification_screen_controller';
 
 export function notificationScreenDeps(services: AppServices): NotificationScreenDeps {
   return {
-    fetchDoctorNotifications: (start) => services.api.fetchDoctorNotifications(start),
+    fetchDoctorNotifications: (start, count) => services.api.fetchDoctorNotifications(start, count),
     describeFailure: loadFailureText,
+    feedback: services.feedback,
   };
 }

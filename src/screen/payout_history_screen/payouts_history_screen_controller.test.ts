@@ -1,5 +1,5 @@
 import { AppColors } from '../../common/app_colors';
-import { settle } from '../../common/testing/controller_fakes';
+import { FakeFeedback, settle } from '../../common/testing/controller_fakes';
 import { S } from '../../generated/l10n';
 import { PayoutHistoryData } from '../../model';
 import { PayoutsHistoryScreenController } from './payouts_history_screen_controller';
@@ -21,17 +21,20 @@ describe('the payout history', () => {
 
   it('loads once, shows the spinner until the reply, and offers a retry after a failure', async () => {
     let fail = true;
+    const feedback = new FakeFeedback();
     const controller = new PayoutsHistoryScreenController({
       fetchDoctorPayoutHistory: async () => {
         if (fail) throw new Error('offline');
         return { data: [new PayoutHistoryData({ id: 1, status: 0 })] };
       },
       describeFailure: () => 'No connection',
+      feedback,
     });
     controller.onInit();
     expect(controller.history.isLoading).toBe(true);
     await settle();
     expect([controller.history.isLoading, controller.history.failureText, controller.payouts]).toEqual([false, 'No connection', null]);
+    expect(feedback.events).toEqual(['failed offline']);
     fail = false;
     void controller.history.retry();
     await settle();

@@ -6,5 +6,6 @@ export function payoutsHistoryScreenDeps(services: AppServices): PayoutsHistoryS
   return {
     fetchDoctorPayoutHistory: () => services.api.fetchDoctorPayoutHistory(),
     describeFailure: loadFailureText,
+    feedback: services.feedback,
   };
 }

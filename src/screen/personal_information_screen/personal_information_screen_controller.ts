@@ -49,7 +49,10 @@ export class PersonalInformationScreenController extends Controller {
   private readonly standIns = new Set<FallbackField>();
   private readonly saving: SendGuard;
   /** The categories are asked for before the form shows; a failure fills it from the stored record all the same. */
-  private readonly categories = this.loader({ fetch: () => this.deps.fetchDoctorCategories() });
+  private readonly categories = this.loader({
+    fetch: () => this.deps.fetchDoctorCategories(),
+    sayFailure: (error) => this.deps.feedback.callFailed(error),
+  });
 
   constructor(private readonly deps: PersonalInformationScreenDeps) {
     super();

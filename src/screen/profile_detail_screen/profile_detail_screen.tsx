@@ -13,7 +13,13 @@ import { ProfileDetailScreenController } from './profile_detail_screen_controlle
 export function ProfileDetailScreen() {
   const services = useAppServices();
   const controller = useController(
-    () => new ProfileDetailScreenController({ fetchMyDoctorProfile: () => services.api.fetchMyDoctorProfile(), navigator: services.navigator, texts: services.texts }),
+    () =>
+      new ProfileDetailScreenController({
+        fetchMyDoctorProfile: () => services.api.fetchMyDoctorProfile(),
+        navigator: services.navigator,
+        texts: services.texts,
+        feedback: services.feedback,
+      }),
     undefined,
     { tag: useRoute().key },
   );

@@ -1,4 +1,4 @@
-import { settle } from '../../common/testing/controller_fakes';
+import { FakeFeedback, settle } from '../../common/testing/controller_fakes';
 import { S } from '../../generated/l10n';
 import { ProfileDetailScreenController } from './profile_detail_screen_controller';
 
@@ -20,6 +20,7 @@ function makeMenu() {
       }) as never,
     },
     texts: () => S.current,
+    feedback: new FakeFeedback(),
   });
   return { controller, pushes, closers, refreshes: () => refreshes };
 }

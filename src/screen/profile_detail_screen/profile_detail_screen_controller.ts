@@ -1,4 +1,4 @@
-import { Controller, type Loader, type Navigator } from '../../app_framework';
+import { Controller, type FailurePresenter, type Loader, type Navigator } from '../../app_framework';
 import type { Texts } from '../../app_services';
 import type { ServiceListType } from '../../common/practice_list_editor';
 
@@ -7,6 +7,7 @@ export interface ProfileDetailScreenDeps {
   readonly fetchMyDoctorProfile: () => Promise<unknown>;
   readonly navigator: Pick<Navigator, 'push'>;
   readonly texts: Texts;
+  readonly feedback: FailurePresenter;
 }
 
 export interface ProfileDetailRow {
@@ -23,7 +24,7 @@ export class ProfileDetailScreenController extends Controller {
 
   constructor(private readonly deps: ProfileDetailScreenDeps) {
     super();
-    this.profile = this.loader({ fetch: () => deps.fetchMyDoctorProfile() });
+    this.profile = this.loader({ fetch: () => deps.fetchMyDoctorProfile(), sayFailure: (error) => deps.feedback.callFailed(error) });
   }
 
   override onInit(): void {

@@ -183,7 +183,7 @@ describe('profile tab', () => {
       return { data: doctor() };
     });
     await controller.doctorProfileApiCall();
-    expect([controller.profileFailure, feedback.events]).toEqual(['No connection', []]);
+    expect([controller.profileFailure, feedback.events]).toEqual(['No connection', ['failed offline']]);
     fail = false;
     await controller.doctorProfileApiCall();
     expect(controller.profileFailure).toBeNull();
@@ -191,7 +191,7 @@ describe('profile tab', () => {
     await controller.doctorProfileApiCall();
     expect(controller.profileFailure).toBeNull();
     expect(controller.doctor?.name).toBe('Dr. Who');
-    expect(feedback.events).toEqual(['error person No connection']);
+    expect(feedback.events).toEqual(['failed offline', 'failed offline', 'error person No connection']);
   });
 
   it('fetches again on the next return to the tab after a fetch got no reply, and only then', async () => {

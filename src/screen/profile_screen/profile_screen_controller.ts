@@ -36,13 +36,13 @@ export type ProfileReview = Pick<ReviewData, 'id' | 'rating' | 'comment' | 'crea
 
 export interface ProfileScreenDeps {
   readonly fetchMyDoctorProfile: () => Promise<{ readonly data: ProfileDoctor | null }>;
-  readonly fetchDoctorReviews: (start: number) => Promise<{ readonly data: ReadonlyArray<ProfileReview> | null }>;
+  readonly fetchDoctorReviews: (start: number, count: number) => Promise<{ readonly data: ReadonlyArray<ProfileReview> | null }>;
   /** Tells the listener of each switch to the tab and each tap on it while shown; returns the way to stop. */
   readonly onTabShown: (listener: () => void) => () => void;
   readonly navigator: Pick<Navigator, 'push'>;
   readonly texts: Texts;
   readonly failureText: (error: unknown) => string;
-  readonly feedback: Pick<Feedback, 'error'>;
+  readonly feedback: Pick<Feedback, 'error' | 'callFailed'>;
 }
 
 /**
@@ -60,14 +60,16 @@ export class ProfileScreenController extends Controller {
   headerHeight = HEADER_EXPANDED_HEIGHT;
   readonly reviews = this.pagedList<ProfileReview>({
     pageSize: REVIEW_PAGE_SIZE,
-    fetchPage: async (offset) => (await this.deps.fetchDoctorReviews(offset)).data ?? [],
+    fetchPage: async (offset, limit) => (await this.deps.fetchDoctorReviews(offset, limit)).data ?? [],
     describeFailure: (error) => this.deps.failureText(error),
+    sayFailure: (error) => this.deps.feedback.callFailed(error),
     identityOf: (review) => review.id,
   });
   /** The doctor's profile; a newer fetch supersedes one under way. */
   private readonly profile = this.loader({
     fetch: () => this.deps.fetchMyDoctorProfile(),
     describeFailure: (error) => this.deps.failureText(error),
+    sayFailure: (error) => this.deps.feedback.callFailed(error),
     onReply: (reply) => {
       this.doctor = reply.data ?? null;
     },

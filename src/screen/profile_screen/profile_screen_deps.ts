@@ -11,7 +11,7 @@ const PROFILE_TAB = 4;
 export function profileScreenDeps(services: AppServices, dashboard: ProfileDashboard): ProfileScreenDeps {
   return {
     fetchMyDoctorProfile: () => services.api.fetchMyDoctorProfile(),
-    fetchDoctorReviews: (start) => services.api.fetchDoctorReviews(start),
+    fetchDoctorReviews: (start, count) => services.api.fetchDoctorReviews(start, count),
     onTabShown: (listener) =>
       dashboard.onTabSelected((index) => {
         if (index === PROFILE_TAB) listener();

@@ -2,6 +2,7 @@ import { S } from '../../generated/l10n';
 import { FakeFeedback, FakeNavigator, FakePrefs, finishedDoctor } from '../../common/testing/controller_fakes';
 import type { DoctorReply } from '../../common/account_form';
 import { AccountError, type AccountUser } from '../../platform/accounts/accounts_port';
+import { ApiFailure } from '../../service/api_failure';
 import { RegistrationScreenController } from './registration_screen_controller';
 
 beforeAll(() => S.load('en'));
@@ -95,6 +96,15 @@ describe('sign-up', () => {
     await signUp.controller.onRegisterClick();
     expect(signUp.feedback.events).toEqual(events);
     expect(signUp.navigator.calls).toEqual(moves);
+  });
+
+  it('closes the loader, says why the backend gave no reply and keeps the form', async () => {
+    const signUp = makeSignUp(async () => user);
+    signUp.doctorRegistration.mockRejectedValueOnce(new ApiFailure('timeout', 'doctorRegistration'));
+    signUp.fill('Ann', 'a@b.co', 'secret', 'secret');
+    await signUp.controller.onRegisterClick();
+    expect(signUp.feedback.events).toEqual(['loader', 'closeLoader', 'failed timeout']);
+    expect([signUp.navigator.calls, signUp.session.id, signUp.controller.fullNameText.text]).toEqual([[], -1, 'Ann']);
   });
 });
 

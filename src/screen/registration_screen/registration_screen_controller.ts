@@ -1,4 +1,4 @@
-import { isEmail } from '../../app_framework';
+import { SendGuard, isEmail } from '../../app_framework';
 import { isAccountServiceUnreachable, type AccountFormDoctor, type DoctorReply } from '../../common/account_form';
 import { AccountFormController, type AccountFormControllerDeps } from '../../common/account_form_controller';
 import { PasswordField } from '../../common/password_field';
@@ -23,6 +23,7 @@ export class RegistrationScreenController extends AccountFormController<Registra
   readonly reTypePasswordText = this.reTypePassword.text;
   isFullNameEmpty = false;
   isReTypePasswordEmpty = false;
+  private readonly registering = new SendGuard(this.deps.feedback);
 
   async onRegisterClick(): Promise<void> {
     const { feedback, texts } = this.deps;
@@ -40,50 +41,35 @@ export class RegistrationScreenController extends AccountFormController<Registra
       feedback.error('password', texts().passwordDosentMatchEnterSamePassword);
       return;
     }
-    feedback.showLoader();
-    await this.createUserWithEmailAndPassword();
-  }
-
-  async createUserWithEmailAndPassword(): Promise<void> {
-    const { accounts, feedback, texts } = this.deps;
-    let user: AccountUser | null;
-    try {
-      user = await accounts.createUser(this.emailText.text.trim(), this.passwordText.text.trim());
-    } catch (error) {
-      feedback.closeLoader();
-      if (isAccountServiceUnreachable(error)) feedback.error('error', this.deps.failureText(error));
-      else if (error instanceof AccountError) {
-        if (error.code === 'weak-password') feedback.error('error', texts().thePasswordProvidedIsTooWeak);
-        else if (error.code === 'email-already-in-use') feedback.error('error', texts().theAccountAlreadyExistsForThatEmail);
-      }
-      return;
-    }
-    if (!user) {
-      feedback.closeLoader();
-      return;
-    }
-    // Not awaited: the mail goes out while the backend registers the doctor.
-    accounts.sendEmailVerification().catch(() => undefined);
-    await this.registrationApi();
-  }
-
-  async registrationApi(): Promise<void> {
-    const { feedback, session } = this.deps;
-    let reply: DoctorReply;
-    try {
-      reply = await this.deps.doctorRegistration(this.deviceToken, this.emailText.text.trim(), this.fullNameText.text.trim());
-    } catch {
-      // Reported, with the loader closed, where every failed call is.
-      return;
-    }
-    feedback.closeLoader();
+    const reply = await this.registering.send(() => this.createUserAndRegister(), (error) => this.saySignUpFailure(error));
+    if (reply === null || reply === 'noAccount') return;
     if (reply.status !== true) {
       feedback.error('app-registration', reply.message);
       return;
     }
-    session.id = reply.data?.id ?? -1;
+    this.deps.session.id = reply.data?.id ?? -1;
     // Without a record no step can be chosen: the form stays.
     if (reply.data) this.navigatePage(reply.data);
+  }
+
+  /** Creates the account, sends its verification mail and registers the doctor with the backend. */
+  private async createUserAndRegister(): Promise<DoctorReply | 'noAccount'> {
+    const { accounts } = this.deps;
+    const user = await accounts.createUser(this.emailText.text.trim(), this.passwordText.text.trim());
+    if (!user) return 'noAccount';
+    // Not awaited: the mail goes out while the backend registers the doctor.
+    accounts.sendEmailVerification().catch(() => undefined);
+    return this.deps.doctorRegistration(this.deviceToken, this.emailText.text.trim(), this.fullNameText.text.trim());
+  }
+
+  /** An account refusal in the catalogue's words; a failed backend call as every one is said. */
+  private saySignUpFailure(error: unknown): void {
+    const { feedback, texts } = this.deps;
+    if (isAccountServiceUnreachable(error)) feedback.error('error', this.deps.failureText(error));
+    else if (error instanceof AccountError) {
+      if (error.code === 'weak-password') feedback.error('error', texts().thePasswordProvidedIsTooWeak);
+      else if (error.code === 'email-already-in-use') feedback.error('error', texts().theAccountAlreadyExistsForThatEmail);
+    } else feedback.callFailed(error);
   }
 
   /** The sign-up variant of the onboarding chain. */

@@ -1,11 +1,13 @@
+import { FakeFeedback } from '../../common/testing/controller_fakes';
 import { AppointmentData, AppointmentRequest } from '../../model';
-import { RequestScreenController } from './request_screen_controller';
+import { ApiFailure } from '../../service/api_failure';
+import { REQUEST_PAGE_SIZE, RequestScreenController } from './request_screen_controller';
 
 /** A backend whose replies the test hands out one by one. */
 function pagedBackend() {
   const pending: { start: number; resolve: (r: AppointmentRequest) => void; reject: (e: unknown) => void }[] = [];
   const fetch = jest.fn(
-    (start: number) =>
+    (start: number, _count: number) =>
       new Promise<AppointmentRequest>((resolve, reject) => {
         pending.push({ start, resolve, reject });
       }),
@@ -19,10 +21,10 @@ function pagedBackend() {
     await flush();
   };
   const fail = async () => {
-    pending.shift()?.reject(new Error('offline'));
+    pending.shift()?.reject(new ApiFailure('offline', 'fetchAppointmentRequests'));
     await flush();
   };
-  return { fetch, pending, answer, fail, starts: () => fetch.mock.calls.map(([start]) => start) };
+  return { fetch, pending, answer, fail, starts: () => fetch.mock.calls.map(([start]) => start), counts: () => fetch.mock.calls.map(([, count]) => count) };
 }
 
 async function flush() {
@@ -31,15 +33,17 @@ async function flush() {
 
 function makeRequests() {
   const backend = pagedBackend();
+  const feedback = new FakeFeedback();
   let returnFromDetail: () => void = () => undefined;
   const push = jest.fn(async (..._args: unknown[]) => new Promise<undefined>((resolve) => (returnFromDetail = () => resolve(undefined))));
   const controller = new RequestScreenController({
     fetchAppointmentRequests: backend.fetch,
     navigator: { push: push as never },
     failureText: () => 'No internet connection.',
+    feedback,
   });
   controller.onInit();
-  return { controller, backend, push, returnFromDetail: async () => (returnFromDetail(), await flush()) };
+  return { controller, backend, push, feedback, returnFromDetail: async () => (returnFromDetail(), await flush()) };
 }
 
 const ids = (c: RequestScreenController) => c.requests.map((r) => r.id);
@@ -55,6 +59,7 @@ describe('paging the requests', () => {
     t.controller.scrollToFetchData();
     await t.backend.answer(4);
     expect(t.backend.starts()).toEqual([0, 10, 20]);
+    expect(t.backend.counts()).toEqual([REQUEST_PAGE_SIZE, REQUEST_PAGE_SIZE, REQUEST_PAGE_SIZE]);
     expect(ids(t.controller)).toEqual([...Array(24).keys()]);
   });
 
@@ -138,6 +143,7 @@ describe('a load without a reply', () => {
     t.controller.scrollToFetchData();
     await t.backend.fail();
     expect([t.controller.loading, t.controller.requestList.failureText, t.controller.requests.length]).toEqual([false, 'No internet connection.', 10]);
+    expect(t.feedback.events).toEqual(['failed offline']);
     void t.controller.requestList.retry();
     await t.backend.answer(2);
     expect(t.backend.starts()).toEqual([0, 10, 10]);

@@ -1,15 +1,16 @@
-import { Controller, type Navigator } from '../../app_framework';
+import { Controller, type FailurePresenter, type Navigator } from '../../app_framework';
 import type { AppointmentData, AppointmentRequest } from '../../model';
 
 /** Requests asked for at a time. */
 export const REQUEST_PAGE_SIZE = 10;
 
 export interface RequestScreenDeps {
-  /** The page from `start`; the page size is the backend call's own. */
-  readonly fetchAppointmentRequests: (start: number) => Promise<AppointmentRequest>;
+  /** The page of at most `count` requests from `start`. */
+  readonly fetchAppointmentRequests: (start: number, count: number) => Promise<AppointmentRequest>;
   readonly navigator: Pick<Navigator, 'push'>;
   /** Why a load gave no reply, in the doctor's language. */
   readonly failureText: (error: unknown) => string;
+  readonly feedback: FailurePresenter;
 }
 
 /**
@@ -24,8 +25,9 @@ export class RequestScreenController extends Controller {
   readonly requestList = this.pagedList<AppointmentData>({
     pageSize: REQUEST_PAGE_SIZE,
     // The reply's status and message are not looked at: whatever rows it has are taken.
-    fetchPage: async (offset) => (await this.deps.fetchAppointmentRequests(offset)).data ?? [],
+    fetchPage: async (offset, limit) => (await this.deps.fetchAppointmentRequests(offset, limit)).data ?? [],
     describeFailure: (error) => this.deps.failureText(error),
+    sayFailure: (error) => this.deps.feedback.callFailed(error),
     identityOf: (request) => request.id,
   });
 

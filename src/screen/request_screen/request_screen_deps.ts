@@ -3,8 +3,9 @@ import type { RequestScreenDeps } from './request_screen_controller';
 
 export function requestScreenDeps(services: AppServices): RequestScreenDeps {
   return {
-    fetchAppointmentRequests: (start) => services.api.fetchAppointmentRequests(start),
+    fetchAppointmentRequests: (start, count) => services.api.fetchAppointmentRequests(start, count),
     navigator: services.navigator,
     failureText: services.failureText,
+    feedback: services.feedback,
   };
 }

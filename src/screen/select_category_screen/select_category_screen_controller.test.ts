@@ -83,14 +83,14 @@ describe('the category list', () => {
   });
 
   it.each([
-    ['a reply without data', null, null],
-    ['no answer', 'offline' as const, 'No connection'],
-  ])('%s leaves the grid empty and Continue asks for a category', async (_label, list, failure) => {
+    ['a reply without data', null, null, []],
+    ['no answer', 'offline' as const, 'No connection', ['failed offline']],
+  ])('%s leaves the grid empty and Continue asks for a category', async (_label, list, failure, said) => {
     const step = makeStep({ list });
     await step.controller.doctorCategoryApiCall();
     expect([step.controller.filteredCategories, step.controller.loadFailure, step.controller.isLoading]).toEqual([null, failure, false]);
     await step.controller.updateDoctorDetailsApiCall();
-    expect(step.feedback.events).toEqual(['info Please Select Category.']);
+    expect(step.feedback.events).toEqual([...said, 'info Please Select Category.']);
     expect(step.sent).toEqual([]);
   });
 });

@@ -53,6 +53,7 @@ export class SelectCategoryScreenController extends Controller {
         this.filteredCategories = reply.data === null ? null : [...reply.data];
       },
       describeFailure: (error) => this.deps.failureText(error),
+      sayFailure: (error) => this.deps.feedback.callFailed(error),
     });
   }
 

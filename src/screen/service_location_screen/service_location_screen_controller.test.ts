@@ -119,7 +119,7 @@ describe('service locations', () => {
     await controller.addServiceLocationApiCall(5, 2, { isBack: true, row: clinic });
     expect(closed()).toBe(0);
     expect(controller.titleController.text).toBe('Riverside Clinic');
-    expect(feedback.events).toEqual(['loader', 'closeLoader', 'error location-city Refused', 'loader', 'closeLoader']);
+    expect(feedback.events).toEqual(['loader', 'closeLoader', 'error location-city Refused', 'loader', 'closeLoader', 'failed offline']);
   });
 
   it('opens the map at the row point, or at the device position for a row without latitude', () => {

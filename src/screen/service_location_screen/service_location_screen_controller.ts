@@ -153,7 +153,7 @@ export class ServiceLocationScreenController extends Controller {
         operation,
       }),
     );
-    // A failed call was said where every failed call is; the screen keeps what was typed.
+    // A failed call was said by the send guard; the screen keeps what was typed.
     if (reply === null) return;
     if (reply.status === true) {
       if (options.isBack) this.deps.closePage();

@@ -103,7 +103,7 @@ describe('practice list editor', () => {
     await controller.onAddBtnTap(1, null, 0);
     expect(isSheetOpen()).toBe(true);
     expect(controller.textController.text).toBe('Home visits');
-    expect(feedback.events).toEqual(['loader', 'closeLoader', 'error medical-services Not allowed', 'loader', 'closeLoader']);
+    expect(feedback.events).toEqual(['loader', 'closeLoader', 'error medical-services Not allowed', 'loader', 'closeLoader', 'failed offline']);
   });
 
   it('sends one request for a second tap while the first runs', async () => {

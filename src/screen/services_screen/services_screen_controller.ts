@@ -89,7 +89,7 @@ export class ServicesScreenController extends Controller implements PracticeList
       return;
     }
     const reply = await this.saving.send(() => this.deps.saveEntry(type, operation, id ?? null, title));
-    // A failed call was said where every failed call is; the screen keeps what was typed.
+    // A failed call was said by the send guard; the screen keeps what was typed.
     if (reply === null) return;
     if (reply.status === true) {
       this.deps.closeEntrySheet();

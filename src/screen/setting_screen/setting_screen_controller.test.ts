@@ -107,12 +107,12 @@ describe('the switches', () => {
     expect([controller.isNotification, controller.onVacation]).toEqual(expected);
   });
 
-  it('keep both off and show nothing when the profile cannot be loaded', async () => {
+  it('keep both off and say only why when the profile cannot be loaded', async () => {
     const { controller, feedback } = makeSettings({ profile: new Error('offline') });
     controller.onInit();
     await settle();
     expect([controller.isNotification, controller.onVacation, controller.doctor]).toEqual([false, false, null]);
-    expect(feedback.events).toEqual([]);
+    expect(feedback.events).toEqual(['failed offline']);
   });
 
   it('send the opposite of the tapped switch alone and flip only once the reply says so', async () => {
@@ -261,7 +261,7 @@ describe('account deletion', () => {
 
   it.each([
     ['a refusal', { status: false, message: 'cannot delete' }, ['loader', 'closeLoader', 'error delete cannot delete']],
-    ['no answer', new Error('offline'), ['loader', 'closeLoader']],
+    ['no answer', new Error('offline'), ['loader', 'closeLoader', 'failed offline']],
   ] as const)('closes the loader and changes nothing on %s', async (_label, deletion, events) => {
     const { controller, feedback, navigator, prefs, documents } = makeSettings({ deletion });
     await seedConversations(documents, ['1P']);

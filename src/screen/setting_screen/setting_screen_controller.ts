@@ -1,4 +1,4 @@
-import { Controller, type Navigator } from '../../app_framework';
+import { Controller, SendGuard, type Navigator } from '../../app_framework';
 import type { Clock, DoctorSession, Feedback, Texts } from '../../app_services';
 import type { DoctorData } from '../../model';
 import type { DocumentStorePort } from '../../platform/documents/document_store_port';
@@ -89,10 +89,11 @@ export class SettingScreenController extends Controller {
   onVacation = false;
   doctor: SettingDoctor | null = null;
   private loggingOut = false;
-  private deleting = false;
+  private readonly deleting: SendGuard;
 
   constructor(private readonly deps: SettingScreenDeps) {
     super();
+    this.deleting = new SendGuard(deps.feedback);
   }
 
   override onInit(): void {
@@ -103,8 +104,9 @@ export class SettingScreenController extends Controller {
     let reply: SettingDoctorReply;
     try {
       reply = await this.deps.fetchMyDoctorProfile();
-    } catch {
-      // The failure has been shown; the switches stay as they are and every row still works.
+    } catch (error) {
+      // The switches stay as they are and every row still works.
+      this.deps.feedback.callFailed(error);
       return;
     }
     if (this.isClosed) return;
@@ -132,7 +134,8 @@ export class SettingScreenController extends Controller {
     let reply: SettingDoctorReply;
     try {
       reply = await this.deps.updateDoctorDetails(update);
-    } catch {
+    } catch (error) {
+      feedback.callFailed(error);
       return;
     }
     const confirmed = reply.status === true;
@@ -181,7 +184,8 @@ export class SettingScreenController extends Controller {
       let reply: SettingStatusReply;
       try {
         reply = await this.deps.logOutDoctor();
-      } catch {
+      } catch (error) {
+        this.deps.feedback.callFailed(error);
         return;
       }
       if (reply.status !== true) {
@@ -235,35 +239,28 @@ export class SettingScreenController extends Controller {
   }
 
   async onDeleteContinueTap(): Promise<void> {
-    if (this.deleting) return;
-    this.deleting = true;
     const { feedback } = this.deps;
-    feedback.showLoader();
-    try {
-      let reply: SettingStatusReply;
-      try {
-        reply = await this.deps.deleteDoctorAccount();
-      } catch {
-        feedback.closeLoader();
-        return;
-      }
-      if (reply.status !== true) {
-        feedback.closeLoader();
-        feedback.error('delete', reply.message);
-        return;
-      }
-      try {
-        await this.deleteFirebaseUser();
-      } catch {
-        // The account is gone on the backend: the phone must not stay signed in to it.
-      }
-      await this.forgetDoctor({ deleted: true });
-      feedback.closeLoader();
-      feedback.success('delete', reply.message);
-      this.deps.navigator.offAll('SplashScreen');
-    } finally {
-      this.deleting = false;
+    const reply = await this.deleting.send(() => this.deleteAccount());
+    if (reply === null) return;
+    if (reply.status !== true) {
+      feedback.error('delete', reply.message);
+      return;
     }
+    feedback.success('delete', reply.message);
+    this.deps.navigator.offAll('SplashScreen');
+  }
+
+  /** Deletes the doctor on the backend and, once it is gone there, everything of it on this phone. */
+  private async deleteAccount(): Promise<SettingStatusReply> {
+    const reply = await this.deps.deleteDoctorAccount();
+    if (reply.status !== true) return reply;
+    try {
+      await this.deleteFirebaseUser();
+    } catch {
+      // The account is gone on the backend: the phone must not stay signed in to it.
+    }
+    await this.forgetDoctor({ deleted: true });
+    return reply;
   }
 
   /**

@@ -36,7 +36,11 @@ export class SplashScreenController extends Controller {
 
   constructor(private readonly deps: SplashScreenDeps) {
     super();
-    this.profile = this.loader({ fetch: () => this.deps.fetchMyDoctorProfile(), describeFailure: (error) => this.deps.failureText(error) });
+    this.profile = this.loader({
+      fetch: () => this.deps.fetchMyDoctorProfile(),
+      describeFailure: (error) => this.deps.failureText(error),
+      sayFailure: (error) => this.deps.feedback.callFailed(error),
+    });
   }
 
   /** Set while a profile request that got no answer waits for a tap. */

@@ -1,4 +1,4 @@
-import { Controller, PagedList } from '../../app_framework';
+import { Controller } from '../../app_framework';
 import { loadFailureText } from '../../common/load_failure_text';
 
 const ROWS = 50;
@@ -8,10 +8,9 @@ const PAGE_SIZE = 20;
 export class UiGalleryListController extends Controller {
   pagesAsked = 0;
   failNext = false;
-  readonly list = new PagedList<string>({
+  readonly list = this.pagedList<string>({
     pageSize: PAGE_SIZE,
     fetchPage: (offset, limit) => this.fetchRows(offset, limit),
-    onChange: () => this.update(),
     describeFailure: loadFailureText,
     identityOf: (row) => row,
   });

@@ -56,6 +56,11 @@ export class UiGalleryScreenController extends Controller implements PracticeLis
     void this.paged.list.refresh();
   }
 
+  override onClose(): void {
+    super.onClose();
+    this.paged.onClose();
+  }
+
   async onLanguageTap(): Promise<void> {
     await this.loadLanguage(this.language === 'ar' ? 'en' : 'ar');
   }

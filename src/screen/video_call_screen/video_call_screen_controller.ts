@@ -1,4 +1,4 @@
-import { Controller } from '../../app_framework';
+import { Controller, SendGuard } from '../../app_framework';
 import type { Feedback, Texts } from '../../app_services';
 import { AppColors } from '../../common/app_colors';
 import type { AppointmentChat } from '../../model/chat/appointment_chat';
@@ -60,12 +60,19 @@ export class VideoCallScreenController extends Controller {
   private unsubscribe: VideoUnsubscribe | null = null;
   private closeDialog: (() => Promise<unknown> | void) | null = null;
   private leaving = false;
+  /** The set-up runs under the modal loader; its failure is drawn on the screen, where the doctor can still leave. */
+  private readonly settingUp: SendGuard;
 
   constructor(
     private readonly deps: VideoCallScreenDeps,
     readonly message: AppointmentChat,
   ) {
     super();
+    this.settingUp = new SendGuard({
+      showLoader: () => deps.feedback.showLoader(),
+      closeLoader: () => deps.feedback.closeLoader(),
+      callFailed: (error) => this.failSetup(error),
+    });
   }
 
   get channelId(): string {
@@ -88,31 +95,15 @@ export class VideoCallScreenController extends Controller {
     // The answers are not looked at: without a device the call goes on without it.
     await this.deps.video.requestPermissions().catch(() => 'denied');
     if (this.isClosed) return;
-    this.deps.feedback.showLoader();
     const engine = this.deps.video;
     this.agoraEngine = engine;
-    try {
+    await this.settingUp.send(async () => {
       await engine.init(this.deps.videoAppId);
       await engine.enableVideo();
-    } catch (error) {
-      this.failSetup(error);
-      return;
-    }
-    this.unsubscribe = engine.onEvent((event) => this.onEngineEvent(event));
-    void this.join();
-  }
-
-  async join(): Promise<void> {
-    const engine = this.agoraEngine;
-    if (!engine) return;
-    try {
+      this.unsubscribe = engine.onEvent((event) => this.onEngineEvent(event));
       await engine.startPreview();
       await engine.join(this.channelId, this.message.videoCall?.token ?? '', CALL_JOIN_OPTIONS);
-    } catch (error) {
-      this.failSetup(error);
-      return;
-    }
-    this.deps.feedback.closeLoader();
+    });
   }
 
   async muteUnMute(): Promise<void> {
@@ -161,7 +152,7 @@ export class VideoCallScreenController extends Controller {
 
   override onClose(): void {
     super.onClose();
-    this.deps.feedback.closeLoader();
+    this.settingUp.close();
     this.unsubscribe?.();
     this.unsubscribe = null;
     const engine = this.agoraEngine;
@@ -173,7 +164,6 @@ export class VideoCallScreenController extends Controller {
   }
 
   private failSetup(error: unknown): void {
-    this.deps.feedback.closeLoader();
     if (this.isClosed) return;
     this.setupFailure = this.deps.failureText(error);
     this.update();

@@ -7,7 +7,7 @@ export type WalletDoctor = Pick<DoctorData, 'wallet' | 'bankAccount'>;
 export type WalletSettings = Pick<GlobalSettingData, 'minAmountPayoutDoctor'>;
 
 export interface WalletScreenDeps {
-  readonly fetchDoctorWalletStatement: (start: number) => Promise<{ readonly data: readonly WalletStatementData[] | null }>;
+  readonly fetchDoctorWalletStatement: (start: number, count: number) => Promise<{ readonly data: readonly WalletStatementData[] | null }>;
   readonly submitDoctorWithdrawRequest: () => Promise<{ readonly status: boolean | null; readonly message: string | null }>;
   readonly fetchMyDoctorProfile: () => Promise<{ readonly data: WalletDoctor | null }>;
   readonly prefs: { init(): Promise<unknown>; getRegistrationData(): WalletDoctor | null; getSettingData(): WalletSettings | null };
@@ -28,8 +28,9 @@ export class WalletScreenController extends Controller {
   settingData: WalletSettings | null = null;
   readonly statements = this.pagedList<WalletStatementData>({
     pageSize: STATEMENT_PAGE_SIZE,
-    fetchPage: async (offset) => (await this.deps.fetchDoctorWalletStatement(offset)).data ?? [],
+    fetchPage: async (offset, limit) => (await this.deps.fetchDoctorWalletStatement(offset, limit)).data ?? [],
     describeFailure: (error) => this.deps.describeFailure(error),
+    sayFailure: (error) => this.deps.feedback.callFailed(error),
     identityOf: (statement) => statement.id,
   });
   private withdrawing = false;
@@ -92,8 +93,9 @@ export class WalletScreenController extends Controller {
       const profile = await this.deps.fetchMyDoctorProfile();
       this.doctor = profile.data ?? null;
       if (!this.isClosed) this.update();
-    } catch {
-      // The failure has been shown; the balance stays as it was.
+    } catch (error) {
+      // The balance stays as it was.
+      feedback.callFailed(error);
     } finally {
       this.withdrawing = false;
     }

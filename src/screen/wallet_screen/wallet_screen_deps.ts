@@ -5,7 +5,7 @@ import type { WalletScreenDeps } from './wallet_screen_controller';
 export function walletScreenDeps(services: AppServices): WalletScreenDeps {
   const { api } = services;
   return {
-    fetchDoctorWalletStatement: (start) => api.fetchDoctorWalletStatement(start),
+    fetchDoctorWalletStatement: (start, count) => api.fetchDoctorWalletStatement(start, count),
     submitDoctorWithdrawRequest: () => api.submitDoctorWithdrawRequest(),
     fetchMyDoctorProfile: () => api.fetchMyDoctorProfile(),
     prefs: services.prefs,

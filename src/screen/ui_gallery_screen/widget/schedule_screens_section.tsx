@@ -4,15 +4,23 @@ import { appNavigator } from '../../../app_framework';
 import { AppColors } from '../../../common/app_colors';
 import { font } from '../../../common/app_fonts';
 import { ListTiles } from '../../../common/buttons';
+import { sayCallFailure } from '../../../common/api_failure_handling';
 import { CustomUi } from '../../../common/custom_ui';
 import { S } from '../../../generated/l10n';
+import type { AppointmentData } from '../../../model';
 import { AppointmentStatus } from '../../../model/appointment/appointment_status';
 import { ApiService } from '../../../service/api_service';
 
 /** The first completed appointment of the history with, or without, a prescription. */
 async function openPrescriptionOfCompleted(withPrescription: boolean): Promise<void> {
   for (let start = 0; start < 200; start += 10) {
-    const page = (await ApiService.instance.fetchAppointmentHistory(start)).data ?? [];
+    let page: readonly AppointmentData[];
+    try {
+      page = (await ApiService.instance.fetchAppointmentHistory(start)).data ?? [];
+    } catch (error) {
+      sayCallFailure(error);
+      return;
+    }
     const found = page.find((a) => a.status === AppointmentStatus.completed && (a.prescription != null) === withPrescription);
     if (found) return void appNavigator.push('MedicalPrescriptionScreen', found);
     if (page.length < 10) break;
