@@ -1,27 +1,22 @@
 // Photos that the demo's patients and doctor send in chat, drawn as SVG and rasterised at
 // seed time: a swollen knee, a syrup bottle and the thumbnail of a stretching video.
 
-import { blurredBlob, PICTURE_FONT, svgText, svgToPng } from './svg_picture';
+import { blurredBlob, PICTURE_FONT, svgDocument, svgText, svgToPng } from './svg_picture';
 
 export const CHAT_PHOTO_SIZE = 320;
 /** The demo video's own frame size, so its thumbnail has the same shape. */
 export const VIDEO_THUMBNAIL_SIZE = { width: 320, height: 240 } as const;
 
-function svg(width: number, height: number, defs: string, body: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs>${defs}</defs>${body}</svg>`;
-}
-
 /** A close photo of a knee with a red, swollen patch, the leg in front of a sofa. */
 export function swollenKneePng(): Buffer {
   const s = CHAT_PHOTO_SIZE;
   return svgToPng(
-    svg(
+    svgDocument(
       s,
       s,
-      `<linearGradient id="sofa" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#9aa9b6"/><stop offset="1" stop-color="#5e6d7a"/></linearGradient>
+      `<defs><linearGradient id="sofa" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#9aa9b6"/><stop offset="1" stop-color="#5e6d7a"/></linearGradient>
       <linearGradient id="leg" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#c98d68"/><stop offset="0.35" stop-color="#f0c2a0"/><stop offset="0.7" stop-color="#e6b08c"/><stop offset="1" stop-color="#b97c58"/></linearGradient>
-      <radialGradient id="cap" cx="0.45" cy="0.4" r="0.6"><stop offset="0" stop-color="#fbd9bf"/><stop offset="1" stop-color="#fbd9bf" stop-opacity="0"/></radialGradient>`,
-      `<rect width="${s}" height="${s}" fill="url(#sofa)"/>
+      <radialGradient id="cap" cx="0.45" cy="0.4" r="0.6"><stop offset="0" stop-color="#fbd9bf"/><stop offset="1" stop-color="#fbd9bf" stop-opacity="0"/></radialGradient></defs><rect width="${s}" height="${s}" fill="url(#sofa)"/>
       ${blurredBlob('cushion', { cx: 160, cy: 320, rx: 260, ry: 80 }, '#4c5965', 0.9)}
       ${blurredBlob('seam', { cx: 160, cy: 36, rx: 200, ry: 16 }, '#b3c0ca', 0.8)}
       <path d="M88 0 H232 C238 90 252 140 242 190 C234 240 222 280 216 320 H108 C110 280 94 230 90 190 C84 140 82 90 88 0 Z" fill="url(#leg)"/>
@@ -40,13 +35,12 @@ export function syrupBottlePng(): Buffer {
   const label = (x: number, y: number, size: number, weight: number, colour: string, content: string) =>
     `<text x="${x}" y="${y}" text-anchor="middle" font-family="${PICTURE_FONT}" font-size="${size}" font-weight="${weight}" fill="${colour}">${svgText(content)}</text>`;
   return svgToPng(
-    svg(
+    svgDocument(
       s,
       s,
-      `<linearGradient id="wall" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#f4ead9"/><stop offset="1" stop-color="#e3d2b8"/></linearGradient>
+      `<defs><linearGradient id="wall" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#f4ead9"/><stop offset="1" stop-color="#e3d2b8"/></linearGradient>
       <linearGradient id="table" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#c89a6c"/><stop offset="1" stop-color="#9c7047"/></linearGradient>
-      <linearGradient id="glass" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#5a2a08"/><stop offset="0.3" stop-color="#b0600f"/><stop offset="0.6" stop-color="#8a4510"/><stop offset="1" stop-color="#4a2206"/></linearGradient>`,
-      `<rect width="${s}" height="${s}" fill="url(#wall)"/>
+      <linearGradient id="glass" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#5a2a08"/><stop offset="0.3" stop-color="#b0600f"/><stop offset="0.6" stop-color="#8a4510"/><stop offset="1" stop-color="#4a2206"/></linearGradient></defs><rect width="${s}" height="${s}" fill="url(#wall)"/>
       ${blurredBlob('tile', { cx: 265, cy: 90, rx: 48, ry: 64 }, '#cfe0d6')}
       ${blurredBlob('lamp', { cx: 50, cy: 70, rx: 34, ry: 34 }, '#e9c46a', 0.6)}
       <rect y="230" width="${s}" height="90" fill="url(#table)"/>
@@ -72,12 +66,11 @@ export function syrupBottlePng(): Buffer {
 export function stretchVideoThumbnailPng(): Buffer {
   const { width, height } = VIDEO_THUMBNAIL_SIZE;
   return svgToPng(
-    svg(
+    svgDocument(
       width,
       height,
-      `<linearGradient id="wall" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#e4f1f0"/><stop offset="1" stop-color="#c4dedd"/></linearGradient>
-      <linearGradient id="floor" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#d8b48a"/><stop offset="1" stop-color="#b58b5e"/></linearGradient>`,
-      `<rect width="${width}" height="${height}" fill="url(#wall)"/>
+      `<defs><linearGradient id="wall" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#e4f1f0"/><stop offset="1" stop-color="#c4dedd"/></linearGradient>
+      <linearGradient id="floor" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#d8b48a"/><stop offset="1" stop-color="#b58b5e"/></linearGradient></defs><rect width="${width}" height="${height}" fill="url(#wall)"/>
       ${blurredBlob('window', { cx: 64, cy: 78, rx: 56, ry: 64 }, '#fafdfd', 0.9)}
       ${blurredBlob('plant', { cx: 282, cy: 120, rx: 34, ry: 50 }, '#6aa874', 0.9)}
       ${blurredBlob('pot', { cx: 282, cy: 166, rx: 22, ry: 20 }, '#c98f6a', 0.9)}

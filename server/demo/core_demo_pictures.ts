@@ -3,7 +3,7 @@
 // portrait of the demo doctor (which the profile shows as its header), the patients'
 // report pages and the doctor's cheque.
 
-import { blurredBlob, PICTURE_FONT, softShadow, svgText, svgToPng } from './svg_picture';
+import { blurredBlob, PICTURE_FONT, softShadow, svgDocument, svgText, svgToPng } from './svg_picture';
 
 export const AVATAR_SIZE = 192;
 export const PHOTO_SIZE = 480;
@@ -29,10 +29,6 @@ export function initialsOf(fullname: string): string {
   return letters.map((word) => Array.from(word)[0] ?? '').join('').toUpperCase();
 }
 
-function svg(width: number, height: number, body: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
-}
-
 /**
  * A patient's picture: a head-and-shoulders figure on a soft ground in the patient's own
  * tones, with the initials on the face: the upper half stays clear of the day view's time
@@ -47,7 +43,7 @@ export function patientAvatarPng(person: { fullname: string; gender: number; ton
     ? '<path d="M49 76 C46 18 146 18 143 76 C130 50 110 44 96 52 C82 44 62 50 49 76 Z" fill="#2d2018" fill-opacity="0.7"/>'
     : '<path d="M50 70 C48 20 144 20 142 70 C128 50 64 50 50 70 Z" fill="#2d2018" fill-opacity="0.7"/>';
   return svgToPng(
-    svg(
+    svgDocument(
       AVATAR_SIZE,
       AVATAR_SIZE,
       `<defs>
@@ -76,7 +72,7 @@ const SKIN = '<linearGradient id="skin" x1="0" y1="0" x2="1" y2="1"><stop offset
  */
 export function doctorPortraitPng(): Buffer {
   return svgToPng(
-    svg(
+    svgDocument(
       PHOTO_SIZE,
       PHOTO_SIZE,
       `<defs>
@@ -147,7 +143,7 @@ function paperPhoto(paper: Paper, desk: readonly [string, string], shadowOpacity
     `<linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>`;
   const centre = PHOTO_SIZE / 2;
   return svgToPng(
-    svg(
+    svgDocument(
       PHOTO_SIZE,
       PHOTO_SIZE,
       `<defs>${gradient('desk', desk)}${gradient('paper', paper.tones)}</defs>

@@ -15,6 +15,11 @@ const FONT_FILES = ['400Regular/Poppins_400Regular.ttf', '600SemiBold/Poppins_60
 // rasterised once per process.
 const rasterised = new Map<string, Buffer>();
 
+/** An SVG document of the given pixel size around its content. */
+export function svgDocument(width: number, height: number, content: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${content}</svg>`;
+}
+
 /** The PNG of an SVG document, which names its own pixel width and height. */
 export function svgToPng(svg: string): Buffer {
   const known = rasterised.get(svg);

@@ -3,9 +3,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireAccount } from '../http_helpers';
 import type { ServicesContext } from '../services_context';
 import { doctorIdOf } from './doctor_lookup';
-import { COLLECTION_QUERY_SCHEMA, type DocumentCaller, type DocumentService } from './document_service';
+import type { DocumentCaller, DocumentService } from './document_service';
 
-export function accountCaller(ctx: ServicesContext, request: FastifyRequest): DocumentCaller {
+function accountCaller(ctx: ServicesContext, request: FastifyRequest): DocumentCaller {
   const account = requireAccount(ctx, request);
   return { kind: 'account', doctorId: doctorIdOf(ctx, account) };
 }
@@ -22,7 +22,10 @@ function signedInRoute(ctx: ServicesContext, callers: WeakMap<FastifyRequest, Do
   } as const;
 }
 
-/** The document store over HTTP; live listeners go over the WebSocket. The path's form is the store's own check. */
+/**
+ * The document store over HTTP; live listeners go over the WebSocket. The path's form and the
+ * query's are the store's own checks, so both transports refuse a bad one in the same words.
+ */
 export function registerDocumentRoutes(app: FastifyInstance, ctx: ServicesContext, documents: DocumentService): void {
   const callers = new WeakMap<FastifyRequest, DocumentCaller>();
   const callerOf = (request: FastifyRequest): DocumentCaller => callers.get(request) ?? accountCaller(ctx, request);
@@ -54,7 +57,7 @@ export function registerDocumentRoutes(app: FastifyInstance, ctx: ServicesContex
     return { ok: true };
   });
 
-  app.post<{ Body: { query: object } }>('/platform/documents/query', route({ query: COLLECTION_QUERY_SCHEMA }), async (request) => ({
+  app.post<{ Body: { query: object } }>('/platform/documents/query', route({ query: { type: 'object' } }), async (request) => ({
     docs: documents.query(callerOf(request), request.body.query),
   }));
 }
