@@ -33,9 +33,9 @@ class RecordingStore extends MemoryDocumentStore {
     return super.query(wanted);
   }
 
-  override listen(wanted: CollectionQuery, onChange: (docs: DocumentSnapshot[]) => void): Unsubscribe {
+  override listen(wanted: CollectionQuery, onChange: (docs: DocumentSnapshot[]) => void, onError?: (error: Error) => void): Unsubscribe {
     this.queries.push({ by: this.by, query: wanted });
-    return super.listen(wanted, onChange);
+    return super.listen(wanted, onChange, onError);
   }
 }
 

@@ -45,7 +45,7 @@ export function requiredIndex(query: CollectionQuery): CompositeIndex | null {
 const fieldKey = (field: IndexField) => `${field.fieldPath} ${field.arrayConfig ?? field.order ?? ''}`;
 
 /** The equality fields may stand in any order at the front; the rest must follow in order. */
-export function indexServes(index: CompositeIndex, wanted: CompositeIndex, equalities: number): boolean {
+function indexServes(index: CompositeIndex, wanted: CompositeIndex, equalities: number): boolean {
   if (index.collectionGroup !== wanted.collectionGroup || index.queryScope !== wanted.queryScope) return false;
   if (index.fields.length !== wanted.fields.length) return false;
   const front = (fields: ReadonlyArray<IndexField>) => fields.slice(0, equalities).map(fieldKey).sort().join('|');

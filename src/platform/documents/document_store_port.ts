@@ -5,6 +5,9 @@ export * from '../../protocol/documents';
 
 export type Unsubscribe = () => void;
 
+/** How long a store's call or a listener's answer may take when the app sets no time. */
+export const DEFAULT_STORE_TIMEOUT_MS = 30_000;
+
 /** The code every store fails with when it cannot be reached in time. */
 export const STORE_UNREACHABLE = 'network-request-failed';
 

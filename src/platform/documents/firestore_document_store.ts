@@ -19,8 +19,9 @@ import {
 } from 'firebase/firestore';
 
 import { isArrayRemove, isIncrement } from '../../protocol/query_engine';
+import { AnswerDeadline } from './answer_deadline';
 import type * as Port from './document_store_port';
-import { STORE_UNREACHABLE } from './document_store_port';
+import { DEFAULT_STORE_TIMEOUT_MS, STORE_UNREACHABLE } from './document_store_port';
 import { FirestoreReconnect, isUnreachableCode } from './firestore_reconnect';
 import { ServiceCallError, unreachableFailure } from './local_service_client';
 
@@ -29,6 +30,7 @@ import { ServiceCallError, unreachableFailure } from './local_service_client';
  * Read by their code: the SDK's builds for Node and the browser do not share one error class.
  */
 function asPortError(error: unknown): Error {
+  if (error instanceof ServiceCallError) return error;
   const code = (error as { code?: unknown } | null)?.code;
   if (isUnreachableCode(code)) return unreachableFailure();
   if (typeof code === 'string' && error instanceof Error) return new ServiceCallError(code, error.message);
@@ -75,8 +77,6 @@ export interface FirestoreDocumentStoreOptions {
   readonly requestTimeoutMs?: number;
 }
 
-const DEFAULT_TIMEOUT_MS = 30_000;
-
 /**
  * The chat documents in Cloud Firestore (or its emulator), through the full web SDK. The SDK's
  * offline conveniences would break the port's promise: a plain write waits in a queue until the
@@ -93,8 +93,8 @@ export class FirestoreDocumentStore implements Port.DocumentStorePort {
     private readonly db: Firestore,
     options: FirestoreDocumentStoreOptions = {},
   ) {
-    this.timeoutMs = options.requestTimeoutMs ?? DEFAULT_TIMEOUT_MS;
-    this.reconnect = new FirestoreReconnect(db);
+    this.timeoutMs = options.requestTimeoutMs ?? DEFAULT_STORE_TIMEOUT_MS;
+    this.reconnect = new FirestoreReconnect(db, this.timeoutMs);
   }
 
   get(path: string): Promise<Port.DocumentSnapshot | null> {
@@ -143,20 +143,22 @@ export class FirestoreDocumentStore implements Port.DocumentStorePort {
       onError?.(asPortError(error));
       return () => undefined;
     }
-    let overdue: ReturnType<typeof setTimeout> | null = null;
     /** Whether the last result passed on is the server's current one. */
     let current = false;
+    /** Set while this listener waits for the database's return, so that it is watched for. */
+    let unwatch: (() => void) | null = null;
+    const deadline = new AnswerDeadline(this.timeoutMs, () => {
+      unwatch ??= this.reconnect.watch(anyDocumentOf(wanted));
+      onError?.(unreachableFailure());
+    });
     const awaitServer = (): void => {
       current = false;
-      overdue ??= setTimeout(() => {
-        overdue = null;
-        this.reconnect.unreachable(anyDocumentOf(wanted));
-        onError?.(unreachableFailure());
-      }, this.timeoutMs);
+      deadline.arm();
     };
     const answered = (): void => {
-      if (overdue) clearTimeout(overdue);
-      overdue = null;
+      deadline.answered();
+      unwatch?.();
+      unwatch = null;
     };
     awaitServer();
     const stop = onSnapshot(

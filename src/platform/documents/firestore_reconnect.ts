@@ -11,25 +11,49 @@ export function isUnreachableCode(code: unknown): boolean {
 /**
  * Brings the SDK's listeners back soon after the database is. The SDK retries its listening
  * stream with a pause that grows through an outage (to a minute), so listeners come back many
- * seconds after the database. During an outage this asks the database directly, once a second,
- * with a one-attempt read (transactions skip the streams and their pauses); the first answer,
- * a "no" included, restarts the SDK's network, which starts the streams again without a pause.
+ * seconds after the database. While someone waits for the database, this asks it directly,
+ * once a second, with a one-attempt read (transactions skip the streams and their pauses); the
+ * first answer, a "no" included, restarts the SDK's network, which starts the streams again
+ * without a pause. With nobody waiting any more (every listener answered or ended, no call
+ * failed lately) it stops asking.
  */
 export class FirestoreReconnect {
+  private waiting = 0;
   private probing = false;
   private probePath = '';
 
-  constructor(private readonly db: Firestore) {}
+  constructor(
+    private readonly db: Firestore,
+    /** How long a call that could not reach the database keeps the watch going. */
+    private readonly callWaitMs: number,
+  ) {}
 
-  /** Something could not reach the database at `path` (a document's): watch for its return. */
-  unreachable(path: string): void {
+  /** A listener waits for the database at `path` (a document's) until the returned function runs. */
+  watch(path: string): () => void {
     this.probePath = path;
-    if (this.probing) return;
-    this.probing = true;
-    setTimeout(() => void this.probe(), PROBE_EVERY_MS);
+    this.waiting += 1;
+    let released = false;
+    if (!this.probing) {
+      this.probing = true;
+      setTimeout(() => void this.probe(), PROBE_EVERY_MS);
+    }
+    return () => {
+      if (released) return;
+      released = true;
+      this.waiting -= 1;
+    };
+  }
+
+  /** A call could not reach the database at `path`: the next calls and listeners want it back soon. */
+  unreachable(path: string): void {
+    setTimeout(this.watch(path), this.callWaitMs);
   }
 
   private async probe(): Promise<void> {
+    if (this.waiting === 0) {
+      this.probing = false;
+      return;
+    }
     let answered = true;
     try {
       await runTransaction(this.db, async (tx) => void (await tx.get(doc(this.db, this.probePath))), { maxAttempts: 1 });
@@ -41,7 +65,11 @@ export class FirestoreReconnect {
       return;
     }
     this.probing = false;
-    await disableNetwork(this.db);
-    await enableNetwork(this.db);
+    try {
+      await disableNetwork(this.db);
+      await enableNetwork(this.db);
+    } catch {
+      // The client was shut down meanwhile: there are no streams left to restart.
+    }
   }
 }

@@ -1,10 +1,12 @@
-import type {
-  CollectionQuery,
-  DocumentData,
-  DocumentSnapshot,
-  DocumentStorePort,
-  DocumentUpdate,
-  Unsubscribe,
+import { AnswerDeadline } from './answer_deadline';
+import {
+  DEFAULT_STORE_TIMEOUT_MS,
+  type CollectionQuery,
+  type DocumentData,
+  type DocumentSnapshot,
+  type DocumentStorePort,
+  type DocumentUpdate,
+  type Unsubscribe,
 } from './document_store_port';
 import { defaultFetch, postService, ServiceCallError, unreachableFailure, type FetchLike } from './local_service_client';
 import type { ServicesSocket } from './local_services_socket';
@@ -20,14 +22,12 @@ export interface LocalDocumentStoreOptions {
   readonly requestTimeoutMs?: number;
 }
 
-const DEFAULT_TIMEOUT_MS = 30_000;
-
 interface ActiveListener {
   readonly query: CollectionQuery;
   readonly onChange: (docs: DocumentSnapshot[]) => void;
   readonly onError?: (error: Error) => void;
-  /** Runs while the listener waits for an answer: when it fires, the platform is reported unreachable. */
-  overdue: ReturnType<typeof setTimeout> | null;
+  /** The wait for the platform's answer: when it runs out, the platform is reported unreachable. */
+  readonly deadline: AnswerDeadline;
 }
 
 let nextRef = 0;
@@ -43,7 +43,7 @@ export class LocalDocumentStore implements DocumentStorePort {
   constructor(private readonly options: LocalDocumentStoreOptions) {
     this.fetchFn = options.fetch ?? defaultFetch;
     this.base = `${options.servicesUrl.replace(/\/+$/, '')}/documents`;
-    this.timeoutMs = options.requestTimeoutMs ?? DEFAULT_TIMEOUT_MS;
+    this.timeoutMs = options.requestTimeoutMs ?? DEFAULT_STORE_TIMEOUT_MS;
   }
 
   async get(path: string): Promise<DocumentSnapshot | null> {
@@ -70,14 +70,15 @@ export class LocalDocumentStore implements DocumentStorePort {
     this.attach();
     nextRef += 1;
     const ref = `doc${nextRef}`;
-    const listener: ActiveListener = { query, onChange, onError, overdue: null };
+    const deadline = new AnswerDeadline(this.timeoutMs, () => onError?.(unreachableFailure()));
+    const listener: ActiveListener = { query, onChange, onError, deadline };
     this.listeners.set(ref, listener);
-    this.awaitAnswer(listener);
+    deadline.arm();
     if (this.options.socket.isOpen) void this.subscribe(ref);
     else this.options.socket.connect();
     return () => {
       if (!this.listeners.delete(ref)) return;
-      if (listener.overdue) clearTimeout(listener.overdue);
+      deadline.dispose();
       this.options.socket.send({ type: 'doc.unlisten', ref });
     };
   }
@@ -91,7 +92,7 @@ export class LocalDocumentStore implements DocumentStorePort {
     });
     // Without the connection a listener hears nothing: past the timeout that silence is an outage.
     const offClose = this.options.socket.onClose(() => {
-      for (const listener of this.listeners.values()) this.awaitAnswer(listener);
+      for (const listener of this.listeners.values()) listener.deadline.arm();
     });
     this.detachSocket = () => {
       offMessage();
@@ -100,17 +101,8 @@ export class LocalDocumentStore implements DocumentStorePort {
     };
   }
 
-  private awaitAnswer(listener: ActiveListener): void {
-    if (listener.overdue) return;
-    listener.overdue = setTimeout(() => {
-      listener.overdue = null;
-      listener.onError?.(unreachableFailure());
-    }, this.timeoutMs);
-  }
-
   private answered(listener: ActiveListener | undefined): ActiveListener | undefined {
-    if (listener?.overdue) clearTimeout(listener.overdue);
-    if (listener) listener.overdue = null;
+    listener?.deadline.answered();
     return listener;
   }
 
