@@ -34,6 +34,11 @@ export class FakeVideo implements VideoPort {
     this.calls.push({ op: 'preview' });
   }
 
+  /** How many event handlers are subscribed. */
+  listenerCount(): number {
+    return this.handlers.size;
+  }
+
   onEvent(handler: (event: VideoEvent) => void): VideoUnsubscribe {
     this.handlers.add(handler);
     return () => {

@@ -61,6 +61,23 @@ describe('set-up', () => {
     await settle();
     expect(b.closed).toEqual([false]);
   });
+
+  it('joins no channel and hears nothing once the screen has closed while the engine started', async () => {
+    let started: () => void = () => undefined;
+    const b = await build((v) => {
+      const init = v.init.bind(v);
+      v.init = async (appId) => {
+        await init(appId);
+        await new Promise<void>((resolve) => (started = resolve));
+      };
+    });
+    b.controller.onClose();
+    started();
+    await settle();
+    expect(b.video.ops()).not.toContain('join');
+    expect(b.video.ops()).not.toContain('preview');
+    expect(b.video.listenerCount()).toBe(0);
+  });
 });
 
 describe('the patient', () => {

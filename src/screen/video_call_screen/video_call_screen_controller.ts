@@ -97,11 +97,14 @@ export class VideoCallScreenController extends Controller {
     if (this.isClosed) return;
     const engine = this.deps.video;
     this.agoraEngine = engine;
+    // A screen closed while the engine starts hears nothing and joins no channel.
     await this.settingUp.send(async () => {
       await engine.init(this.deps.videoAppId);
       await engine.enableVideo();
+      if (this.isClosed) return;
       this.unsubscribe = engine.onEvent((event) => this.onEngineEvent(event));
       await engine.startPreview();
+      if (this.isClosed) return;
       await engine.join(this.channelId, this.message.videoCall?.token ?? '', CALL_JOIN_OPTIONS);
     });
   }
