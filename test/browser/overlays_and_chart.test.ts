@@ -185,7 +185,8 @@ it('keeps the floating buttons and the snackbar apart on every screen that has b
   await waitForScreen(page, 'ui-gallery');
   await tap(page, 'gallery-open-holidays');
   await waitForScreen(page, 'manage-holiday-screen');
-  await addHolidayOnNextMonth(page, await freeDayOfNextMonth(page));
+  const [year, month] = await page.evaluate(() => [new Date().getFullYear(), new Date().getMonth()]);
+  await addHolidayOnNextMonth(page, await freeDayOfNextMonth(page, { year, month }));
   await waitForText(page, 'Holiday Added Successfully');
   await expectApart(phone, 'holidays-add', 'floating_apart_holidays');
   await closePhone(phone);

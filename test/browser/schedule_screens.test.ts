@@ -137,7 +137,7 @@ async function holidayFlow(phone: PhonePage, shots: string): Promise<void> {
   await phone.screenshot(`${shots}_last_day`);
   await tap(page, 'picker-cancel');
 
-  const free = await freeDayOfNextMonth(page);
+  const free = await freeDayOfNextMonth(page, { year, month });
   await addHolidayOnNextMonth(page, free);
   await waitForText(page, 'Holiday Added Successfully');
   const day = new Date(year, month + 1, free).toLocaleDateString('en-GB', { day: '2-digit', month: 'long', year: 'numeric' });
